@@ -1,0 +1,46 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; the defaults point at the local stand-in service.
+const env = (name: string, fallback: string) => process.env[name] ?? fallback;
+
+const apiUrl = env('ZELVO_API_URL', 'http://127.0.0.1:4010');
+
+const config: ExpoConfig = {
+  name: 'Zelvo',
+  slug: 'zelvo-candidate',
+  scheme: 'zelvo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './src/assets/images/SplashIcon/SplashIcon.png',
+  ios: { bundleIdentifier: 'app.zelvo.candidate', supportsTablet: false },
+  android: { package: 'app.zelvo.candidate' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './src/assets/images/SplashIcon/SplashIcon.png',
+  },
+  plugins: ['expo-font', 'expo-secure-store', 'expo-updates'],
+  updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
+  runtimeVersion: { policy: 'appVersion' },
+  extra: {
+    apiUrl,
+    webUrl: env('ZELVO_WEB_URL', apiUrl),
+    socketUrl: env('ZELVO_SOCKET_URL', apiUrl),
+    sentryDsn: env('ZELVO_SENTRY_DSN', ''),
+    googleWebClientId: env('ZELVO_GOOGLE_WEB_CLIENT_ID', ''),
+    googleIosClientId: env('ZELVO_GOOGLE_IOS_CLIENT_ID', ''),
+    googleAndroidClientId: env('ZELVO_GOOGLE_ANDROID_CLIENT_ID', ''),
+    moengageAppId: env('ZELVO_MOENGAGE_APP_ID', ''),
+    crispWebsiteId: env('ZELVO_CRISP_WEBSITE_ID', ''),
+    wootricClientId: env('ZELVO_WOOTRIC_CLIENT_ID', ''),
+    wootricAccountToken: env('ZELVO_WOOTRIC_ACCOUNT_TOKEN', ''),
+    recaptchaSiteKey: env('ZELVO_RECAPTCHA_SITE_KEY', ''),
+    imageCdn: env('ZELVO_IMAGE_CDN', `${apiUrl}/cdn`),
+    supportMail: env('ZELVO_SUPPORT_MAIL', 'support@zelvo.app'),
+    googlePackageName: env('ZELVO_GOOGLE_PACKAGE_NAME', 'app.zelvo.candidate'),
+    appleAppId: env('ZELVO_APPLE_APP_ID', '0000000000'),
+  },
+};
+
+export default config;

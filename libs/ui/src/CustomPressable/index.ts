@@ -1,0 +1,3 @@
+export { CustomPressable } from './CustomPressable';
+export type { CustomPressableProps } from './CustomPressable';
+export { BaseStyledPressable } from './BaseStyledPressable';

@@ -1,0 +1,2 @@
+export { Shadow } from './Shadow';
+export type { ShadowProps } from './Shadow';

@@ -1,0 +1,8 @@
+// The component library's one entry point. Screens take every library component from here.
+export { Text } from './Text';
+export { Spacer } from './Spacer';
+export { CustomPressable } from './CustomPressable';
+export { Divider } from './Divider';
+export { Shadow } from './Shadow';
+export { EmptyList } from './EmptyList';
+export { Card } from './Card';

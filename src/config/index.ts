@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+/** Build settings baked into the app (see app.config.ts). */
+export interface BuildConfig {
+  apiUrl: string;
+  webUrl: string;
+  socketUrl: string;
+  sentryDsn: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  googleAndroidClientId: string;
+  moengageAppId: string;
+  crispWebsiteId: string;
+  wootricClientId: string;
+  wootricAccountToken: string;
+  recaptchaSiteKey: string;
+  imageCdn: string;
+  supportMail: string;
+  googlePackageName: string;
+  appleAppId: string;
+}
+
+const LOCAL_SERVICE = 'http://127.0.0.1:4010';
+
+const defaults: BuildConfig = {
+  apiUrl: LOCAL_SERVICE,
+  webUrl: LOCAL_SERVICE,
+  socketUrl: LOCAL_SERVICE,
+  sentryDsn: '',
+  googleWebClientId: '',
+  googleIosClientId: '',
+  googleAndroidClientId: '',
+  moengageAppId: '',
+  crispWebsiteId: '',
+  wootricClientId: '',
+  wootricAccountToken: '',
+  recaptchaSiteKey: '',
+  imageCdn: `${LOCAL_SERVICE}/cdn`,
+  supportMail: 'support@zelvo.app',
+  googlePackageName: 'app.zelvo.candidate',
+  appleAppId: '0000000000',
+};
+
+function readExtra(): Partial<BuildConfig> {
+  const extra = Constants.expoConfig?.extra;
+  return extra && typeof extra === 'object' ? (extra as Partial<BuildConfig>) : {};
+}
+
+const stripSlash = (url: string) => url.replace(/\/+$/, '');
+
+const merged = { ...defaults, ...readExtra() };
+
+export const buildConfig: Readonly<BuildConfig> = Object.freeze({
+  ...merged,
+  apiUrl: stripSlash(merged.apiUrl),
+  webUrl: stripSlash(merged.webUrl),
+  socketUrl: stripSlash(merged.socketUrl),
+  imageCdn: stripSlash(merged.imageCdn),
+});
