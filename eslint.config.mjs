@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -39,15 +40,8 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.{js,cjs}'],
-    languageOptions: {
-      globals: {
-        module: 'writable',
-        require: 'readonly',
-        process: 'readonly',
-        __dirname: 'readonly',
-      },
-    },
+    files: ['**/*.{js,cjs,mjs}', 'e2e/**', 'scripts/**', 'bench/**', '*.config.*'],
+    languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -7,8 +7,8 @@ import { darkThemeColors, lightThemeColors } from '@/utils/theme';
 
 import { Card, CustomPressable, Divider, EmptyList, Spacer, Text } from './index';
 
-const styleOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as never);
+const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe('Spacer and Divider', () => {
   it.each`
