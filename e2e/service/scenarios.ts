@@ -1,0 +1,11 @@
+import type { ServiceState } from './state';
+
+/**
+ * Named data sets for POST /__control/seed. Each runs on freshly seeded fixtures and edits them
+ * in place, e.g. `empty: (s) => { s.fixtures.jobs.length = 0; }`.
+ */
+export type Scenario = (state: ServiceState) => void;
+
+export const scenarios: Record<string, Scenario> = {
+  default: () => {},
+};

@@ -1,0 +1,136 @@
+import { accessSync, constants, mkdirSync, statSync } from 'node:fs';
+import { delimiter, extname, join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4011';
+export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
+export const artifactsDir = join(__dirname, '..', 'artifacts');
+
+/** A phone-sized window. */
+export const viewport = { width: 414, height: 896 };
+
+function isExecutable(path: string): boolean {
+  try {
+    accessSync(path, constants.X_OK);
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** CHROMIUM_PATH, else the first chromium on PATH: browsers live in different places per machine. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!isExecutable(configured))
+      throw new Error(`CHROMIUM_PATH=${configured} is not an executable file`);
+    return configured;
+  }
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of ['chromium', 'chromium-browser']) {
+    for (const dir of dirs) {
+      const candidate = join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    'No chromium found: set CHROMIUM_PATH or install one (Debian: apt-get install -y chromium)',
+  );
+}
+
+export function launch(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    // The machine has no outside network; background fetches would only fail noisily.
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  // Chromium refuses to start as root with its sandbox on.
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+const problems = new WeakMap<Page, string[]>();
+
+/** Uncaught errors and console errors seen by the page, for failure messages. */
+export const pageProblems = (page: Page): string[] => problems.get(page) ?? [];
+
+/** A page in a fresh context (no storage shared with other tests), opened at `path` of the app. */
+export async function newPage(
+  browser: Browser,
+  path = '/',
+  { timeout = 30_000 } = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const seen: string[] = [];
+  problems.set(page, seen);
+  page.on('pageerror', (err) => seen.push(`pageerror: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') seen.push(`console.error: ${msg.text()}`);
+  });
+  page.once('close', () => void context.close().catch(() => {}));
+  await page.goto(new URL(path, baseUrl).toString(), { timeout, waitUntil: 'domcontentloaded' });
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(artifactsDir, { recursive: true });
+  const path = join(artifactsDir, extname(name) ? name : `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
+
+/**
+ * Calls the stand-in's control API: GET without a body, POST with one
+ * (`control('reset', {})`, `control('requests')`, `control('fail', { path, status })`).
+ */
+export async function control<T = unknown>(
+  path: string,
+  body?: unknown,
+  method?: string,
+): Promise<T> {
+  const res = await fetch(`${serviceUrl}/__control/${path.replace(/^\/+/, '')}`, {
+    method: method ?? (body === undefined ? 'GET' : 'POST'),
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`control ${path} answered ${res.status}: ${text}`);
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  body: unknown;
+  headers: { authorization?: string };
+  at: number;
+}
+
+/** Requests the stand-in has seen since the last reset, optionally filtered. */
+export function recordedRequests(
+  filter: { method?: string; path?: string } = {},
+): Promise<RecordedRequest[]> {
+  const query = new URLSearchParams(
+    Object.entries(filter).filter((e): e is [string, string] => !!e[1]),
+  );
+  return control<RecordedRequest[]>(`requests${query.size ? `?${query}` : ''}`);
+}
+
+/** Polls until `probe` returns something other than undefined, or gives undefined after `timeout`. */
+export async function eventually<T>(
+  probe: () => Promise<T | undefined>,
+  { timeout = 5000, interval = 100 } = {},
+) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined || Date.now() >= deadline) return value;
+    await new Promise((r) => setTimeout(r, interval));
+  }
+}
