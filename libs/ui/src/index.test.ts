@@ -80,7 +80,6 @@ const PENDING = new Set([
   'ICONS',
   'SOCIAL_ICONS',
   'getIconSize',
-  'Tooltip',
 ]);
 
 it('offers exactly the library names, each once, with no default export', () => {

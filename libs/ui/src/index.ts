@@ -6,3 +6,4 @@ export { Divider } from './Divider';
 export { Shadow } from './Shadow';
 export { EmptyList } from './EmptyList';
 export { Card } from './Card';
+export { Tooltip } from './Tooltip';
