@@ -1,0 +1,2 @@
+export { DummyProgressBar } from './DummyProgressBar';
+export type { DummyProgressBarProps } from './DummyProgressBar';

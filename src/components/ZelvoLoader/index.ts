@@ -1,0 +1,1 @@
+export { ZelvoLoader } from './ZelvoLoader';
