@@ -51,7 +51,6 @@ const PENDING = new Set([
   'Button',
   'ChipInput',
   'PillsInput',
-  'DropdownButton',
   'Checkbox',
   'CustomLink',
   'Header',

@@ -7,3 +7,4 @@ export { Shadow } from './Shadow';
 export { EmptyList } from './EmptyList';
 export { Card } from './Card';
 export { Tooltip } from './Tooltip';
+export { DropdownButton } from './DropdownButton';

@@ -1,0 +1,84 @@
+import { forwardRef, type ReactElement } from 'react';
+import { Pressable, Text as RNText, View } from 'react-native';
+
+import { fonts } from '@/utils/fonts';
+import { type ColorToken } from '@/utils/theme';
+
+import {
+  dropdownButtonStyle,
+  fieldStyle,
+  fieldTextColor,
+  getSize,
+  resolveFill,
+  type DropdownButtonSize,
+} from './styles';
+
+export interface DropdownButtonProps {
+  label?: string;
+  /** Shown while `label` is empty. */
+  placeholder?: string;
+  onPress?: () => void;
+  leftIcon?: () => ReactElement | null;
+  rightIcon?: () => ReactElement | null;
+  /**
+   * "normal" takes presses unless disabled. Any other type (selects use "select") is the reverse:
+   * an enabled button lets the press through to the control around it, a disabled one swallows it.
+   */
+  type?: 'normal' | 'select' | (string & {});
+  size?: DropdownButtonSize | (string & {});
+  disabled?: boolean;
+  /** Fill while enabled: a light-palette token or a colour value. */
+  backgroundColor?: ColorToken | (string & {});
+  testID?: string;
+}
+
+/** A press target drawn like a filled-in field. */
+export const DropdownButton = forwardRef<View, DropdownButtonProps>(function DropdownButton(
+  {
+    label,
+    placeholder,
+    onPress,
+    leftIcon,
+    rightIcon,
+    type = 'normal',
+    size = 'base',
+    disabled = false,
+    backgroundColor = 'white',
+    testID,
+  },
+  ref,
+) {
+  const takesPresses = type === 'normal' ? !disabled : disabled;
+  const showsLabel = !!label;
+  const fill = resolveFill(disabled ? 'grey_2' : backgroundColor);
+  return (
+    <Pressable
+      ref={ref}
+      testID={testID}
+      disabled={!takesPresses}
+      onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={showsLabel ? label : placeholder}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => dropdownButtonStyle(fill, pressed && takesPresses)}
+    >
+      {leftIcon?.()}
+      {/* Display only: the field never takes a touch or focus of its own. */}
+      <View style={fieldStyle} pointerEvents="none">
+        <RNText
+          numberOfLines={1}
+          style={[
+            getSize(size),
+            {
+              fontFamily: fonts.INTER_REGULAR,
+              color: showsLabel ? fieldTextColor.value : fieldTextColor.placeholder,
+            },
+          ]}
+        >
+          {showsLabel ? label : (placeholder ?? '')}
+        </RNText>
+      </View>
+      {rightIcon?.()}
+    </Pressable>
+  );
+});
