@@ -8,3 +8,5 @@ export { EmptyList } from './EmptyList';
 export { Card } from './Card';
 export { Tooltip } from './Tooltip';
 export { DropdownButton } from './DropdownButton';
+export { ProgressBar } from './ProgressBar';
+export { Avatar } from './Avatar';
