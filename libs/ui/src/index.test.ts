@@ -69,7 +69,6 @@ const PENDING = new Set([
   'Radio',
   'FormError',
   'ZelvoToast',
-  'SkeletonLoader',
   'ServerImage',
   'PagerView',
   'ZoomableView',

@@ -10,3 +10,4 @@ export { Tooltip } from './Tooltip';
 export { DropdownButton } from './DropdownButton';
 export { ProgressBar } from './ProgressBar';
 export { Avatar } from './Avatar';
+export { SkeletonLoader } from './SkeletonLoader';

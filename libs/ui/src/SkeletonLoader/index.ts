@@ -1,0 +1,2 @@
+export { SkeletonLoader } from './SkeletonLoader';
+export type { SkeletonLoaderProps } from './SkeletonLoader';
