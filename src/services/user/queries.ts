@@ -1,0 +1,66 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import {
+  getCurrentUser,
+  getJobSeekersSignal,
+  getTalentCardData,
+  updateCurrentUser,
+  updateSignal,
+} from './api';
+import { getCandidateSignalId, getCurrentWorkspace, type CurrentWorkspace } from './readers';
+import type { UpdateSignalRequest, UserSettingsUpdate } from './types';
+
+export const userQueryKey = ['user'] as const;
+export const jobSeekerSignalQueryKey = ['jobSeekerSignal'] as const;
+export const talentCardQueryKey = (signalId: string) => ['currentSignalData', signalId] as const;
+
+/** The signed-in user (["user"]); the query's whole state, so callers can refetch and show busy. */
+export function useCurrentUserData() {
+  return useQuery({ queryKey: userQueryKey, queryFn: getCurrentUser });
+}
+
+export function useJobSeekerSignal() {
+  return useQuery({ queryKey: jobSeekerSignalQueryKey, queryFn: getJobSeekersSignal });
+}
+
+/** The raw talent card of a known id; no request while the id is empty. */
+export function useCurrentSignalData(signalId: string | undefined) {
+  const id = typeof signalId === 'string' ? signalId : '';
+  return useQuery({
+    queryKey: talentCardQueryKey(id),
+    queryFn: () => getTalentCardData(id),
+    enabled: id !== '',
+  });
+}
+
+/** The signed-in candidate's own talent card, following the id in the cached user. */
+export function useMyTalentCardData() {
+  const { data: user } = useCurrentUserData();
+  return useCurrentSignalData(getCandidateSignalId(user));
+}
+
+/** Writes talent-card fields; callers refetch what they show. */
+export function useUpdateTalentCardDataMutation() {
+  return useMutation({ mutationFn: (data: UpdateSignalRequest) => updateSignal(data) });
+}
+
+/**
+ * Writes user settings, then starts a refetch of ["user"] (not awaited) before the caller's own
+ * success handler runs.
+ */
+export function useUpdateCurrentUserMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (data: UserSettingsUpdate) => updateCurrentUser(data),
+    onSuccess: () => {
+      void queryClient.refetchQueries({ queryKey: userQueryKey, exact: true });
+    },
+  });
+}
+
+/** The current hiring workspace's id ("" when none) and record, from the cached user. */
+export function useUserWorkspaceId(): CurrentWorkspace {
+  const { data: user } = useCurrentUserData();
+  return useMemo(() => getCurrentWorkspace(user), [user]);
+}

@@ -1,0 +1,42 @@
+import type { CurrentUser, HiringWorkspace } from './types';
+
+// Server records are used as received: any field may be missing, null or of another type.
+// These readers never throw and fall back to empty values.
+
+type AnyRecord = Record<string, unknown>;
+
+export function asRecord(value: unknown): AnyRecord | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as AnyRecord)
+    : undefined;
+}
+
+export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The user's id, or "" when the record has none (not signed in, or not loaded). */
+export function getUserId(user: unknown): string {
+  return readText(asRecord(user)?._id);
+}
+
+/** A record with an `_id` counts as a loaded, signed-in user. */
+export function isSignedInUser(user: unknown): user is CurrentUser & { _id: string } {
+  return getUserId(user) !== '';
+}
+
+/** The talent card's id, or "" when the candidate has none. */
+export function getCandidateSignalId(user: unknown): string {
+  return readText(asRecord(asRecord(user)?.seekingStatus)?.candidateSignalId);
+}
+
+export interface CurrentWorkspace {
+  /** The first workspace's id, or "" (requests then leave the workspace out). */
+  id: string;
+  currentWorkspaceData: HiringWorkspace | undefined;
+}
+
+/** The current hiring workspace: the first of the user's list. */
+export function getCurrentWorkspace(user: unknown): CurrentWorkspace {
+  const list = asRecord(asRecord(user)?.hiringStatus)?.workspaces;
+  const first = Array.isArray(list) ? asRecord(list[0]) : undefined;
+  return { id: readText(first?.workspaceId), currentWorkspaceData: first as HiringWorkspace };
+}

@@ -1,0 +1,142 @@
+/**
+ * The signed-in user as GET /api/auth/user returns it, stored as received. Every field may be
+ * missing (or of another type than announced): read it through the helpers in `readers.ts`.
+ */
+export interface CurrentUser {
+  _id?: string;
+  name?: string;
+  firstName?: string;
+  lastName?: string;
+  headline?: string;
+  profilePicture?: string;
+  primaryEmailId?: string;
+  /** Digits, without the country code. */
+  cellphoneNumber?: string;
+  /** Country dialling code, digits without "+". */
+  cellphoneNumberExt?: string;
+  cellphoneNumberVerified?: boolean;
+  whatsapp?: { number?: string; numberExt?: string; optIn?: boolean };
+  /** category -> channel -> value; a channel is on unless its value is "none". */
+  notificationPreferences?: Record<string, Record<string, unknown>>;
+  isAccountDeactivated?: boolean;
+  accountCreationDate?: string;
+  appStatus?: Partial<Record<'android' | 'ios', { appRatingPromptShownOn?: string }>>;
+  seekingStatus?: {
+    /** The talent card's id; its presence means the candidate has a talent card. */
+    candidateSignalId?: string;
+    resume_file_names?: string[];
+    matchPreferences?: { portfolioLink?: string };
+  };
+  hiringStatus?: {
+    hiringAtCompanies?: unknown[];
+    /** The first one is the current workspace. */
+    workspaces?: HiringWorkspace[];
+  };
+  followingCompanies?: { companyid?: string }[];
+  seenContentEngagement?: string[];
+  trustScoreStatus?: { enabled?: boolean };
+  planStatus?: { name?: string; nextSubscriptionChargeOn?: string; planExpiresOn?: string };
+  creditBalance?: number;
+  cashCreditBalance?: number;
+  helperInviteCode?: string;
+  /** Only `false` turns a feature off; missing counts as allowed. */
+  permissions?: { aiScreener?: boolean };
+  company?: string;
+  empValueScore?: number;
+  linkedin?: SocialProfile;
+  github?: SocialProfile;
+  stackoverflow?: SocialProfile;
+  behance?: SocialProfile;
+  dribble?: SocialProfile;
+  hackerrank?: SocialProfile;
+  hackerearth?: SocialProfile;
+  codechef?: SocialProfile;
+  kaggle?: SocialProfile;
+  spoj?: SocialProfile;
+  medium?: SocialProfile;
+  [key: string]: unknown;
+}
+
+export interface SocialProfile {
+  profileLink?: string;
+}
+
+export interface HiringWorkspace {
+  workspaceId?: string;
+  [key: string]: unknown;
+}
+
+/** The candidate's signal as the service fills it out for display; shown by the talent card. */
+export interface JobSeekerSignal {
+  _id?: string;
+  [key: string]: unknown;
+}
+
+/** GET /api/auth/jobseekersignal/find */
+export interface JobSeekerSignalResponse {
+  jobseekersignal?: JobSeekerSignal;
+  [key: string]: unknown;
+}
+
+/** The raw, editable talent-card record (GET /get_signal/c/<id>). */
+export interface TalentCardData {
+  _id?: string;
+  matchPreferences?: { tags?: unknown[]; [key: string]: unknown };
+  experience?: unknown;
+  currentLocation?: unknown;
+  userCurrentSalary?: unknown;
+  userCurrentSalaryCurrency?: unknown;
+  profileQuality?: unknown;
+  lastUpdateDate?: string;
+  [key: string]: unknown;
+}
+
+/** The keys of POST /setusersettings; only the ones being changed are sent. */
+export interface UserSettingsUpdate {
+  seenContentEngagement?: string[];
+  last_seen?: string | Date;
+  last_seen_context?: 'mobile_android' | 'mobile_ios';
+  fcm_token?: { token: string; os: string };
+  appRatingPromptShown?: string;
+  [key: string]: unknown;
+}
+
+export interface UpdateSignalRequest {
+  signalid: string;
+  [field: string]: unknown;
+}
+
+export interface SignalIdRequest {
+  signalid: string;
+}
+
+export interface DeactivateSignalRequest {
+  reason: string;
+  signalid: string;
+  hired_text?: string;
+  reason_text?: string;
+}
+
+export interface FollowCompanyRequest {
+  companyid: string;
+  status: 'follow' | 'unfollow';
+}
+
+export interface NotifyAdminsRequest {
+  click_url: string;
+  subject: string;
+  message: string;
+  sendOnlyToEngineeringTeam: boolean;
+  sendToBD: boolean;
+}
+
+export interface ChangePlanRequest {
+  deduct_credits: unknown;
+  plan: string;
+  subscription_duration: string;
+}
+
+export interface CertificatesResponse {
+  certificates?: unknown[];
+  [key: string]: unknown;
+}
