@@ -63,7 +63,6 @@ const PENDING = new Set([
   'Toggle',
   'Accordion',
   'RangeSlider',
-  'DateInput',
   'Tabs',
   'Modal',
   'Radio',

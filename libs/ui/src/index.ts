@@ -11,3 +11,4 @@ export { DropdownButton } from './DropdownButton';
 export { ProgressBar } from './ProgressBar';
 export { Avatar } from './Avatar';
 export { SkeletonLoader } from './SkeletonLoader';
+export { DateInput } from './DateInput';
