@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 
+// "main" is the name Expo's native shells and the web page start.
 registerRootComponent(App);
+// The app's own shell name, for native projects that start "Candidate".
+AppRegistry.registerComponent('Candidate', () => App);

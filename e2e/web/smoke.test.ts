@@ -24,15 +24,15 @@ describe('first load', () => {
     await browser?.close();
   });
 
-  test('shows the foundation screen with the brand', { timeout: 60_000 }, async () => {
-    const screen = page.getByTestId('foundation-screen');
+  test('shows the sign-in stack with the brand', { timeout: 60_000 }, async () => {
+    const screen = page.getByTestId('walkthrough-screen');
     try {
       await screen.waitFor({ state: 'visible', timeout: 30_000 });
     } catch (err) {
       await screenshot(page, 'smoke-failed.png').catch(() => {});
       const seen = pageProblems(page);
       throw new Error(
-        `foundation-screen never appeared${seen.length ? `; the page reported:\n${seen.join('\n')}` : ''}`,
+        `walkthrough-screen never appeared${seen.length ? `; the page reported:\n${seen.join('\n')}` : ''}`,
         {
           cause: err,
         },

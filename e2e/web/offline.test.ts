@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { control, launch, newPage, pageProblems, screenshot } from './browser';
+
+describe('offline overlay', () => {
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    await control('reset', {});
+    browser = await launch();
+    page = await newPage(browser);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test(
+    'covers the sign-in stack while offline and goes when back online',
+    { timeout: 60_000 },
+    async () => {
+      try {
+        await page.getByTestId('walkthrough-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      } catch (err) {
+        const seen = pageProblems(page);
+        throw new Error(
+          `the sign-in stack never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`,
+          {
+            cause: err,
+          },
+        );
+      }
+      const overlay = page.getByTestId('offline-overlay');
+      assert.equal(await overlay.count(), 0);
+
+      await page.context().setOffline(true);
+      await overlay.waitFor({ state: 'visible', timeout: 10_000 });
+      const text = await overlay.innerText();
+      assert.match(text, /No internet connection/);
+      assert.match(text, /Make sure Wi-Fi or mobile data is turned on, then try again/);
+      // The illustration loads after the overlay appears; wait for it so the picture shows it.
+      await page.waitForFunction(
+        () => {
+          const imgs = document.querySelectorAll<HTMLImageElement>(
+            '[data-testid="offline-overlay"] img',
+          );
+          return imgs.length > 0 && [...imgs].every((img) => img.complete && img.naturalWidth > 0);
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+      await screenshot(page, 'offline-overlay.png');
+
+      await page.context().setOffline(false);
+      await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('walkthrough-screen').waitFor({ state: 'visible' });
+    },
+  );
+});

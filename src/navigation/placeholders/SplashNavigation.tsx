@@ -1,0 +1,69 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { IMAGES } from '@/constants';
+import { activeStackStore, useOfflineMode } from '@/app/stores';
+import { useTheme } from '@/utils/theme';
+import { vw } from '@/utils/sizing';
+
+import { SplashStackScreens } from '../routes';
+import { hasStoredSession } from './session';
+
+const NO_SESSION_DELAY_MS = 500;
+
+/**
+ * Stand-in for the splash screen until sign-in and onboarding land: with a stored session it
+ * opens the Candidate stack, otherwise the Authentication stack after 500 ms. While offline it
+ * waits for the connection.
+ */
+function Splash() {
+  const theme = useTheme();
+  const [offline] = useOfflineMode();
+  const decided = useRef(false);
+
+  useEffect(() => {
+    if (offline || decided.current) return;
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void hasStoredSession()
+      .catch(() => false)
+      .then((signedIn) => {
+        if (cancelled || decided.current) return;
+        const go = () => {
+          decided.current = true;
+          activeStackStore.getState().setStack(signedIn ? 'Candidate' : 'Authentication');
+        };
+        if (signedIn) go();
+        else timer = setTimeout(go, NO_SESSION_DELAY_MS);
+      });
+    return () => {
+      cancelled = true;
+      if (timer) clearTimeout(timer);
+    };
+  }, [offline]);
+
+  return (
+    <View
+      testID="splash-screen"
+      style={[styles.MainContainer, { backgroundColor: theme.brand_base }]}
+    >
+      <Image source={IMAGES.SplashIcon} style={styles.SplashImage} accessibilityLabel="Zelvo" />
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+export function SplashNavigation() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={SplashStackScreens.Splash} component={Splash} />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  MainContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  SplashImage: { width: vw(74), height: vw(78) },
+});

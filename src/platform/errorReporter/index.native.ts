@@ -1,0 +1,2 @@
+export { errorReporter } from './sentry';
+export type * from './types';
