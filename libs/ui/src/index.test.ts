@@ -62,7 +62,6 @@ const PENDING = new Set([
   'IconButton',
   'Toggle',
   'Accordion',
-  'RangeSlider',
   'Tabs',
   'Modal',
   'Radio',

@@ -12,3 +12,4 @@ export { ProgressBar } from './ProgressBar';
 export { Avatar } from './Avatar';
 export { SkeletonLoader } from './SkeletonLoader';
 export { DateInput } from './DateInput';
+export { RangeSlider } from './RangeSlider';

@@ -1,0 +1,3 @@
+export { RangeSlider } from './RangeSlider';
+export type { RangeSliderProps } from './RangeSlider';
+export { Thumb, TooltipWrapper } from './Thumb';
