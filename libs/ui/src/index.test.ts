@@ -58,8 +58,6 @@ const PENDING = new Set([
   'Pill',
   'PillWithIcon',
   'Chip',
-  'Icon',
-  'IconButton',
   'Toggle',
   'Accordion',
   'Tabs',
@@ -70,10 +68,6 @@ const PENDING = new Set([
   'ServerImage',
   'PagerView',
   'ZoomableView',
-  'CustomIcon',
-  'ICONS',
-  'SOCIAL_ICONS',
-  'getIconSize',
 ]);
 
 it('offers exactly the library names, each once, with no default export', () => {

@@ -12,4 +12,7 @@ export { ProgressBar } from './ProgressBar';
 export { Avatar } from './Avatar';
 export { SkeletonLoader } from './SkeletonLoader';
 export { DateInput } from './DateInput';
+export { Icon, ICONS, SOCIAL_ICONS, getIconSize } from './Icon';
+export { IconButton } from './IconButton';
+export { CustomIcon } from './CustomIcon';
 export { RangeSlider } from './RangeSlider';

@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { hapticFeedbackOptions } from '@/constants';
+import { triggerHaptic } from '@/platform/haptics';
+
+import { Icon, type IconProps } from '../Icon';
+import { iconButtonBox, VERTICAL_HIT_SLOP } from './styles';
+
+export interface IconButtonProps extends IconProps {
+  onPress?: () => void;
+  disabled?: boolean;
+  bordered?: boolean;
+  /** Light-palette token shown behind the icon while pressed. */
+  pressedColor?: string;
+  leftHitSlop?: number;
+  rightHitSlop?: number;
+  /** Read out by screen readers: an icon alone says nothing. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A round press target around an icon, with a light pulse as the finger lands. */
+export function IconButton({
+  onPress,
+  size = '3xl',
+  strokeWidth = 2,
+  disabled = false,
+  bordered = false,
+  pressedColor = 'grey_3',
+  leftHitSlop = 0,
+  rightHitSlop = 0,
+  accessibilityLabel,
+  testID,
+  ...iconProps
+}: IconButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  // A button disabled mid-press never sees its press-out.
+  useEffect(() => {
+    if (disabled) setPressed(false);
+  }, [disabled]);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      hitSlop={{
+        top: VERTICAL_HIT_SLOP,
+        bottom: VERTICAL_HIT_SLOP,
+        left: leftHitSlop,
+        right: rightHitSlop,
+      }}
+      onPressIn={() => {
+        if (disabled) return;
+        triggerHaptic('impactLight', hapticFeedbackOptions);
+        setPressed(true);
+      }}
+      onPressOut={() => setPressed(false)}
+      onPress={disabled ? undefined : () => onPress?.()}
+      style={iconButtonBox({
+        size,
+        pressed: pressed && !disabled,
+        pressedColor,
+        bordered,
+        disabled,
+      })}
+    >
+      <Icon {...iconProps} size={size} strokeWidth={strokeWidth} />
+    </Pressable>
+  );
+}
