@@ -93,3 +93,40 @@ jest.mock('expo-constants', () => {
 jest.mock('@/platform/windowMetrics', () => ({
   getWindowMetrics: () => ({ width: 414, height: 896, scale: 2 }),
 }));
+
+// The marketing SDK is a native bridge only; its calls are recorded by the fake.
+jest.mock('react-native-moengage', () => {
+  class MoEProperties {
+    generalAttributes: Record<string, unknown> = {};
+    dateTimeAttributes: Record<string, unknown> = {};
+    addAttribute(key: string, value: unknown) {
+      this.generalAttributes[key] = value;
+    }
+    addDateAttribute(key: string, value: string) {
+      this.dateTimeAttributes[key] = value;
+    }
+  }
+  const sdk = {
+    initialize: jest.fn(),
+    setEventListener: jest.fn(),
+    removeEventListener: jest.fn(),
+    registerForPush: jest.fn(),
+    pushPermissionResponseAndroid: jest.fn(),
+    setAppStatus: jest.fn(),
+    trackEvent: jest.fn(),
+    setAlias: jest.fn(),
+    identifyUser: jest.fn(),
+    setUserUniqueID: jest.fn(),
+    logout: jest.fn(),
+  };
+  return { __esModule: true, default: sdk, MoEProperties, MoEAppStatus: { Install: 0, Update: 1 } };
+});
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Firebase Analytics is a native bridge only: tests see the browser build's recorder.
+jest.mock('@/platform/firebaseAnalytics', () =>
+  jest.requireActual('@/platform/firebaseAnalytics/index.web'),
+);

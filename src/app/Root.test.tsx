@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getCurrentScreenName, navigate } from '@/navigation';
+import { subscribeToConnectivity } from '@/platform/connectivity';
+
+import { AppRoot } from './Root';
+import { trackRootEvent } from './rootTracking';
+import { activeStackStore, offlineModeAtom, type StackType } from './stores';
+
+let connectivityListener: ((connected: boolean | null) => void) | undefined;
+
+jest.mock('@/platform/connectivity', () => ({ subscribeToConnectivity: jest.fn() }));
+jest.mock('./rootTracking', () => ({ trackRootEvent: jest.fn() }));
+// The stand-in splash would switch stacks on its own timer; these tests switch them by hand.
+jest.mock('@/navigation/placeholders/session', () => ({
+  hasStoredSession: () => new Promise(() => {}),
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(subscribeToConnectivity).mockImplementation((listener) => {
+    connectivityListener = listener;
+    return () => {};
+  });
+  activeStackStore.setState({ stack: 'Splash' });
+  offlineModeAtom.setState({ offline: false });
+});
+
+/** Renders the root and waits for its fonts, which load asynchronously on the first render. */
+async function renderRoot() {
+  const view = render(<AppRoot />);
+  await screen.findByTestId('splash-screen');
+  return view;
+}
+
+const trackedNames = () => jest.mocked(trackRootEvent).mock.calls.map(([, name]) => name);
+
+describe('AppRoot', () => {
+  it('starts on the splash and swaps the navigator when the stack changes', async () => {
+    await renderRoot();
+    expect(getCurrentScreenName()).toBe('Splash');
+
+    act(() => activeStackStore.getState().setStack('Authentication'));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByTestId('walkthrough-screen')).toBeTruthy();
+    expect(getCurrentScreenName()).toBe('WalkThrough');
+
+    act(() => activeStackStore.getState().setStack('Candidate'));
+    expect(screen.getByTestId('placeholder-CandidateBottomTabs')).toBeTruthy();
+    expect(trackedNames()).toEqual([
+      'On Splash screen',
+      'On WalkThrough screen',
+      'On CandidateBottomTabs screen',
+    ]);
+  });
+
+  it.each<[StackType, boolean | null, boolean]>([
+    ['Splash', false, false],
+    ['Splash', null, false],
+    ['Authentication', false, true],
+    ['Authentication', null, true],
+    ['Authentication', true, false],
+    ['Candidate', false, true],
+    ['Candidate', true, false],
+  ])('on %s with connected %p the offline overlay shows: %p', async (stack, connected, shown) => {
+    await renderRoot();
+    act(() => activeStackStore.getState().setStack(stack));
+    act(() => connectivityListener!(connected));
+    expect(screen.queryByText('No internet connection') !== null).toBe(shown);
+  });
+
+  it('hides the overlay once the connection returns', async () => {
+    await renderRoot();
+    act(() => activeStackStore.getState().setStack('Candidate'));
+    act(() => connectivityListener!(false));
+    expect(screen.getByTestId('offline-overlay')).toBeTruthy();
+    act(() => connectivityListener!(true));
+    expect(screen.queryByTestId('offline-overlay')).toBeNull();
+  });
+
+  it('tracks a screen view when the focused route changes, not when only its params do', async () => {
+    await renderRoot();
+    act(() => activeStackStore.getState().setStack('Candidate'));
+    act(() => navigate('JobDetail', { jobSlug: 'a' }));
+    act(() => navigate('JobDetail', { jobSlug: 'b' }));
+    expect(trackedNames()).toEqual([
+      'On Splash screen',
+      'On CandidateBottomTabs screen',
+      'On JobDetail screen',
+    ]);
+    expect(jest.mocked(trackRootEvent).mock.calls.at(-1)![2]).toEqual({
+      additionalAnalyticsProvider: ['moengage'],
+    });
+  });
+});
