@@ -67,7 +67,6 @@ const PENDING = new Set([
   'ZelvoToast',
   'ServerImage',
   'PagerView',
-  'ZoomableView',
 ]);
 
 it('offers exactly the library names, each once, with no default export', () => {

@@ -16,3 +16,4 @@ export { Icon, ICONS, SOCIAL_ICONS, getIconSize } from './Icon';
 export { IconButton } from './IconButton';
 export { CustomIcon } from './CustomIcon';
 export { RangeSlider } from './RangeSlider';
+export { ZoomableView } from './ZoomableView';

@@ -1,0 +1,2 @@
+export { ZoomableView } from './ZoomableView';
+export type { ZoomableViewProps } from './ZoomableView';
