@@ -48,7 +48,6 @@ const LIBRARY_NAMES = [
 // Components still being built; remove a name here when its folder is exported.
 const PENDING = new Set([
   'Input',
-  'Button',
   'ChipInput',
   'PillsInput',
   'Checkbox',

@@ -17,3 +17,4 @@ export { IconButton } from './IconButton';
 export { CustomIcon } from './CustomIcon';
 export { RangeSlider } from './RangeSlider';
 export { ZoomableView } from './ZoomableView';
+export { Button } from './Button';

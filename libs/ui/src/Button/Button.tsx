@@ -1,0 +1,93 @@
+import { memo, useEffect, useState, type ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { hapticFeedbackOptions } from '@/constants';
+import { triggerHaptic } from '@/platform/haptics';
+
+import {
+  buttonVariantKey,
+  ButtonLabel,
+  StyledButton,
+  type ButtonSize,
+  type ButtonVariant,
+  type IconPosition,
+} from './styles';
+
+export interface ButtonProps {
+  label?: string;
+  size?: ButtonSize | (string & {});
+  variant?: ButtonVariant | (string & {});
+  inverted?: boolean;
+  /** When non-empty the button is disabled and shows this text instead of `label`. */
+  disabledText?: string | false | null;
+  fullWidth?: boolean;
+  icon?: ReactElement;
+  iconPosition?: IconPosition | (string & {});
+  onPress?: () => unknown;
+  onLongPress?: () => void;
+  testID?: string;
+}
+
+function ButtonView({
+  label = '',
+  size = 'base',
+  variant = 'primary',
+  inverted = false,
+  disabledText,
+  fullWidth = false,
+  icon,
+  iconPosition = 'start',
+  onPress,
+  onLongPress,
+  testID,
+}: ButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const disabled = !!disabledText;
+  // A button disabled mid-press never sees its press-out; do not come back pressed.
+  useEffect(() => {
+    if (disabled) setPressed(false);
+  }, [disabled]);
+
+  const currentVariant = buttonVariantKey({
+    variant,
+    inverted,
+    disabled,
+    pressed: pressed && !disabled,
+  });
+  const isIconOnly = !!icon && !label;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPressIn={() => {
+        if (!disabled) setPressed(true);
+      }}
+      onPressOut={() => setPressed(false)}
+      onPress={() => {
+        if (disabled) return;
+        if (currentVariant.startsWith('primary_brand')) {
+          triggerHaptic('impactLight', hapticFeedbackOptions);
+        }
+        // Not awaited: a screen's save runs on while the button moves on.
+        void onPress?.();
+      }}
+      onLongPress={disabled || !onLongPress ? undefined : () => onLongPress()}
+      style={StyledButton({ size, isIconOnly, currentVariant, fullWidth })}
+    >
+      {icon && iconPosition === 'start' ? icon : null}
+      {label ? (
+        <Text style={ButtonLabel({ size, currentVariant, iconPosition })}>
+          {disabledText || label}
+        </Text>
+      ) : null}
+      {icon && iconPosition === 'end' ? icon : null}
+    </Pressable>
+  );
+}
+
+/** The app's action button: filled, outlined or bare text, with an optional icon. */
+export const Button = memo(ButtonView);
+Button.displayName = 'Button';
