@@ -20,7 +20,23 @@ const config: ExpoConfig = {
     output: 'single',
     favicon: './src/assets/images/SplashIcon/SplashIcon.png',
   },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-updates'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-updates',
+    // iOS ends an app that asks for these without a usage text.
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Zelvo uses this to measure which of its messages bring you back to the app.',
+      },
+    ],
+    [
+      'expo-audio',
+      { microphonePermission: 'Zelvo records your voice when you answer audio questions.' },
+    ],
+  ],
   updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
   runtimeVersion: { policy: 'appVersion' },
   extra: {

@@ -63,7 +63,6 @@ const PENDING = new Set([
   'Modal',
   'Radio',
   'FormError',
-  'ZelvoToast',
   'ServerImage',
   'PagerView',
 ]);

@@ -16,5 +16,6 @@ export { Icon, ICONS, SOCIAL_ICONS, getIconSize } from './Icon';
 export { IconButton } from './IconButton';
 export { CustomIcon } from './CustomIcon';
 export { RangeSlider } from './RangeSlider';
+export { ZelvoToast } from './ZelvoToast';
 export { ZoomableView } from './ZoomableView';
 export { Button } from './Button';

@@ -1,0 +1,161 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { act, renderWithProviders, screen } from '@/test/render';
+import { ApiError } from '@/utils/apiError';
+import { darkThemeColors, lightThemeColors } from '@/utils/theme';
+import { CustomToast, GENERAL_FAILURE_TEXT } from '@/utils/toast';
+
+import { ZelvoToast } from './ZelvoToast';
+import { getBackgroundColor } from './styles';
+
+const light = lightThemeColors;
+const flat = (el: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(el.props.style as StyleProp<TextStyle & ViewStyle>);
+
+const toastBox = (styled: string) => flat(screen.getByTestId(`toast-${styled}`));
+
+describe('ZelvoToast with CustomToast', () => {
+  it.each([
+    [
+      'success',
+      () => CustomToast.success({ content: 'OTP resent!' }),
+      'OTP resent!',
+      'success',
+      'success_base',
+      'success_light',
+      'success_base',
+    ],
+    [
+      'info',
+      () => CustomToast.info({ content: 'Copied to clipboard' }),
+      'Copied to clipboard',
+      'info',
+      'brand_base',
+      'brand_lightest',
+      'brand_base',
+    ],
+    [
+      'error',
+      () => CustomToast.error({ content: 'No file selected' }),
+      'No file selected',
+      'danger',
+      'danger_base',
+      'danger_light',
+      'danger_base',
+    ],
+    [
+      'warning',
+      () => Toast.show({ type: 'warning', text1: 'Careful' }),
+      'Careful',
+      'warning',
+      'warning_base',
+      'warning_light',
+      'warning_base',
+    ],
+  ] as const)('draws a %s toast', (_name, raise, text, styled, border, fill, textColour) => {
+    renderWithProviders(<ZelvoToast />);
+    act(raise);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(toastBox(styled)).toMatchObject({
+      borderWidth: 1,
+      borderColor: light[border],
+      backgroundColor: light[fill],
+    });
+    expect(flat(screen.getByText(text)).color).toBe(light[textColour]);
+  });
+
+  it('draws the first line only', () => {
+    renderWithProviders(<ZelvoToast />);
+    act(() => Toast.show({ type: 'success', text1: 'Saved', text2: 'Second line' }));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.queryByText('Second line')).toBeNull();
+  });
+
+  it('keeps the light border and fill under the dark palette, with the text in the dark theme', () => {
+    renderWithProviders(<ZelvoToast />, { theme: darkThemeColors });
+    act(() => CustomToast.error({ content: 'Upload failed' }));
+    expect(toastBox('danger')).toMatchObject({
+      borderColor: light.danger_base,
+      backgroundColor: light.danger_light,
+    });
+    expect(flat(screen.getByText('Upload failed')).color).toBe(darkThemeColors.danger_base);
+  });
+
+  it('shows the toast in the host mounted last, as inside an open sheet', () => {
+    renderWithProviders(
+      <>
+        <View testID="root-host">
+          <ZelvoToast />
+        </View>
+        <View testID="sheet-host">
+          <ZelvoToast />
+        </View>
+      </>,
+    );
+    act(() => CustomToast.success({ content: 'Job saved' }));
+    expect(screen.getAllByText('Job saved')).toHaveLength(1);
+    expect(
+      screen.getByTestId('sheet-host').findAll((n) => n.props.testID === 'toast-success'),
+    ).not.toHaveLength(0);
+  });
+});
+
+describe('CustomToast.error sentences', () => {
+  it.each([
+    ['nothing', {}, GENERAL_FAILURE_TEXT],
+    ['an empty content', { content: '' }, GENERAL_FAILURE_TEXT],
+    [
+      'the user text of a failure',
+      {
+        errorResponse: new ApiError({
+          status: 400,
+          customMsg: 'Resume too large',
+          errorMsg: 'E_SIZE',
+        }),
+      },
+      'Resume too large',
+    ],
+    [
+      'the error text of a failure',
+      { errorResponse: new ApiError({ status: 500, errorMsg: 'Could not save' }) },
+      'Could not save',
+    ],
+    [
+      'a failure without text',
+      { errorResponse: new ApiError({ status: 500 }) },
+      GENERAL_FAILURE_TEXT,
+    ],
+    [
+      'a failure with blank text',
+      { errorResponse: new ApiError({ status: 500, customMsg: '  ' }) },
+      GENERAL_FAILURE_TEXT,
+    ],
+    [
+      'no reply at all',
+      { errorResponse: new ApiError({ message: 'Network Error' }) },
+      'Could not reach Zelvo. Check your internet connection and try again.',
+    ],
+    [
+      'a thrown error',
+      { errorResponse: new Error('Please pick a PDF file') },
+      'Please pick a PDF file',
+    ],
+    ['a bare text', { errorResponse: 'Permission check failed' }, 'Permission check failed'],
+    ['an error without text', { errorResponse: new Error('') }, GENERAL_FAILURE_TEXT],
+    ['a value of no use', { errorResponse: 42 }, GENERAL_FAILURE_TEXT],
+    ['null', { errorResponse: null }, GENERAL_FAILURE_TEXT],
+  ] as const)('with %s', (_name, args, expected) => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    CustomToast.error(args);
+    expect(show).toHaveBeenCalledWith({ type: 'error', text1: expected });
+    show.mockRestore();
+  });
+});
+
+it('has a fallback colour row for any other styled type', () => {
+  expect(getBackgroundColor('other')).toEqual({
+    borderColor: light.grey_8,
+    backgroundColor: light.grey_2,
+  });
+});

@@ -1,0 +1,3 @@
+export { ZelvoToast, default } from './ZelvoToast';
+export { getBackgroundColor, StyledToast, ToastWrapper, TOAST_RENDERERS } from './styles';
+export type { StyledToastType } from './styles';

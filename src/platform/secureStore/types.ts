@@ -1,0 +1,8 @@
+/** Protected key-value storage for secrets such as the session token. */
+export interface SecureStore {
+  /** The stored text, or null when the key was never written or was removed. */
+  getItem(key: string): Promise<string | null>;
+  /** Resolves once the value can be read back. */
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

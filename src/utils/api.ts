@@ -1,0 +1,150 @@
+import axios, { isAxiosError, isCancel, type AxiosProgressEvent, type Method } from 'axios';
+
+import { buildConfig } from '@/config';
+
+import { ApiError, CANCELED_MESSAGE } from './apiError';
+import { readStorage, SESSION_TOKEN_KEY } from './storage';
+
+export interface ProgressRecord {
+  loaded: number;
+  /** Absent when the size is not known in advance. */
+  total?: number;
+}
+
+export type ParamValue = string | number | boolean | null | undefined;
+
+export interface RequestDescription {
+  /** A path on the service, starting with one "/"; it may carry its own query text. */
+  url: string;
+  /** "get" (the default) or "post"; case does not matter. */
+  method?: string;
+  /** Sent as the JSON body (not sent with GET). */
+  data?: unknown;
+  /** Query parameters; null and undefined values are left out. */
+  params?: Record<string, ParamValue>;
+  signal?: AbortSignal;
+  onUploadProgress?: (progress: ProgressRecord) => void;
+  onDownloadProgress?: (progress: ProgressRecord) => void;
+}
+
+const METHODS: ReadonlySet<string> = new Set(['get', 'post', 'put', 'patch', 'delete']);
+
+/** Slow replies fail with a clear message instead of leaving a spinner forever. */
+const TIMEOUT_MS = 60_000;
+
+const http = axios.create({
+  baseURL: buildConfig.apiUrl,
+  // Never let a caller's url replace the service address.
+  allowAbsoluteUrls: false,
+  timeout: TIMEOUT_MS,
+  headers: { Accept: 'application/json' },
+});
+
+/**
+ * Encodes one path segment taken from outside input (ids from links and pushes), so it cannot
+ * add segments, a query or a fragment. A "." or ".." id comes out percent-encoded, which the
+ * client then refuses to send, rather than climbing the path.
+ */
+export function encodePathSegment(value: string | number): string {
+  const encoded = encodeURIComponent(String(value));
+  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+}
+
+/** One leading "/", no scheme or host, no backslash, no "." or ".." segment, no control characters. */
+export function isServicePath(url: unknown): url is string {
+  if (typeof url !== 'string' || !/^\/(?!\/)/.test(url)) return false;
+  // eslint-disable-next-line no-control-regex
+  if (/[\\\u0000-\u001f\u007f]/.test(url)) return false;
+  const path = url.split(/[?#]/, 1)[0];
+  // Proxies decode "%2E" before resolving dot segments, so those count as dots too.
+  return !path.split('/').some((segment) => /^(\.|%2e){1,2}$/i.test(segment));
+}
+
+function dropAbsent(
+  params?: Record<string, ParamValue>,
+): Record<string, string | number | boolean> {
+  const kept: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(params ?? {})) {
+    if (value !== null && value !== undefined) kept[key] = value;
+  }
+  return kept;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+function fromFailureReply(status: number, body: unknown): ApiError {
+  const record =
+    body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : {};
+  return new ApiError({
+    status,
+    errorCode: text(record.errorCode) ?? text(record.code),
+    customMsg: text(record.customMsg),
+    errorMsg: text(record.errorMsg) ?? text(record.error),
+    message: text(record.message),
+  });
+}
+
+/** Builds the rejection from scratch: nothing of the HTTP client's error object is passed on. */
+export function toApiError(err: unknown): ApiError {
+  if (err instanceof ApiError) return err;
+  if (isCancel(err)) return new ApiError({ message: CANCELED_MESSAGE });
+  if (isAxiosError(err)) {
+    if (err.response) return fromFailureReply(err.response.status, err.response.data);
+    if (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') {
+      return new ApiError({ message: 'The server took too long to answer' });
+    }
+    return new ApiError({ message: 'Network Error' });
+  }
+  return new ApiError({ message: 'Request failed' });
+}
+
+const progress =
+  (handler?: (p: ProgressRecord) => void) =>
+  (event: AxiosProgressEvent): void => {
+    handler?.(
+      event.total === undefined
+        ? { loaded: event.loaded }
+        : { loaded: event.loaded, total: event.total },
+    );
+  };
+
+async function sessionHeaders(): Promise<Record<string, string>> {
+  try {
+    const token = await readStorage(SESSION_TOKEN_KEY);
+    return token ? { Authorization: `Bearer ${token}` } : {};
+  } catch {
+    // An unreadable store counts as signed out; the server answers 401 where that matters.
+    return {};
+  }
+}
+
+/** The one road to the service's HTTP API: resolves to the reply body, rejects with an ApiError. */
+async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
+  const { url, data, params, signal, onUploadProgress, onDownloadProgress } = request;
+  const method = (request.method ?? 'get').toLowerCase();
+  if (!isServicePath(url)) {
+    throw new ApiError({ message: 'Invalid request path' });
+  }
+  if (!METHODS.has(method))
+    throw new ApiError({ message: `Unsupported request method ${request.method}` });
+  try {
+    const reply = await http.request<T>({
+      url,
+      method: method as Method,
+      data: method === 'get' ? undefined : data,
+      params: dropAbsent(params),
+      signal,
+      headers: await sessionHeaders(),
+      onUploadProgress: onUploadProgress && progress(onUploadProgress),
+      onDownloadProgress: onDownloadProgress && progress(onDownloadProgress),
+    });
+    return reply.data;
+  } catch (err) {
+    throw toApiError(err);
+  }
+}
+
+export const api = { AXIOS };

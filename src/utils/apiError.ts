@@ -1,0 +1,50 @@
+export interface ApiErrorFields {
+  /** Machine-readable code of a server-side failure ("resume_not_parsed"). */
+  errorCode?: string;
+  /** The message written for the user. */
+  customMsg?: string;
+  /** The server's own error text. */
+  errorMsg?: string;
+  /** A failure below the server: no connection, a time-out, or exactly "canceled". */
+  message?: string;
+  /** HTTP status of a failure reply; absent when no reply came. */
+  status?: number;
+}
+
+/**
+ * What every failed request rejects with. It holds only the fields above, never the HTTP
+ * client's own error (which carries the request headers and body), because callers serialise
+ * rejections into analytics.
+ */
+export class ApiError implements ApiErrorFields {
+  errorCode?: string;
+  customMsg?: string;
+  errorMsg?: string;
+  message?: string;
+  status?: number;
+
+  constructor(fields: ApiErrorFields) {
+    for (const key of ['errorCode', 'customMsg', 'errorMsg', 'message'] as const) {
+      const value = fields[key];
+      if (typeof value === 'string' && value !== '') this[key] = value;
+    }
+    if (typeof fields.status === 'number') this.status = fields.status;
+  }
+
+  toString(): string {
+    const text =
+      this.customMsg ??
+      this.errorMsg ??
+      this.message ??
+      (this.status ? `Request failed with status ${this.status}` : 'Request failed');
+    return this.errorCode ? `${text} (${this.errorCode})` : text;
+  }
+}
+
+export const isApiError = (value: unknown): value is ApiError => value instanceof ApiError;
+
+/** The text of a request cancelled through its signal. */
+export const CANCELED_MESSAGE = 'canceled';
+
+export const isCanceledRequest = (value: unknown): boolean =>
+  isApiError(value) && value.message === CANCELED_MESSAGE;

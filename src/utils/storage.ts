@@ -1,0 +1,36 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStore } from '@/platform/secureStore';
+
+/** The session token's key. It lives in the platform's secure store, never in plain storage. */
+export const SESSION_TOKEN_KEY = 'apptoken';
+
+const SECURE_KEYS: ReadonlySet<string> = new Set([SESSION_TOKEN_KEY]);
+
+export type StorageValue = string | number;
+
+/** The stored text, or null when the key was never written or was removed. */
+export async function readStorage(key: string): Promise<string | null> {
+  if (SECURE_KEYS.has(key)) return secureStore.getItem(key);
+  return AsyncStorage.getItem(key);
+}
+
+/** Numbers are stored as their decimal digits; resolves once the value reads back. */
+export async function writeStorage(key: string, value: StorageValue): Promise<void> {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    throw new TypeError(`writeStorage("${key}") takes text or a number`);
+  }
+  const text = String(value);
+  if (SECURE_KEYS.has(key)) return secureStore.setItem(key, text);
+  return AsyncStorage.setItem(key, text);
+}
+
+export async function removeStorage(key: string): Promise<void> {
+  if (SECURE_KEYS.has(key)) return secureStore.deleteItem(key);
+  return AsyncStorage.removeItem(key);
+}
+
+/** For code that only needs to know whether someone is signed in on this device. */
+export async function hasSessionToken(): Promise<boolean> {
+  return Boolean(await readStorage(SESSION_TOKEN_KEY));
+}

@@ -1,0 +1,58 @@
+import Toast from 'react-native-toast-message';
+
+import { isApiError } from './apiError';
+
+/** Shown when a failure carries no words of its own. */
+export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
+const NO_CONNECTION_TEXT = 'Could not reach Zelvo. Check your internet connection and try again.';
+
+export type ToastType = 'success' | 'info' | 'error' | 'warning';
+
+export interface ToastArgs {
+  /** The sentence to show, unchanged. */
+  content?: string;
+  /** A failure to report; the sentence is taken from it. */
+  errorResponse?: unknown;
+}
+
+const nonEmpty = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The sentence for a failure: the server's words for the user first, then its error text. A
+ * request that got no reply says so; any other error shows its own message.
+ */
+export function errorText(failure: unknown): string {
+  if (isApiError(failure)) {
+    if (nonEmpty(failure.customMsg)) return failure.customMsg;
+    if (nonEmpty(failure.errorMsg)) return failure.errorMsg;
+    if (failure.status === undefined && failure.message !== 'canceled') return NO_CONNECTION_TEXT;
+    return GENERAL_FAILURE_TEXT;
+  }
+  if (nonEmpty(failure)) return failure;
+  if (failure && typeof failure === 'object') {
+    const record = failure as Record<string, unknown>;
+    for (const key of ['customMsg', 'errorMsg', 'message'] as const) {
+      if (nonEmpty(record[key])) return record[key];
+    }
+  }
+  return GENERAL_FAILURE_TEXT;
+}
+
+function show(type: ToastType, text1: string): void {
+  Toast.show({ type, text1 });
+}
+
+/** The one way to raise a toast; callable from anywhere, also after the calling screen closed. */
+export const CustomToast = Object.freeze({
+  success({ content }: ToastArgs): void {
+    show('success', content ?? '');
+  },
+  info({ content }: ToastArgs): void {
+    show('info', content ?? '');
+  },
+  /** `error({})` and a failure without usable text show the general sentence, never an empty toast. */
+  error({ content, errorResponse }: ToastArgs = {}): void {
+    show('error', nonEmpty(content) ? content : errorText(errorResponse));
+  },
+});
