@@ -64,7 +64,6 @@ const PENDING = new Set([
   'Radio',
   'FormError',
   'ServerImage',
-  'PagerView',
 ]);
 
 it('offers exactly the library names, each once, with no default export', () => {

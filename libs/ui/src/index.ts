@@ -19,3 +19,4 @@ export { RangeSlider } from './RangeSlider';
 export { ZelvoToast } from './ZelvoToast';
 export { ZoomableView } from './ZoomableView';
 export { Button } from './Button';
+export { PagerView } from './PagerView';

@@ -1,0 +1,2 @@
+export { PagerView } from './PagerView';
+export type { PagerViewProps, PageScrollEvent, PageSelectedEvent } from './types';
