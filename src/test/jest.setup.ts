@@ -130,3 +130,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('@/platform/firebaseAnalytics', () =>
   jest.requireActual('@/platform/firebaseAnalytics/index.web'),
 );
+
+// The bottom-sheet kit needs layout and gesture events that tests do not produce: tests see a
+// stand-in that draws the sheet while visible and exposes its close gestures (@/test/bottomSheet).
+jest.mock('@ui/Modal/BottomSheetKit', () => jest.requireActual('./fakes/BottomSheetKit'));

@@ -60,7 +60,6 @@ const PENDING = new Set([
   'Toggle',
   'Accordion',
   'Tabs',
-  'Modal',
   'Radio',
   'FormError',
   'ServerImage',

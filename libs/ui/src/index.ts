@@ -20,3 +20,4 @@ export { ZelvoToast } from './ZelvoToast';
 export { ZoomableView } from './ZoomableView';
 export { Button } from './Button';
 export { PagerView } from './PagerView';
+export { Modal } from './Modal';
