@@ -59,7 +59,6 @@ const PENDING = new Set([
   'Chip',
   'Toggle',
   'Accordion',
-  'Tabs',
   'Radio',
   'FormError',
   'ServerImage',

@@ -21,3 +21,4 @@ export { ZoomableView } from './ZoomableView';
 export { Button } from './Button';
 export { PagerView } from './PagerView';
 export { Modal } from './Modal';
+export { Tabs } from './Tabs';
