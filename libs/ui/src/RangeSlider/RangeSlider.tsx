@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
   fractionOf,
@@ -160,37 +160,40 @@ export function RangeSlider(props: RangeSliderProps) {
   const filledFrom = xs.length > 1 ? xs[0] : 0;
   const filledTo = xs.length > 0 ? xs[xs.length - 1] : 0;
 
+  // Its own gesture root, so that it works wherever it is placed; inside another root it is inert.
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        testID={testID}
-        style={styles.container}
-        onLayout={onLayout}
-        pointerEvents={disabled ? 'none' : 'auto'}
-      >
-        <View testID={`${testID}-track`} style={[styles.track, { backgroundColor: colors.rest }]}>
-          <View
-            testID={`${testID}-filled`}
-            style={[
-              styles.filled,
-              { left: filledFrom, width: filledTo - filledFrom, backgroundColor: colors.filled },
-            ]}
-          />
-        </View>
-        {shown.map((position, index) => (
-          <View
-            key={index}
-            testID={`${testID}-thumb-${index}`}
-            style={[styles.thumbSlot, { left: xs[index] }]}
-            accessibilityRole="adjustable"
-            accessibilityValue={{ min, max, now: position }}
-            accessibilityState={{ disabled }}
-          >
-            {renderBubble(index)}
-            {renderThumb()}
+    <GestureHandlerRootView style={styles.sliderRoot}>
+      <GestureDetector gesture={gesture}>
+        <View
+          testID={testID}
+          style={styles.container}
+          onLayout={onLayout}
+          pointerEvents={disabled ? 'none' : 'auto'}
+        >
+          <View testID={`${testID}-track`} style={[styles.track, { backgroundColor: colors.rest }]}>
+            <View
+              testID={`${testID}-filled`}
+              style={[
+                styles.filled,
+                { left: filledFrom, width: filledTo - filledFrom, backgroundColor: colors.filled },
+              ]}
+            />
           </View>
-        ))}
-      </View>
-    </GestureDetector>
+          {shown.map((position, index) => (
+            <View
+              key={index}
+              testID={`${testID}-thumb-${index}`}
+              style={[styles.thumbSlot, { left: xs[index] }]}
+              accessibilityRole="adjustable"
+              accessibilityValue={{ min, max, now: position }}
+              accessibilityState={{ disabled }}
+            >
+              {renderBubble(index)}
+              {renderThumb()}
+            </View>
+          ))}
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }

@@ -19,6 +19,7 @@ export function trackColors(invert: boolean): { filled: string; rest: string } {
 }
 
 export const styles = StyleSheet.create({
+  sliderRoot: { alignSelf: 'stretch' },
   container: { height: THUMB_SLOT, justifyContent: 'center' },
   track: {
     position: 'absolute',

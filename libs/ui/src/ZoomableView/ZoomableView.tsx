@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
   useAnimatedStyle,
@@ -176,16 +176,19 @@ export function ZoomableView({
     size.value = { width, height };
   };
 
+  // Its own gesture root, so that it works wherever it is placed; inside another root it is inert.
   return (
-    <GestureDetector gesture={gesture}>
-      <View style={styles.container} onLayout={onLayout} testID={testID}>
-        <Animated.View style={[styles.subject, subjectStyle]} testID={`${testID}-subject`}>
-          {childComponent ? childComponent() : null}
-        </Animated.View>
-        {visualTouchFeedbackEnabled ? (
-          <Animated.View pointerEvents="none" style={[styles.touch, feedbackStyle]} />
-        ) : null}
-      </View>
-    </GestureDetector>
+    <GestureHandlerRootView style={styles.root}>
+      <GestureDetector gesture={gesture}>
+        <View style={styles.container} onLayout={onLayout} testID={testID}>
+          <Animated.View style={[styles.subject, subjectStyle]} testID={`${testID}-subject`}>
+            {childComponent ? childComponent() : null}
+          </Animated.View>
+          {visualTouchFeedbackEnabled ? (
+            <Animated.View pointerEvents="none" style={[styles.touch, feedbackStyle]} />
+          ) : null}
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 const TOUCH_SIZE = 40;
 
 export const styles = StyleSheet.create({
+  root: { flex: 1, alignSelf: 'stretch' },
   container: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   subject: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   touch: {
