@@ -22,3 +22,5 @@ export { Button } from './Button';
 export { PagerView } from './PagerView';
 export { Modal } from './Modal';
 export { Tabs } from './Tabs';
+export { Header } from './Header';
+export { Accordion } from './Accordion';
