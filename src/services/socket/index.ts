@@ -1,0 +1,16 @@
+export { useSocketListener } from './useSocketListener';
+export { useDisconnectSocket } from './useDisconnectSocket';
+export { closeSocket } from './client';
+export {
+  getNotificationsCount,
+  getNotifications,
+  readNotificationCounts,
+  badgeCount,
+  BADGE_CAP,
+} from './notifications';
+export {
+  useAllNotificationsCount,
+  useNotificationSocket,
+  allNotificationsCountQueryKey,
+} from './queries';
+export type * from './types';

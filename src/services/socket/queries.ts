@@ -1,0 +1,33 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { getCurrentWorkspace, isSignedInUser } from '@/services/user/readers';
+import { useCurrentUserData, userQueryKey } from '@/services/user/queries';
+
+import { getNotificationsCount } from './notifications';
+import { useSocketListener } from './useSocketListener';
+
+/** Holds no workspace id: the workspace is read from the cached user when the counts are fetched. */
+export const allNotificationsCountQueryKey = ['allNotificationsCount'] as const;
+
+/** The counts behind the bell and the notification tabs; asked only for a loaded user. */
+export function useAllNotificationsCount() {
+  const queryClient = useQueryClient();
+  const { data: user } = useCurrentUserData();
+  return useQuery({
+    queryKey: allNotificationsCountQueryKey,
+    queryFn: () =>
+      getNotificationsCount('all', getCurrentWorkspace(queryClient.getQueryData(userQueryKey)).id),
+    enabled: isSignedInUser(user),
+  });
+}
+
+/** Keeps the counts and the credit balance in step with the server's two events for them. */
+export function useNotificationSocket(): void {
+  const queryClient = useQueryClient();
+  useSocketListener('refreshNotifications', () => {
+    void queryClient.refetchQueries({ queryKey: allNotificationsCountQueryKey, exact: true });
+  });
+  useSocketListener('refreshCredits', () => {
+    void queryClient.refetchQueries({ queryKey: userQueryKey, exact: true });
+  });
+}

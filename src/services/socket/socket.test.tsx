@@ -1,0 +1,317 @@
+import { createServer, type Server as HttpServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { QueryClient } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { useState } from 'react';
+import { Server, type Socket as ServerSocket } from 'socket.io';
+
+import { buildConfig } from '@/config';
+import { userQueryKey } from '@/services/user/queries';
+import { act, renderWithProviders, waitFor } from '@/test/render';
+import { removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
+
+import { closeSocket, getSocket } from './client';
+import {
+  allNotificationsCountQueryKey,
+  useAllNotificationsCount,
+  useNotificationSocket,
+} from './queries';
+import { useDisconnectSocket } from './useDisconnectSocket';
+import { useSocketListener } from './useSocketListener';
+
+// The socket address is taken when a connection is made, so the test server's port can be set
+// after it listens.
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, buildConfig: { ...actual.buildConfig } };
+});
+
+interface Seen {
+  socket: ServerSocket;
+  token: unknown;
+  joins: unknown[];
+}
+
+let httpServer: HttpServer;
+let io: Server;
+let seen: Seen[] = [];
+
+beforeAll(async () => {
+  httpServer = createServer();
+  io = new Server(httpServer);
+  io.on('connection', (socket) => {
+    const record: Seen = { socket, token: socket.handshake.auth?.token, joins: [] };
+    seen.push(record);
+    socket.on('add_new_user', (payload: unknown) => record.joins.push(payload));
+  });
+  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+  const { port } = httpServer.address() as AddressInfo;
+  (buildConfig as { socketUrl: string }).socketUrl = `http://127.0.0.1:${port}`;
+});
+
+afterAll(async () => {
+  await new Promise<void>((resolve) => io.close(() => resolve()));
+});
+
+const api = buildConfig.apiUrl;
+let countRequests: Record<string, string>[] = [];
+let userRequests = 0;
+let userReply: Record<string, unknown> = { _id: 'u-1' };
+let counts: unknown = { notifications: { normal: 1, message: 0, credit: 0 } };
+const http_ = setupServer(
+  http.get(`${api}/getallnotifications`, ({ request }) => {
+    countRequests.push(Object.fromEntries(new URL(request.url).searchParams));
+    return HttpResponse.json(counts as Record<string, unknown>);
+  }),
+  http.get(`${api}/api/auth/user`, () => {
+    userRequests += 1;
+    return HttpResponse.json(userReply);
+  }),
+);
+beforeAll(() => http_.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => http_.close());
+
+beforeEach(async () => {
+  seen = [];
+  countRequests = [];
+  userRequests = 0;
+  userReply = { _id: 'u-1' };
+  await writeStorage(SESSION_TOKEN_KEY, 'token-1');
+});
+
+afterEach(async () => {
+  act(() => closeSocket());
+  await removeStorage(SESSION_TOKEN_KEY);
+});
+
+const live = () => seen.filter((s) => s.socket.connected);
+
+/** Marks the two queries the registration waits for as fetched. */
+function loadAppData(queryClient: QueryClient, userId = 'u-1') {
+  act(() => {
+    queryClient.setQueryData(['allAppConfig'], {});
+    queryClient.setQueryData(userQueryKey, { _id: userId });
+  });
+}
+
+function Listener({ event, onEvent }: { event: string; onEvent: (payload: unknown) => void }) {
+  useSocketListener(event, onEvent);
+  return null;
+}
+
+const emitToAll = (event: string, payload?: unknown) => {
+  if (payload === undefined) io.emit(event);
+  else io.emit(event, payload);
+};
+
+describe('one connection', () => {
+  it('is opened once for two subscribers and relays each event to each of them', async () => {
+    const a = jest.fn();
+    const b = jest.fn();
+    renderWithProviders(
+      <>
+        <Listener event="ping" onEvent={a} />
+        <Listener event="ping" onEvent={b} />
+      </>,
+    );
+    await waitFor(() => expect(live()).toHaveLength(1));
+    emitToAll('ping', { n: 1 });
+    await waitFor(() => expect(b).toHaveBeenCalledWith({ n: 1 }));
+    expect(a).toHaveBeenCalledTimes(1);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('sends the session token in the handshake and a fresh one on a reconnect', async () => {
+    const { queryClient } = renderWithProviders(<Listener event="ping" onEvent={jest.fn()} />);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    expect(seen[0].token).toBe('token-1');
+
+    await writeStorage(SESSION_TOKEN_KEY, 'token-2');
+    seen[0].socket.conn.close();
+    await waitFor(() => expect(seen).toHaveLength(2), { timeout: 5000 });
+    expect(seen[1].token).toBe('token-2');
+    queryClient.clear();
+  });
+});
+
+describe('registering the user', () => {
+  it('waits for the user and the configuration, then registers once per connect', async () => {
+    const handler = jest.fn();
+    const { queryClient } = renderWithProviders(<Listener event="ping" onEvent={handler} />);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    // Two connects while nothing is loaded yet: no registration.
+    seen[0].socket.conn.close();
+    await waitFor(() => expect(live()).toHaveLength(1), { timeout: 5000 });
+    expect(seen).toHaveLength(2);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(seen.flatMap((s) => s.joins)).toEqual([]);
+
+    loadAppData(queryClient, 'u-1');
+    await waitFor(() =>
+      expect(seen[1].joins).toEqual([{ req_user_id: 'u-1', is_admin_faking_login: false }]),
+    );
+
+    // A dropped connection comes back on its own and registers again, once.
+    seen[1].socket.conn.close();
+    await waitFor(() => expect(seen[2]?.joins).toHaveLength(1), { timeout: 5000 });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(seen.map((s) => s.joins.length)).toEqual([0, 1, 1]);
+
+    // Listeners were not attached twice by the reconnect.
+    emitToAll('ping');
+    await waitFor(() => expect(handler).toHaveBeenCalled());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a failed fetch as completed', async () => {
+    const { queryClient } = renderWithProviders(<Listener event="ping" onEvent={jest.fn()} />);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    await act(async () => {
+      queryClient.setQueryData(userQueryKey, { _id: 'u-9' });
+      await queryClient
+        .fetchQuery({ queryKey: ['allAppConfig'], queryFn: () => Promise.reject(new Error('x')) })
+        .catch(() => undefined);
+    });
+    await waitFor(() =>
+      expect(seen[0].joins).toEqual([expect.objectContaining({ req_user_id: 'u-9' })]),
+    );
+  });
+
+  it('registers again when the user is fetched anew after a reset (sign-in)', async () => {
+    const { queryClient } = renderWithProviders(<Listener event="ping" onEvent={jest.fn()} />);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    loadAppData(queryClient, 'u-1');
+    await waitFor(() => expect(seen[0].joins).toHaveLength(1));
+
+    await act(async () => {
+      await queryClient.resetQueries({ queryKey: userQueryKey, exact: true });
+    });
+    await act(async () => {
+      await queryClient.fetchQuery({
+        queryKey: userQueryKey,
+        queryFn: async () => ({ _id: 'u-2' }),
+      });
+    });
+    await waitFor(() => expect(seen[0].joins).toHaveLength(2));
+    expect(seen[0].joins[1]).toEqual({ req_user_id: 'u-2', is_admin_faking_login: false });
+  });
+
+  it('keeps registering after the first subscriber goes away', async () => {
+    function Two() {
+      const [first, setFirst] = useState(true);
+      return (
+        <>
+          {first ? <Listener event="a" onEvent={() => setFirst(false)} /> : null}
+          <Listener event="b" onEvent={jest.fn()} />
+        </>
+      );
+    }
+    const { queryClient } = renderWithProviders(<Two />);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    loadAppData(queryClient);
+    await waitFor(() => expect(seen[0].joins).toHaveLength(1));
+
+    emitToAll('a');
+    await waitFor(() => expect(getSocket()?.listeners('a')).toHaveLength(0));
+    seen[0].socket.conn.close();
+    await waitFor(() => expect(seen[1]?.joins).toHaveLength(1), { timeout: 5000 });
+    expect(seen[0].joins).toHaveLength(1);
+  });
+});
+
+describe('handlers', () => {
+  it('reaches the handler of the latest redraw without subscribing again', async () => {
+    const calls: string[] = [];
+    function Changing() {
+      const [label, setLabel] = useState('first');
+      useSocketListener('ping', () => {
+        calls.push(label);
+        setLabel('second');
+      });
+      return null;
+    }
+    renderWithProviders(<Changing />);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    emitToAll('ping');
+    await waitFor(() => expect(calls).toEqual(['first']));
+    emitToAll('ping');
+    await waitFor(() => expect(calls).toEqual(['first', 'second']));
+    expect(getSocket()?.listeners('ping')).toHaveLength(1);
+  });
+
+  it('refetches the counts on "refreshNotifications" and the user on "refreshCredits"', async () => {
+    function Bell() {
+      useNotificationSocket();
+      const { data } = useAllNotificationsCount();
+      return data ? null : null;
+    }
+    const { queryClient } = renderWithProviders(<Bell />);
+    await waitFor(() => expect(countRequests).toHaveLength(1));
+    await waitFor(() => expect(live()).toHaveLength(1));
+    const userFetches = userRequests;
+
+    counts = { notifications: { normal: 5 } };
+    emitToAll('refreshNotifications');
+    await waitFor(() => expect(countRequests).toHaveLength(2));
+    await waitFor(() =>
+      expect(queryClient.getQueryData(allNotificationsCountQueryKey)).toEqual(counts),
+    );
+    expect(userRequests).toBe(userFetches);
+
+    emitToAll('refreshCredits');
+    await waitFor(() => expect(userRequests).toBe(userFetches + 1));
+    expect(countRequests).toHaveLength(2);
+  });
+});
+
+describe('count request', () => {
+  it.each([
+    ['a user without workspaces', { _id: 'u-1' }, { type: 'all', onlycount: 'true' }],
+    [
+      'a user with a workspace',
+      { _id: 'u-1', hiringStatus: { workspaces: [{ workspaceId: 'w 1' }] } },
+      { type: 'all', onlycount: 'true', workspaceId: 'w 1' },
+    ],
+  ])('for %s', async (_, user, query) => {
+    function Counts() {
+      useAllNotificationsCount();
+      return null;
+    }
+    // Not asked while the user record has no id.
+    userReply = {};
+    const { queryClient } = renderWithProviders(<Counts />);
+    await waitFor(() => expect(userRequests).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(countRequests).toEqual([]);
+
+    userReply = user;
+    await act(() => queryClient.refetchQueries({ queryKey: userQueryKey }));
+    await waitFor(() => expect(countRequests).toEqual([query]));
+  });
+});
+
+describe('sign-out', () => {
+  it('closes the connection; unmounting afterwards is harmless and the next sign-in reconnects', async () => {
+    let disconnect: () => void = () => undefined;
+    function Thread() {
+      disconnect = useDisconnectSocket().disconnect;
+      useSocketListener('new_thread_message', jest.fn());
+      return null;
+    }
+    const first = renderWithProviders(<Thread />);
+    await waitFor(() => expect(live()).toHaveLength(1));
+
+    act(() => disconnect());
+    expect(getSocket()).toBeNull();
+    await waitFor(() => expect(live()).toHaveLength(0));
+    act(() => disconnect());
+    expect(() => first.unmount()).not.toThrow();
+
+    renderWithProviders(<Thread />);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    expect(seen).toHaveLength(2);
+  });
+});
