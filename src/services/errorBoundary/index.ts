@@ -1,0 +1,6 @@
+export {
+  CustomErrorBoundary,
+  ErrorBoundaryFallback,
+  withCustomErrorBoundary,
+} from './CustomErrorBoundary';
+export type { CustomErrorBoundaryProps, ErrorBoundaryFallbackProps } from './CustomErrorBoundary';
