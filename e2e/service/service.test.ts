@@ -54,7 +54,7 @@ describe('routing and bodies', () => {
 
   test('appProps serves the data layer endpoint on the service itself', async () => {
     const { json } = await call('GET', '/static/appProps');
-    assert.equal(json.dataLayerEndpoint, `${service.url}/datalayer/events`);
+    assert.equal(json.dataLayerSendDataAPI, `${service.url}/datalayer/events`);
     assert.deepEqual(
       json.currencies.map((c: { _id: string }) => c._id),
       ['INR', 'USD'],
@@ -209,11 +209,11 @@ describe('fixtures and scenarios', () => {
   test('replace drops fields the override leaves out', async () => {
     await call('POST', '/__control/fixtures', {
       name: 'appConfig',
-      value: { creditValue: 1, dataLayerEndpoint: '/x' },
+      value: { creditValue: 1, dataLayerSendDataAPI: '/x' },
       replace: true,
     });
     const { json } = await call('GET', '/static/appProps');
-    assert.deepEqual(Object.keys(json).sort(), ['creditValue', 'dataLayerEndpoint']);
+    assert.deepEqual(Object.keys(json).sort(), ['creditValue', 'dataLayerSendDataAPI']);
   });
 
   test('handlers cannot leak edits into the seed', async () => {
