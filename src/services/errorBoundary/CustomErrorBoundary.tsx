@@ -1,8 +1,12 @@
 import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Card, Icon, Spacer, Text } from '@ui';
+// Folder imports, not the library index: the root's boundary is in the app's first chunk.
+import { Card } from '@ui/Card';
 import { CustomLink } from '@ui/CustomLink';
+import { Icon } from '@ui/Icon';
+import { Spacer } from '@ui/Spacer';
+import { Text } from '@ui/Text';
 import { getCurrentScreenName } from '@/navigation/navigationRef';
 import { errorReporter } from '@/platform/errorReporter';
 
