@@ -51,7 +51,6 @@ const PENDING = new Set([
   'ChipInput',
   'PillsInput',
   'Checkbox',
-  'CustomLink',
   'Select',
   'Pill',
   'PillWithIcon',

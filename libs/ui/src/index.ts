@@ -24,3 +24,4 @@ export { Modal } from './Modal';
 export { Tabs } from './Tabs';
 export { Header } from './Header';
 export { Accordion } from './Accordion';
+export { CustomLink } from './CustomLink';

@@ -1,0 +1,2 @@
+export { CustomLink } from './CustomLink';
+export type { CustomLinkProps } from './CustomLink';
