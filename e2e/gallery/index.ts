@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import ComponentGallery from './ComponentGallery';
+
+registerRootComponent(ComponentGallery);

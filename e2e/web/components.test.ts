@@ -1,0 +1,103 @@
+/**
+ * The component library in a browser: the gallery in e2e/gallery is exported as its own small web
+ * build (so that the app's bundle carries none of it) and served beside the app.
+ *   E2E_GALLERY_DIST=<dir>   reuse an export of the gallery instead of building one
+ */
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { run } from '../harness/processes';
+import { startStaticServer, type StaticServer } from '../harness/web';
+import { artifactsDir, launch, screenshot, viewport } from './browser';
+
+const galleryProject = resolve(__dirname, '..', 'gallery');
+
+async function exportGallery(): Promise<{ dir: string; temporary: boolean }> {
+  const given = process.env.E2E_GALLERY_DIST;
+  if (given && existsSync(join(given, 'index.html')))
+    return { dir: resolve(given), temporary: false };
+  const dir = mkdtempSync(join(tmpdir(), 'zelvo-gallery-'));
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: galleryProject,
+    timeoutMs: 10 * 60_000,
+    label: 'gallery export',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (code !== 0) throw new Error(`the gallery export failed (exit ${code})`);
+  return { dir, temporary: true };
+}
+
+const PINK = 'rgb(255, 192, 203)';
+
+describe('component gallery', () => {
+  let browser: Browser;
+  let server: StaticServer;
+  let page: Page;
+  let built: { dir: string; temporary: boolean } | undefined;
+
+  before(async () => {
+    built = await exportGallery();
+    server = await startStaticServer(built.dir, 0);
+    browser = await launch();
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
+    page = await context.newPage();
+    await page.goto(server.url, { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('component-gallery').waitFor({ state: 'visible', timeout: 30_000 });
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+    if (built?.temporary) rmSync(built.dir, { recursive: true, force: true });
+  });
+
+  test(
+    'the skeleton draws its shapes in grey, never the layout colours',
+    { timeout: 30_000 },
+    async () => {
+      const skeleton = page.getByTestId('gallery-skeleton');
+      const fills = await skeleton.evaluate((root) =>
+        [...root.querySelectorAll('*')].map((el) => getComputedStyle(el).backgroundColor),
+      );
+      assert.ok(!fills.includes(PINK), 'a placeholder view showed its own pink fill');
+      // Two job cards of one logo and three lines each.
+      const grey = fills.filter((fill) => fill === 'rgb(247, 247, 249)');
+      assert.equal(grey.length, 8);
+      mkdirSync(artifactsDir, { recursive: true });
+      await skeleton.screenshot({ path: join(artifactsDir, 'component-skeleton.png') });
+    },
+  );
+
+  test(
+    'the two-thumb slider follows the mouse and reports the range',
+    { timeout: 30_000 },
+    async () => {
+      const label = page.getByTestId('gallery-range-label');
+      assert.equal(await label.innerText(), 'Experience: 2 - 8 years');
+      const thumb = page.getByTestId('gallery-range-slider-thumb-1');
+      await thumb.scrollIntoViewIfNeeded();
+      const box = await thumb.boundingBox();
+      assert.ok(box, 'the upper thumb has no box');
+      const y = box.y + box.height / 2;
+      const x = box.x + box.width / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(x + step * 9, y);
+      // Mid-slide: the bubbles are up.
+      assert.match(await page.getByTestId('gallery-range').innerText(), /2 yrs[\s\S]*\d+ yrs/);
+      await screenshot(page, 'component-range-slider');
+      await page.mouse.up();
+
+      const [low, high] = (await label.innerText()).match(/\d+/g)!.map(Number);
+      assert.equal(low, 2);
+      assert.ok(high > 8 && high <= 20, `the upper thumb ended at ${high}`);
+      assert.equal(
+        await page.getByTestId('gallery-range-settled').innerText(),
+        `Applied 2 - ${high} years`,
+      );
+    },
+  );
+});
