@@ -47,17 +47,10 @@ const LIBRARY_NAMES = [
 
 // Components still being built; remove a name here when its folder is exported.
 const PENDING = new Set([
-  'Input',
   'ChipInput',
   'PillsInput',
-  'Checkbox',
   'Select',
   'Pill',
-  'PillWithIcon',
-  'Chip',
-  'Toggle',
-  'Radio',
-  'FormError',
   'ServerImage',
 ]);
 

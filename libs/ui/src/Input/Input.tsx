@@ -1,0 +1,26 @@
+import { forwardRef } from 'react';
+import type { TextInput as PlatformTextInput } from 'react-native';
+
+import { TextAreaInput, type TextAreaInputProps } from './TextAreaInput';
+import { TextInput, type TextInputProps } from './TextInput';
+
+export type InputVariant = 'text' | 'text-area' | 'text-auto';
+
+export type InputProps =
+  | ({ variant?: 'text' | (string & {}) } & TextInputProps)
+  | ({ variant: 'text-area' } & TextAreaInputProps);
+
+/**
+ * Every typed field of the app: picks the field by `variant` and hands it every other property
+ * and the reference. "text-area" is the multi-line field; the remote-search field joins here as
+ * "text-auto"; anything else is the single-line field.
+ */
+export const Input = forwardRef<PlatformTextInput, InputProps>(function Input(
+  { variant, ...props },
+  ref,
+) {
+  if (variant === 'text-area') {
+    return <TextAreaInput ref={ref} {...(props as TextAreaInputProps)} />;
+  }
+  return <TextInput ref={ref} {...(props as TextInputProps)} />;
+});

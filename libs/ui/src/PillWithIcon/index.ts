@@ -1,0 +1,2 @@
+export { PillWithIcon } from './PillWithIcon';
+export type { PillWithIconProps } from './PillWithIcon';

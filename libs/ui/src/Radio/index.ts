@@ -1,0 +1,11 @@
+export { Radio } from './Radio';
+export type { RadioProps } from './Radio';
+export {
+  radioVariantKey,
+  getRadioSize,
+  getRadioIndicatorSize,
+  getRadioStyle,
+  getRadioIndicatorStyle,
+  getRadioLabelStyle,
+  getRadioLabelSize,
+} from './styles';
