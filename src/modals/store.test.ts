@@ -75,14 +75,29 @@ describe('updateModal', () => {
 
 describe('closing', () => {
   it.each<[string, () => void, ModalId[], ModalId[]]>([
-    ['closeModal(id) of a covered entry', () => closeModal('Filter'), ['Filter'], ['Loader', 'Logout']],
+    [
+      'closeModal(id) of a covered entry',
+      () => closeModal('Filter'),
+      ['Filter'],
+      ['Loader', 'Logout'],
+    ],
     ['closeModal() acts on the top', () => closeModal(), ['Logout'], ['Loader', 'Filter']],
     ['closeModal("") acts on the top', () => closeModal(''), ['Logout'], ['Loader', 'Filter']],
     ['closeTopModal', closeTopModal, ['Logout'], ['Loader', 'Filter']],
-    ['closeModal of an id not open', () => closeModal('ApplyJob'), [], ['Loader', 'Filter', 'Logout']],
+    [
+      'closeModal of an id not open',
+      () => closeModal('ApplyJob'),
+      [],
+      ['Loader', 'Filter', 'Logout'],
+    ],
     ['closeAllModals runs only the top callback', closeAllModals, ['Logout'], []],
     ['closeModals of some ids', () => closeModals(['Loader', 'Filter']), ['Filter'], ['Logout']],
-    ['closeModals of ids not open', () => closeModals(['ApplyJob']), [], ['Loader', 'Filter', 'Logout']],
+    [
+      'closeModals of ids not open',
+      () => closeModals(['ApplyJob']),
+      [],
+      ['Loader', 'Filter', 'Logout'],
+    ],
   ])('%s', (_label, act, expectedCalls, expectedLeft) => {
     const callbacks = openWithCallbacks('Loader', 'Filter', 'Logout');
     act();

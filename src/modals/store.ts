@@ -83,4 +83,3 @@ const selectTop = (s: ModalStackState): ModalEntry | undefined => s.state[s.stat
 export function useModal(): ModalEntry | undefined {
   return useStore(activeModalStore, selectTop);
 }
-

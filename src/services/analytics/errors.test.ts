@@ -1,7 +1,12 @@
 import { errorReporter } from '@/platform/errorReporter';
 import { ApiError } from '@/utils/apiError';
 
-import { errorToJson, SendEventToSentry, SendUserReportedIssueToSentry, toPlainError } from './errors';
+import {
+  errorToJson,
+  SendEventToSentry,
+  SendUserReportedIssueToSentry,
+  toPlainError,
+} from './errors';
 
 jest.mock('@/navigation/navigationRef', () => ({ getCurrentScreenName: () => 'Settings' }));
 jest.mock('@/platform/errorReporter', () => ({ errorReporter: { captureWithTags: jest.fn() } }));
@@ -10,7 +15,12 @@ const capture = errorReporter.captureWithTags as jest.Mock;
 beforeEach(() => capture.mockClear());
 
 it.each([
-  ['a message', () => SendEventToSentry('Failed to track on firebase'), 'Failed to track on firebase', 'react-native'],
+  [
+    'a message',
+    () => SendEventToSentry('Failed to track on firebase'),
+    'Failed to track on firebase',
+    'react-native',
+  ],
   [
     'a user report',
     () => SendUserReportedIssueToSentry('The apply button does nothing'),
@@ -19,7 +29,10 @@ it.each([
   ],
 ])('%s carries the origin and the current screen', (_label, send, item, origin) => {
   send();
-  expect(capture).toHaveBeenCalledWith(item, { 'manual-origin': origin, 'manual-origin-screen': 'Settings' });
+  expect(capture).toHaveBeenCalledWith(item, {
+    'manual-origin': origin,
+    'manual-origin-screen': 'Settings',
+  });
 });
 
 it('passes anything but a string on as an exception', () => {
@@ -37,10 +50,16 @@ it('a failing reporter never reaches the caller', () => {
 });
 
 it.each([
-  ['an ApiError', new ApiError({ customMsg: 'Nope', errorCode: 'e1', status: 409 }), { customMsg: 'Nope', errorCode: 'e1', status: 409 }],
+  [
+    'an ApiError',
+    new ApiError({ customMsg: 'Nope', errorCode: 'e1', status: 409 }),
+    { customMsg: 'Nope', errorCode: 'e1', status: 409 },
+  ],
   [
     'a raw client error with its request',
-    Object.assign(new Error('Network Error'), { config: { headers: { Authorization: 'Bearer t0k3n' } } }),
+    Object.assign(new Error('Network Error'), {
+      config: { headers: { Authorization: 'Bearer t0k3n' } },
+    }),
     { message: 'Network Error' },
   ],
   ['a thrown text', 'timeout', { message: 'timeout' }],

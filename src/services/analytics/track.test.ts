@@ -6,7 +6,11 @@ import {
   firebaseAnalytics,
   recordedFirebaseAnalyticsCalls,
 } from '@/platform/firebaseAnalytics';
-import { clearRecordedMarketingCalls, marketing, recordedMarketingCalls } from '@/platform/marketing';
+import {
+  clearRecordedMarketingCalls,
+  marketing,
+  recordedMarketingCalls,
+} from '@/platform/marketing';
 import { ApiError } from '@/utils/apiError';
 
 import { Analytics, type DataLayerRecord } from './track';
@@ -44,7 +48,9 @@ beforeEach(() => {
   cache.setQueryData(['allAppConfig'], { dataLayerSendDataAPI: DATA_LAYER });
   clearRecordedFirebaseAnalyticsCalls();
   clearRecordedMarketingCalls();
-  fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('{}', { status: 202 }));
+  fetchMock = jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue(new Response('{}', { status: 202 }));
   jest.clearAllMocks();
   reports = errorReporter.captureWithTags as jest.Mock;
 });
@@ -88,7 +94,9 @@ describe('properties', () => {
       jobId: 'j1',
       screen_name: 'All jobs',
       distinct_id: 'u1',
-      track_event_time: expect.stringMatching(/^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/),
+      track_event_time: expect.stringMatching(
+        /^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}$/,
+      ),
       app_version: expect.any(String),
     });
     expect(marketingEvents()).toEqual([]);
@@ -121,7 +129,10 @@ describe('properties', () => {
   });
 
   it('sends MoEngage the event time as a date attribute and the rest as plain ones', async () => {
-    await Analytics.track(cache, 'On All jobs screen', { additionalAnalyticsProvider: ['moengage'], tab: 2 });
+    await Analytics.track(cache, 'On All jobs screen', {
+      additionalAnalyticsProvider: ['moengage'],
+      tab: 2,
+    });
     const [{ attributes }] = marketingEvents();
     expect(attributes.date.track_event_time).toBeInstanceOf(Date);
     expect(attributes.plain).toMatchObject({ tab: 2, screen_name: 'All jobs' });
@@ -197,9 +208,10 @@ describe('failure guards', () => {
   it.each([
     [
       'a MoEngage throw',
-      () => jest.spyOn(marketing, 'trackEvent').mockImplementation(() => {
-        throw new Error('sdk down');
-      }),
+      () =>
+        jest.spyOn(marketing, 'trackEvent').mockImplementation(() => {
+          throw new Error('sdk down');
+        }),
       1,
       1,
     ],
@@ -209,21 +221,38 @@ describe('failure guards', () => {
       0,
       1,
     ],
-    ['a data-layer failure', () => fetchMock.mockRejectedValue(new TypeError('Network request failed')), 1, 1],
-    ['a data-layer error status', () => fetchMock.mockResolvedValue(new Response('', { status: 500 })), 1, 1],
-  ])('%s drops the event nowhere else and never reaches the caller', async (_label, breakIt, firebase, dataLayer) => {
-    breakIt();
-    await expect(
-      Analytics.track(cache, 'Tapped apply', { additionalAnalyticsProvider: ['moengage'] }),
-    ).resolves.toBeUndefined();
-    await settle();
-    expect(firebaseEvents()).toHaveLength(firebase);
-    expect(fetchMock).toHaveBeenCalledTimes(dataLayer);
-    expect(reported()).toHaveLength(1);
-  });
+    [
+      'a data-layer failure',
+      () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
+      1,
+      1,
+    ],
+    [
+      'a data-layer error status',
+      () => fetchMock.mockResolvedValue(new Response('', { status: 500 })),
+      1,
+      1,
+    ],
+  ])(
+    '%s drops the event nowhere else and never reaches the caller',
+    async (_label, breakIt, firebase, dataLayer) => {
+      breakIt();
+      await expect(
+        Analytics.track(cache, 'Tapped apply', { additionalAnalyticsProvider: ['moengage'] }),
+      ).resolves.toBeUndefined();
+      await settle();
+      expect(firebaseEvents()).toHaveLength(firebase);
+      expect(fetchMock).toHaveBeenCalledTimes(dataLayer);
+      expect(reported()).toHaveLength(1);
+    },
+  );
 
   it.each([
-    ['a Firebase', () => jest.spyOn(firebaseAnalytics, 'logEvent').mockRejectedValue(new Error('x')), 'Failed to track on firebase'],
+    [
+      'a Firebase',
+      () => jest.spyOn(firebaseAnalytics, 'logEvent').mockRejectedValue(new Error('x')),
+      'Failed to track on firebase',
+    ],
     [
       'a data-layer',
       () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
@@ -260,7 +289,10 @@ describe('user identity', () => {
   ] as const)('%s sets every identity after the sync', async (loginType, marketingOps) => {
     await Analytics.setupUser(user, loginType);
     expect(recordedFirebaseAnalyticsCalls()).toEqual([{ op: 'setUserId', id: 'u1' }]);
-    expect(sync).toHaveBeenCalledWith({ url: '/api/auth/sync-user-to-external-providers', method: 'post' });
+    expect(sync).toHaveBeenCalledWith({
+      url: '/api/auth/sync-user-to-external-providers',
+      method: 'post',
+    });
     expect(setUser).toHaveBeenCalledWith({ id: 'u1', username: 'Asha', email: 'asha@example.com' });
     expect(ops()).toEqual(marketingOps);
   });

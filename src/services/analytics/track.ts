@@ -80,7 +80,9 @@ export interface DataLayerRecord {
 }
 
 function dataLayerAddress(config: unknown): string | undefined {
-  const address = readText((config as { dataLayerSendDataAPI?: unknown } | undefined)?.dataLayerSendDataAPI);
+  const address = readText(
+    (config as { dataLayerSendDataAPI?: unknown } | undefined)?.dataLayerSendDataAPI,
+  );
   return /^https?:\/\//i.test(address) ? address : undefined;
 }
 

@@ -11,7 +11,8 @@ const queryClient = new QueryClient();
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
-const tracked = () => (Analytics.track as jest.Mock).mock.calls.map(([, name, props]) => [name, props]);
+const tracked = () =>
+  (Analytics.track as jest.Mock).mock.calls.map(([, name, props]) => [name, props]);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -37,7 +38,9 @@ describe('useScreenLoadTimeTracker', () => {
     const { result } = renderHook(() => useScreenLoadTimeTracker('home'), { wrapper });
     act(() => jest.advanceTimersByTime(ms));
     result.current.trackScreenLoadCompleted();
-    expect(tracked()).toEqual([['Measured screen load time', { ...fields, screenContext: 'home' }]]);
+    expect(tracked()).toEqual([
+      ['Measured screen load time', { ...fields, screenContext: 'home' }],
+    ]);
   });
 
   it('measures each start once, and again after a new start', () => {

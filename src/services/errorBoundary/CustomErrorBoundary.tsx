@@ -19,7 +19,12 @@ export interface ErrorBoundaryFallbackProps {
 }
 
 /** The card drawn where a view failed: what happened and a way to try again. */
-export function ErrorBoundaryFallback({ errorLabel, componentStack, retry, error }: ErrorBoundaryFallbackProps) {
+export function ErrorBoundaryFallback({
+  errorLabel,
+  componentStack,
+  retry,
+  error,
+}: ErrorBoundaryFallbackProps) {
   useEffect(() => {
     console.error('A view failed to draw', {
       screen: getCurrentScreenName(),
@@ -64,7 +69,11 @@ export interface CustomErrorBoundaryProps {
  * Catches a failure while the views beneath it draw (or run their effects), has it reported with
  * the stack of views, and shows the fallback card until "Retry".
  */
-export function CustomErrorBoundary({ children, retryCallback, errorLabel }: CustomErrorBoundaryProps) {
+export function CustomErrorBoundary({
+  children,
+  retryCallback,
+  errorLabel,
+}: CustomErrorBoundaryProps) {
   return (
     <errorReporter.ErrorBoundary
       fallback={({ error, componentStack, resetError }) => (

@@ -43,7 +43,11 @@ const cases: Case[] = [
     () => userApi.updateCurrentUser({ seenContentEngagement: ['p1', 'p2'] }),
     { method: 'POST', path: '/setusersettings', body: { seenContentEngagement: ['p1', 'p2'] } },
   ],
-  ['getTalentCardData', () => userApi.getTalentCardData('sig42'), { method: 'GET', path: '/get_signal/c/sig42' }],
+  [
+    'getTalentCardData',
+    () => userApi.getTalentCardData('sig42'),
+    { method: 'GET', path: '/get_signal/c/sig42' },
+  ],
   [
     'getTalentCardData keeps an outside id inside its segment',
     () => userApi.getTalentCardData('../../deleteuser?x=1'),
@@ -52,7 +56,11 @@ const cases: Case[] = [
   [
     'createTalentCard',
     () => userApi.createTalentCard(),
-    { method: 'POST', path: '/create-talent-card-and-apply', body: { skipMakingApplication: true } },
+    {
+      method: 'POST',
+      path: '/create-talent-card-and-apply',
+      body: { skipMakingApplication: true },
+    },
   ],
   [
     'updateSignal',
@@ -69,16 +77,30 @@ const cases: Case[] = [
     () => userApi.deleteUserAccount({ reason: '  moving on \n' }),
     { method: 'POST', path: '/deleteuser', body: { reason: 'moving on' } },
   ],
-  ['deactivateUserAccount', () => userApi.deactivateUserAccount(), { method: 'POST', path: '/deactivateuser', body: undefined }],
+  [
+    'deactivateUserAccount',
+    () => userApi.deactivateUserAccount(),
+    { method: 'POST', path: '/deactivateuser', body: undefined },
+  ],
   [
     'reactivateUserAccount',
     () => userApi.reactivateUserAccount({ reCaptchaToken: 'cap&tcha' }),
     { method: 'GET', path: '/reactivate-user-from-mobile', query: { reCaptchaToken: 'cap&tcha' } },
   ],
-  ['enableTrustScore', () => userApi.enableTrustScore(), { method: 'POST', path: '/api/auth/trust-score', body: undefined }],
+  [
+    'enableTrustScore',
+    () => userApi.enableTrustScore(),
+    { method: 'POST', path: '/api/auth/trust-score', body: undefined },
+  ],
   [
     'deactivateSignal with both texts',
-    () => userApi.deactivateSignal({ reason: 'hired', signalid: 's1', hired_text: 'Acme', reason_text: 'got a job' }),
+    () =>
+      userApi.deactivateSignal({
+        reason: 'hired',
+        signalid: 's1',
+        hired_text: 'Acme',
+        reason_text: 'got a job',
+      }),
     {
       method: 'POST',
       path: '/deactivatesignal',
@@ -93,7 +115,13 @@ const cases: Case[] = [
   ],
   [
     'deactivateSignal leaves empty texts out',
-    () => userApi.deactivateSignal({ reason: 'other', signalid: 's1', hired_text: '', reason_text: '' }),
+    () =>
+      userApi.deactivateSignal({
+        reason: 'other',
+        signalid: 's1',
+        hired_text: '',
+        reason_text: '',
+      }),
     {
       method: 'POST',
       path: '/deactivatesignal',
@@ -105,13 +133,21 @@ const cases: Case[] = [
     () => userApi.deleteSignal({ signalid: 's1' }),
     { method: 'POST', path: '/removejssignal', body: { signalid: 's1' } },
   ],
-  ['getAllMyCertificates', () => userApi.getAllMyCertificates(), { method: 'GET', path: '/api/auth/certificate/list' }],
+  [
+    'getAllMyCertificates',
+    () => userApi.getAllMyCertificates(),
+    { method: 'GET', path: '/api/auth/certificate/list' },
+  ],
   [
     'followCompany',
     () => userApi.followCompany({ companyid: 'c1', status: 'unfollow' }),
     { method: 'POST', path: '/follow/company', body: { companyid: 'c1', status: 'unfollow' } },
   ],
-  ['getJobSeekersSignal', () => userApi.getJobSeekersSignal(), { method: 'GET', path: '/api/auth/jobseekersignal/find' }],
+  [
+    'getJobSeekersSignal',
+    () => userApi.getJobSeekersSignal(),
+    { method: 'GET', path: '/api/auth/jobseekersignal/find' },
+  ],
   [
     'notifyZelvoAdmins',
     () =>
@@ -125,12 +161,19 @@ const cases: Case[] = [
     {
       method: 'POST',
       path: '/notify-zelvo-admins',
-      body: { click_url: 'https://x', subject: 's', message: 'm', sendOnlyToEngineeringTeam: true, sendToBD: false },
+      body: {
+        click_url: 'https://x',
+        subject: 's',
+        message: 'm',
+        sendOnlyToEngineeringTeam: true,
+        sendToBD: false,
+      },
     },
   ],
   [
     'changePlan',
-    () => userApi.changePlan({ deduct_credits: 100, plan: 'pro1', subscription_duration: 'monthly' }),
+    () =>
+      userApi.changePlan({ deduct_credits: 100, plan: 'pro1', subscription_duration: 'monthly' }),
     {
       method: 'POST',
       path: '/changeplan',

@@ -51,7 +51,12 @@ export const reactivateUserAccount = (params: { reCaptchaToken: string }) =>
 export const enableTrustScore = () => api.AXIOS({ url: '/api/auth/trust-score', method: 'post' });
 
 /** The two free texts go only when they say something. */
-export const deactivateSignal = ({ reason, signalid, hired_text, reason_text }: DeactivateSignalRequest) =>
+export const deactivateSignal = ({
+  reason,
+  signalid,
+  hired_text,
+  reason_text,
+}: DeactivateSignalRequest) =>
   api.AXIOS({
     url: '/deactivatesignal',
     method: 'post',

@@ -80,13 +80,22 @@ describe('useUserWorkspaceId', () => {
   it.each([
     ['no hiring status', { _id: 'u' }, ''],
     ['an empty list', { hiringStatus: { workspaces: [] } }, ''],
-    ['a first workspace without id', { hiringStatus: { workspaces: [{ name: 'A' }, { workspaceId: 'w2' }] } }, ''],
-    ['a first workspace with id', { hiringStatus: { workspaces: [{ workspaceId: 'w1' }, { workspaceId: 'w2' }] } }, 'w1'],
+    [
+      'a first workspace without id',
+      { hiringStatus: { workspaces: [{ name: 'A' }, { workspaceId: 'w2' }] } },
+      '',
+    ],
+    [
+      'a first workspace with id',
+      { hiringStatus: { workspaces: [{ workspaceId: 'w1' }, { workspaceId: 'w2' }] } },
+      'w1',
+    ],
   ])('%s gives id %p', (_label, user, id) => {
     const { wrapper } = setup(user);
     const { result } = renderHook(() => useUserWorkspaceId(), { wrapper });
     expect(result.current.id).toBe(id);
-    const first = (user as { hiringStatus?: { workspaces: unknown[] } }).hiringStatus?.workspaces[0];
+    const first = (user as { hiringStatus?: { workspaces: unknown[] } }).hiringStatus
+      ?.workspaces[0];
     expect(result.current.currentWorkspaceData).toBe(first);
   });
 });
@@ -99,7 +108,9 @@ it('useUpdateCurrentUserMutation starts a refetch of the user before the caller 
     { wrapper },
   );
   const onSuccess = jest.fn(() => queryClient.getQueryState(userQueryKey)?.fetchStatus);
-  await act(() => result.current.save.mutateAsync({ appRatingPromptShown: 'android' }, { onSuccess }));
+  await act(() =>
+    result.current.save.mutateAsync({ appRatingPromptShown: 'android' }, { onSuccess }),
+  );
   expect(onSuccess.mock.results[0].value).toBe('fetching');
   await waitFor(() => expect(result.current.user.data).toEqual(userReply));
   expect(requests).toEqual(['POST /setusersettings', 'GET /api/auth/user']);
@@ -119,16 +130,22 @@ describe('reading whatever the server sends', () => {
   const partialUser = fc.record(
     {
       _id: anyValue,
-      seekingStatus: fc.oneof(anyValue, fc.record({ candidateSignalId: anyValue }, { requiredKeys: [] })),
+      seekingStatus: fc.oneof(
+        anyValue,
+        fc.record({ candidateSignalId: anyValue }, { requiredKeys: [] }),
+      ),
       hiringStatus: fc.oneof(
         anyValue,
         fc.record(
           {
             workspaces: fc.oneof(
               anyValue,
-              fc.array(fc.oneof(anyValue, fc.record({ workspaceId: anyValue }, { requiredKeys: [] })), {
-                maxLength: 3,
-              }),
+              fc.array(
+                fc.oneof(anyValue, fc.record({ workspaceId: anyValue }, { requiredKeys: [] })),
+                {
+                  maxLength: 3,
+                },
+              ),
             ),
           },
           { requiredKeys: [] },
@@ -153,16 +170,19 @@ describe('reading whatever the server sends', () => {
   it('hooks render over any cached user or talent card without throwing', async () => {
     server.use(http.get(`${base}/get_signal/c/:id`, () => HttpResponse.json({})));
     await fc.assert(
-      fc.asyncProperty(fc.oneof(partialUser, fc.dictionary(fc.string(), fc.anything())), async (user) => {
-        const { wrapper, queryClient } = setup(user);
-        const { result, unmount } = renderHook(
-          () => ({ workspace: useUserWorkspaceId(), card: useMyTalentCardData() }),
-          { wrapper },
-        );
-        expect(typeof result.current.workspace.id).toBe('string');
-        unmount();
-        queryClient.clear();
-      }),
+      fc.asyncProperty(
+        fc.oneof(partialUser, fc.dictionary(fc.string(), fc.anything())),
+        async (user) => {
+          const { wrapper, queryClient } = setup(user);
+          const { result, unmount } = renderHook(
+            () => ({ workspace: useUserWorkspaceId(), card: useMyTalentCardData() }),
+            { wrapper },
+          );
+          expect(typeof result.current.workspace.id).toBe('string');
+          unmount();
+          queryClient.clear();
+        },
+      ),
       { numRuns: 60 },
     );
   });

@@ -1,0 +1,28 @@
+export {
+  activeModalStore,
+  openModal,
+  updateModal,
+  closeModal,
+  closeTopModal,
+  closeAllModals,
+  useModal,
+} from './store';
+export type { ModalStackState } from './store';
+export { registerModalBody } from './registry';
+export type { ModalBody } from './registry';
+export { GlobalModal, MODAL_ANIMATION_MS } from './GlobalModal';
+export { CloserIcon } from './CloserIcon';
+export { FullImage } from './bodies/FullImage';
+export { OpenSetting } from './bodies/OpenSetting';
+export { Loader } from './bodies/Loader';
+export { AudioRecordingNotAvailable } from './bodies/AudioRecordingNotAvailable';
+export { MODAL_IDS } from './types';
+export type {
+  ModalData,
+  ModalDataInput,
+  ModalEntry,
+  ModalId,
+  ModalOptions,
+  ModalPresentation,
+  ModalRequest,
+} from './types';
