@@ -134,3 +134,13 @@ jest.mock('@/platform/firebaseAnalytics', () =>
 // The bottom-sheet kit needs layout and gesture events that tests do not produce: tests see a
 // stand-in that draws the sheet while visible and exposes its close gestures (@/test/bottomSheet).
 jest.mock('@ui/Modal/BottomSheetKit', () => jest.requireActual('./fakes/BottomSheetKit'));
+
+// Push messaging, local notifications and store updates are native bridges only: tests see the
+// browser builds, whose message events can be delivered by hand.
+jest.mock('@/platform/pushMessaging', () =>
+  jest.requireActual('@/platform/pushMessaging/index.web'),
+);
+jest.mock('@/platform/localNotifications', () =>
+  jest.requireActual('@/platform/localNotifications/index.web'),
+);
+jest.mock('@/platform/storeUpdate', () => jest.requireActual('@/platform/storeUpdate/index.web'));

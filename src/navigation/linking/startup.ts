@@ -1,0 +1,43 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import type { StackType } from '@/app/stores';
+import { links } from '@/platform/links';
+import { SendEventToSentry } from '@/services/analytics';
+
+import { getNativeNavigationFromHref } from './routeTable';
+import { handleNavigationUrls, handleTypeOfUrl, navigateHome } from './router';
+
+/**
+ * The URL that launched the app and the URLs that reach it while it runs; returns the function
+ * that stops listening. In the browser the launch URL is the page's own address, which is routed
+ * only when it names a screen (the start page must not open itself again in a new tab).
+ */
+export function startLinkHandling(queryClient: QueryClient): () => void {
+  let active = true;
+  const route = (url: string | null | undefined) => {
+    if (active && url) void handleTypeOfUrl(url, queryClient);
+  };
+  links.getInitialURL().then(
+    (url) => {
+      if (url && links.launchUrlIsPageAddress && !getNativeNavigationFromHref({ href: url }))
+        return;
+      route(url);
+    },
+    () => undefined,
+  );
+  const stop = links.onUrl(route);
+  return () => {
+    active = false;
+    stop();
+  };
+}
+
+/** Routes the queued link once the Candidate stack is active; it is cleared first, so it runs once. */
+export function replayQueuedLink(stack: StackType, queuedUrl: string, clear: () => void): void {
+  if (!queuedUrl || stack !== 'Candidate') return;
+  clear();
+  handleNavigationUrls({ href: queuedUrl }).catch((error: unknown) => {
+    navigateHome();
+    SendEventToSentry(error);
+  });
+}

@@ -1,0 +1,29 @@
+import type { Links } from './types';
+
+export type { Links };
+
+const OPENABLE = /^(https?|zelvo):/i;
+
+// A browser delivers a link by loading the page at it, so nothing arrives while the app runs;
+// `deliverIncomingUrl` stands in for the device's delivery in tests and tools.
+const handlers = new Set<(url: string) => void>();
+
+export const links: Links = {
+  launchUrlIsPageAddress: true,
+  getInitialURL: async () =>
+    typeof window !== 'undefined' && window.location ? window.location.href : null,
+  onUrl(handler) {
+    handlers.add(handler);
+    return () => void handlers.delete(handler);
+  },
+  canOpenURL: async (url) => OPENABLE.test(url),
+  openURL: async (url) => {
+    if (!/^https?:/i.test(url)) throw new Error('Only web pages open in the browser');
+    if (typeof window === 'undefined' || typeof window.open !== 'function') return;
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+};
+
+export function deliverIncomingUrl(url: string): void {
+  for (const handler of [...handlers]) handler(url);
+}

@@ -1,0 +1,88 @@
+import { marketing } from '@/platform/marketing';
+import { pushMessaging, type PushPermissionStatus } from '@/platform/pushMessaging';
+import { updateCurrentUser } from '@/services/user/api';
+import { hasSessionToken, readStorage, writeStorage } from '@/utils/storage';
+import { PERMISSIONS, requestPermission } from '@/utils/permissions';
+
+/** Where the device's push token is kept; removed at logout so the next sign-in registers again. */
+export const FCM_TOKEN_KEY = 'fcm_token_user';
+
+const MAY_RECEIVE: ReadonlySet<PushPermissionStatus> = new Set(['authorized', 'provisional']);
+
+/** Registers the device's push token with the service; the empty token unregisters it. */
+export const setFcmTokenToUser = (token: string) =>
+  updateCurrentUser({ fcm_token: { token, os: pushMessaging.os.toLowerCase() } });
+
+const readStoredToken = () => readStorage(FCM_TOKEN_KEY).catch(() => null);
+
+async function keepToken(token: string, stored: string | null): Promise<void> {
+  if (token === stored) return;
+  await writeStorage(FCM_TOKEN_KEY, token).catch(() => undefined);
+}
+
+/**
+ * Sends the device's current token to the service and returns it. The platform is asked every
+ * time (it caches the token and knows when it rotated); the stored one stands in only when the
+ * platform cannot answer.
+ */
+export async function getFcmToken(): Promise<string | undefined> {
+  const stored = await readStoredToken();
+  let token: string | undefined;
+  try {
+    token = (await pushMessaging.getToken()) || undefined;
+  } catch {
+    token = undefined;
+  }
+  const current = token ?? stored ?? undefined;
+  if (!current) return undefined;
+  if (token) await keepToken(token, stored);
+  // A failed post is not reported: the next sign-in or rotation sends the token again.
+  setFcmTokenToUser(current).catch(() => undefined);
+  return current;
+}
+
+let stopWatchingRotation: (() => void) | undefined;
+
+/** A rotated token replaces the stored one and is sent while someone is signed in. */
+function watchTokenRotation(): void {
+  stopWatchingRotation ??= pushMessaging.onTokenRefresh((token) => {
+    void (async () => {
+      if (!token) return;
+      await keepToken(token, await readStoredToken());
+      if (await hasSessionToken().catch(() => false)) {
+        setFcmTokenToUser(token).catch(() => undefined);
+      }
+    })();
+  });
+}
+
+/** Stops following token rotation (tests, and a build that tears the app down). */
+export function stopTokenRotationWatch(): void {
+  stopWatchingRotation?.();
+  stopWatchingRotation = undefined;
+}
+
+/**
+ * Asks for push permission and registers the token; awaited after every sign-in and app reload.
+ * The marketing SDK hears the answer the user actually gave. Never rejects.
+ */
+export async function getUserFcmToken(): Promise<void> {
+  try {
+    if (pushMessaging.os === 'ios') marketing.registerForPush();
+    if (pushMessaging.os === 'android') {
+      const granted = await requestPermission(
+        null,
+        PERMISSIONS.ANDROID.POST_NOTIFICATIONS,
+        '',
+        () => undefined,
+      );
+      marketing.reportAndroidPushPermission(granted);
+    }
+    const status = await pushMessaging.requestPermission();
+    if (!MAY_RECEIVE.has(status)) return;
+    watchTokenRotation();
+    void getFcmToken();
+  } catch (error) {
+    console.warn('Push registration failed', error);
+  }
+}
