@@ -8,6 +8,9 @@ if (benches.length === 0) console.log('no benchmarks yet');
 (async () => {
   for (const file of benches) {
     console.log(`# ${file}`);
-    await import(path.join(dir, file));
+    // A bench that exports a default function is awaited, so its figures print in turn.
+    const mod = await import(path.join(dir, file));
+    const main = typeof mod.default === 'function' ? mod.default : mod.default?.default;
+    if (typeof main === 'function') await main();
   }
 })();

@@ -1,14 +1,27 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
 import { errorReporter } from '@/platform/errorReporter';
 import { withOverTheAirUpdates } from '@/platform/ota';
 import { startErrorReporting } from '@/services/errorReporting';
 
-import { AppRoot } from './Root';
+import { afterFirstPaint } from './afterFirstPaint';
+import { BootSplash } from './BootSplash';
 
 // Before the first render: error reporting with its navigation instrumentation.
 const routing = startErrorReporting();
 
+// The root and everything under it form a chunk of their own in the browser build.
+const AppRoot = lazy(async () => ({ default: (await import('./Root')).AppRoot }));
+
 function Candidate() {
-  return <AppRoot routing={routing} />;
+  const [loadRoot, setLoadRoot] = useState(false);
+  useEffect(() => afterFirstPaint(() => setLoadRoot(true)), []);
+  if (!loadRoot) return <BootSplash />;
+  return (
+    <Suspense fallback={<BootSplash />}>
+      <AppRoot routing={routing} />
+    </Suspense>
+  );
 }
 
 /** The registered root: wrapped for over-the-air updates, then by the error reporter. */

@@ -1,4 +1,4 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spacer, Text } from '@ui';
@@ -38,24 +38,7 @@ export function OfflineOverlay() {
   );
 }
 
-/**
- * In the browser the illustration is a file on the server, which cannot be fetched once the
- * connection is gone: load it while online so the overlay can draw it from the page's images.
- */
-export function OfflineImagePreload() {
-  if (Platform.OS !== 'web') return null;
-  return (
-    <Image
-      source={IMAGES.Offline}
-      style={styles.preload}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
-  );
-}
-
 const styles = StyleSheet.create({
-  preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   OfflineWrapper: {
     position: 'absolute',
     top: 0,

@@ -11,6 +11,15 @@ let connectivityListener: ((connected: boolean | null) => void) | undefined;
 
 jest.mock('@/platform/connectivity', () => ({ subscribeToConnectivity: jest.fn() }));
 jest.mock('./rootTracking', () => ({ trackRootEvent: jest.fn() }));
+// Link, push and store-update start-up have tests of their own.
+jest.mock('./startupSlots', () => ({
+  handleNotificationClick: jest.fn(),
+  checkAutoUpdate: jest.fn(),
+  startLinkHandling: jest.fn(() => () => {}),
+  replayQueuedLink: jest.fn(),
+  startPushMessageHandling: jest.fn(() => () => {}),
+  startLocalNotificationPressHandling: jest.fn(() => () => {}),
+}));
 // The stand-in splash would switch stacks on its own timer; these tests switch them by hand.
 jest.mock('@/navigation/placeholders/session', () => ({
   hasStoredSession: () => new Promise(() => {}),

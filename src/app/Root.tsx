@@ -1,18 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryDefaultOptions } from '@/constants';
-import { getCurrentScreenName, navigationRef } from '@/navigation';
-import type { RoutingInstrumentation } from '@/platform/errorReporter';
+import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
+import { loadErrorReporterSdk } from '@/platform/errorReporter/sdkLoader';
+import type { RoutingInstrumentation } from '@/platform/errorReporter/types';
 import { darkThemeColors, lightThemeColors, ThemeProvider, useDarkTheme } from '@/utils/theme';
 import { useFontsLoaded } from '@/utils/useFontsLoaded';
 
-import { OfflineImagePreload, OfflineOverlay } from './OfflineOverlay';
+import { afterFirstPaint } from './afterFirstPaint';
+import { GlobalPrompts, ModalHost, ToastHost } from './hosts';
+import { OfflineImagePreload } from './OfflineImagePreload';
+import { OfflineOverlay } from './OfflineOverlay';
 import { trackRootEvent } from './rootTracking';
-import { ErrorBoundarySlot, GlobalPromptsSlot, ModalHostSlot, ToastHostSlot } from './rootSlots';
 import { createScreenViewTracker } from './screenViews';
 import { StackNavigator } from './StackNavigator';
 import { useOfflineMode, useRedirectUrlQueue, useStack } from './stores';
@@ -21,6 +24,11 @@ import { useStartupEffects } from './useStartupEffects';
 export interface AppRootProps {
   /** Registered with the navigation container once it is ready (screen changes become traces). */
   routing?: RoutingInstrumentation;
+}
+
+/** SLOT: `CustomErrorBoundary` around the themed tree. */
+function ErrorBoundary({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
 }
 
 export function AppRoot({ routing }: AppRootProps) {
@@ -32,6 +40,9 @@ export function AppRoot({ routing }: AppRootProps) {
   const [offline] = useOfflineMode();
   const fontsLoaded = useFontsLoaded();
 
+  // In the browser error reporting is attached once the splash is on screen.
+  useEffect(() => afterFirstPaint(loadErrorReporterSdk), []);
+
   useStartupEffects(queryClient);
 
   const screenViews = useMemo(
@@ -41,32 +52,28 @@ export function AppRoot({ routing }: AppRootProps) {
 
   return (
     <QueryClientProvider client={queryClient}>
-      {stack === 'Candidate' ? <GlobalPromptsSlot /> : null}
-      <ErrorBoundarySlot>
+      {stack === 'Candidate' ? <GlobalPrompts /> : null}
+      <ErrorBoundary>
         <SafeAreaProvider>
           <ThemeProvider theme={isDark ? darkThemeColors : lightThemeColors}>
             <StatusBar style={isDark ? 'light' : 'dark'} />
-            {fontsLoaded ? (
-              <>
-                <ModalHostSlot />
-                <OfflineImagePreload />
-                {offline && stack !== 'Splash' ? <OfflineOverlay /> : null}
-                <NavigationContainer
-                  ref={navigationRef}
-                  onReady={() => {
-                    screenViews.onReady(getCurrentScreenName());
-                    routing?.registerNavigationContainer(navigationRef);
-                  }}
-                  onStateChange={() => screenViews.onStateChange(getCurrentScreenName())}
-                >
-                  <StackNavigator stack={stack} />
-                </NavigationContainer>
-                <ToastHostSlot />
-              </>
-            ) : null}
+            <ModalHost />
+            <OfflineImagePreload />
+            {offline && stack !== 'Splash' ? <OfflineOverlay /> : null}
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => {
+                screenViews.onReady(getCurrentScreenName());
+                routing?.registerNavigationContainer(navigationRef);
+              }}
+              onStateChange={() => screenViews.onStateChange(getCurrentScreenName())}
+            >
+              <StackNavigator stack={stack} fontsLoaded={fontsLoaded} />
+            </NavigationContainer>
+            <ToastHost />
           </ThemeProvider>
         </SafeAreaProvider>
-      </ErrorBoundarySlot>
+      </ErrorBoundary>
     </QueryClientProvider>
   );
 }

@@ -3,8 +3,9 @@ import { AuthNavigation, CandidateNavigation, SplashNavigation } from '@/navigat
 import type { StackType } from './stores';
 
 /** The navigator of the current top-level stack; any value other than the first two is Candidate. */
-export function StackNavigator({ stack }: { stack: StackType }) {
+export function StackNavigator({ stack, fontsLoaded }: { stack: StackType; fontsLoaded: boolean }) {
   if (stack === 'Splash') return <SplashNavigation />;
-  if (stack === 'Authentication') return <AuthNavigation />;
-  return <CandidateNavigation />;
+  // Their texts need the app's fonts; the splash draws none.
+  if (!fontsLoaded) return null;
+  return stack === 'Authentication' ? <AuthNavigation /> : <CandidateNavigation />;
 }

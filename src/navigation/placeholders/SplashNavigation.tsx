@@ -1,11 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
-import { IMAGES } from '@/constants';
+import { SplashView } from '@/app/BootSplash';
 import { activeStackStore, useOfflineMode } from '@/app/stores';
-import { useTheme } from '@/utils/theme';
-import { vw } from '@/utils/sizing';
 
 import { SplashStackScreens } from '../routes';
 import { hasStoredSession } from './session';
@@ -18,7 +15,6 @@ const NO_SESSION_DELAY_MS = 500;
  * waits for the connection.
  */
 function Splash() {
-  const theme = useTheme();
   const [offline] = useOfflineMode();
   const decided = useRef(false);
 
@@ -43,14 +39,7 @@ function Splash() {
     };
   }, [offline]);
 
-  return (
-    <View
-      testID="splash-screen"
-      style={[styles.MainContainer, { backgroundColor: theme.brand_base }]}
-    >
-      <Image source={IMAGES.SplashIcon} style={styles.SplashImage} accessibilityLabel="Zelvo" />
-    </View>
-  );
+  return <SplashView testID="splash-screen" />;
 }
 
 const Stack = createNativeStackNavigator();
@@ -62,8 +51,3 @@ export function SplashNavigation() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  MainContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  SplashImage: { width: vw(74), height: vw(78) },
-});

@@ -1,2 +1,0 @@
-export { errorReporter } from './sentry';
-export type * from './types';
