@@ -72,7 +72,8 @@ function elementsOf(node: ReactNode): ViewLike[] {
 function renderShapes(node: ReactNode): ReactNode[] {
   return elementsOf(node).map((element, index) => {
     const { style, children, testID } = element.props;
-    const key = element.key ?? index;
+    // Keyed by place: once fragments are flattened, their children's keys can repeat.
+    const key = index;
     const inner = elementsOf(children);
     return inner.length > 0 ? (
       <Group key={key} style={style} testID={testID}>
