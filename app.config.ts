@@ -52,6 +52,10 @@ const config: ExpoConfig = {
     wootricClientId: env('ZELVO_WOOTRIC_CLIENT_ID', ''),
     wootricAccountToken: env('ZELVO_WOOTRIC_ACCOUNT_TOKEN', ''),
     recaptchaSiteKey: env('ZELVO_RECAPTCHA_SITE_KEY', ''),
+    recaptchaScriptUrl: env(
+      'ZELVO_RECAPTCHA_SCRIPT_URL',
+      'https://www.google.com/recaptcha/api.js',
+    ),
     imageCdn: env('ZELVO_IMAGE_CDN', `${apiUrl}/cdn`),
     supportMail: env('ZELVO_SUPPORT_MAIL', 'support@zelvo.app'),
     googlePackageName: env('ZELVO_GOOGLE_PACKAGE_NAME', 'app.zelvo.candidate'),

@@ -36,6 +36,8 @@ export async function exportWeb(serviceUrl: string, timeoutMs: number): Promise<
       ZELVO_API_URL: serviceUrl,
       ZELVO_SOCKET_URL: serviceUrl,
       ZELVO_WEB_URL: serviceUrl,
+      // The stand-in's reCAPTCHA double, which yields tokens without outside network.
+      ZELVO_RECAPTCHA_SCRIPT_URL: `${serviceUrl}/recaptcha/api.js`,
     },
   });
   if (code !== 0 || !hasBuild()) throw new Error(`expo export failed (exit ${code})`);

@@ -14,6 +14,8 @@ export interface BuildConfig {
   wootricClientId: string;
   wootricAccountToken: string;
   recaptchaSiteKey: string;
+  /** The reCAPTCHA script the captcha widget loads (a test double in the browser tests). */
+  recaptchaScriptUrl: string;
   imageCdn: string;
   supportMail: string;
   googlePackageName: string;
@@ -35,6 +37,7 @@ const defaults: BuildConfig = {
   wootricClientId: '',
   wootricAccountToken: '',
   recaptchaSiteKey: '',
+  recaptchaScriptUrl: 'https://www.google.com/recaptcha/api.js',
   imageCdn: `${LOCAL_SERVICE}/cdn`,
   supportMail: 'support@zelvo.app',
   googlePackageName: 'app.zelvo.candidate',

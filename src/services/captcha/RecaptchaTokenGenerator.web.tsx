@@ -1,0 +1,170 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+
+import { recaptchaScriptSrc, recaptchaSettings } from './settings';
+import type { RecaptchaWidget, WidgetReport } from './types';
+import { useWidgetReports } from './useWidgetReports';
+
+/** The part of the reCAPTCHA browser API the widget uses. */
+interface Grecaptcha {
+  render(container: HTMLElement, parameters: Record<string, unknown>): number;
+  execute(widgetId: number): void;
+  reset(widgetId: number): void;
+}
+
+interface RecaptchaWindow {
+  grecaptcha?: Grecaptcha;
+  [callback: string]: unknown;
+}
+
+const LOADED_CALLBACK = 'zelvoRecaptchaLoaded';
+
+let loading: Promise<Grecaptcha> | null = null;
+
+/** Loads the reCAPTCHA script once per page; a failed load may be tried again later. */
+function loadRecaptcha(): Promise<Grecaptcha> {
+  const page = window as unknown as RecaptchaWindow;
+  if (page.grecaptcha?.render) return Promise.resolve(page.grecaptcha);
+  loading ??= new Promise<Grecaptcha>((resolve, reject) => {
+    page[LOADED_CALLBACK] = () => {
+      if (page.grecaptcha) resolve(page.grecaptcha);
+      else reject(new Error('recaptcha_unavailable'));
+    };
+    const script = document.createElement('script');
+    script.src = recaptchaScriptSrc(
+      recaptchaSettings.scriptUrl,
+      recaptchaSettings.language,
+      LOADED_CALLBACK,
+    );
+    script.async = true;
+    script.onerror = () => {
+      loading = null;
+      script.remove();
+      reject(new Error('recaptcha_script_failed'));
+    };
+    document.head.appendChild(script);
+  });
+  return loading;
+}
+
+/** Challenge frames that reCAPTCHA adds to the page, and whether one is showing. */
+function challengeShown(): boolean {
+  const frames = document.querySelectorAll<HTMLIFrameElement>(
+    'iframe[src*="bframe"], iframe[title*="challenge"]',
+  );
+  return Array.from(frames).some((frame) => {
+    const box = frame.parentElement?.parentElement;
+    return !!box && window.getComputedStyle(box).visibility !== 'hidden';
+  });
+}
+
+/**
+ * The invisible captcha in the browser build: reCAPTCHA's own script renders the widget into
+ * the page (react-native-webview has no browser version). A challenge the user closes without
+ * solving counts as an error, so no request waits forever.
+ */
+export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget>(
+  function RecaptchaTokenGenerator(_props, ref) {
+    const report = useWidgetReports();
+    const reportRef = useRef(report);
+    reportRef.current = report;
+    const widget = useRef<{ api: Grecaptcha; id: number } | null>(null);
+    const failure = useRef<unknown>(null);
+    const openWanted = useRef(false);
+    const waiting = useRef(false);
+    const seenChallenge = useRef(false);
+    const runRef = useRef<() => void>(() => undefined);
+
+    useEffect(() => {
+      let cancelled = false;
+      const host = document.createElement('div');
+      host.dataset.testid = 'recaptcha-widget';
+      document.body.appendChild(host);
+
+      const settle = (message: WidgetReport) => {
+        if (message.type !== 'expire') waiting.current = false;
+        reportRef.current(message);
+      };
+      const run = () => {
+        const current = widget.current;
+        if (!current) return;
+        openWanted.current = false;
+        waiting.current = true;
+        seenChallenge.current = false;
+        try {
+          current.api.reset(current.id);
+          current.api.execute(current.id);
+        } catch (error) {
+          settle({ type: 'error', description: error });
+        }
+      };
+
+      const observer = new MutationObserver(() => {
+        if (!waiting.current) return;
+        if (challengeShown()) seenChallenge.current = true;
+        else if (seenChallenge.current) {
+          seenChallenge.current = false;
+          settle({ type: 'error', description: 'challenge_closed' });
+        }
+      });
+      observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+
+      loadRecaptcha().then(
+        (api) => {
+          if (cancelled) return;
+          try {
+            const id = api.render(host, {
+              sitekey: recaptchaSettings.siteKey,
+              size: recaptchaSettings.size,
+              theme: recaptchaSettings.theme,
+              badge: recaptchaSettings.badge,
+              callback: (token: unknown) =>
+                typeof token === 'string' && token !== ''
+                  ? settle({ type: 'verify', token })
+                  : settle({ type: 'error', description: 'empty_token' }),
+              'expired-callback': () => settle({ type: 'expire' }),
+              'error-callback': () => settle({ type: 'error', description: 'recaptcha_error' }),
+            });
+            widget.current = { api, id };
+          } catch (error) {
+            failure.current = error;
+          }
+          if (openWanted.current) {
+            if (widget.current) run();
+            else settle({ type: 'error', description: failure.current });
+          }
+        },
+        (error: unknown) => {
+          if (cancelled) return;
+          failure.current = error;
+          if (openWanted.current) {
+            openWanted.current = false;
+            settle({ type: 'error', description: error });
+          }
+        },
+      );
+
+      runRef.current = run;
+      return () => {
+        cancelled = true;
+        observer.disconnect();
+        host.remove();
+        widget.current = null;
+      };
+    }, []);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        open() {
+          if (widget.current) runRef.current();
+          else if (failure.current !== null) {
+            reportRef.current({ type: 'error', description: failure.current });
+          } else openWanted.current = true;
+        },
+      }),
+      [],
+    );
+
+    return null;
+  },
+);

@@ -1,0 +1,14 @@
+import type { RefObject } from 'react';
+
+/** What a mounted captcha widget offers through its handle. */
+export interface RecaptchaWidget {
+  /** Starts a verification; a visible challenge shows only when reCAPTCHA asks for one. */
+  open(): void;
+}
+
+/** The handle a screen keeps to its widget (a ref), as `executeCaptcha` takes it. */
+export type RecaptchaHandle = RefObject<RecaptchaWidget | null>;
+
+/** What a widget reports. */
+export type WidgetReport =
+  { type: 'verify'; token: string } | { type: 'error'; description: unknown } | { type: 'expire' };
