@@ -57,6 +57,8 @@ const config: ExpoConfig = {
       'https://www.google.com/recaptcha/api.js',
     ),
     imageCdn: env('ZELVO_IMAGE_CDN', `${apiUrl}/cdn`),
+    // With no API address given everything points at the stand-in, search included.
+    searchUrl: env('ZELVO_SEARCH_URL', process.env.ZELVO_API_URL ? '' : apiUrl),
     supportMail: env('ZELVO_SUPPORT_MAIL', 'support@zelvo.app'),
     googlePackageName: env('ZELVO_GOOGLE_PACKAGE_NAME', 'app.zelvo.candidate'),
     appleAppId: env('ZELVO_APPLE_APP_ID', '0000000000'),

@@ -38,6 +38,7 @@ export async function exportWeb(serviceUrl: string, timeoutMs: number): Promise<
       ZELVO_WEB_URL: serviceUrl,
       // The stand-in's reCAPTCHA double, which yields tokens without outside network.
       ZELVO_RECAPTCHA_SCRIPT_URL: `${serviceUrl}/recaptcha/api.js`,
+      ZELVO_SEARCH_URL: serviceUrl,
     },
   });
   if (code !== 0 || !hasBuild()) throw new Error(`expo export failed (exit ${code})`);

@@ -198,22 +198,22 @@ describe('stall rules', () => {
 
 describe('fixtures and scenarios', () => {
   test('an override merges into the fixture until reset', async () => {
-    await call('POST', '/__control/fixtures', { name: 'appConfig', value: { creditValue: 25 } });
+    await call('POST', '/__control/fixtures', { name: 'appConfig', value: { cost_of_one_credit: 25 } });
     const changed = (await call('GET', '/static/appProps')).json;
-    assert.equal(changed.creditValue, 25);
-    assert.equal(changed.exchangeRates.USD, 83);
+    assert.equal(changed.cost_of_one_credit, 25);
+    assert.equal(changed.exchangeRates.USD, 0.012);
     await call('POST', '/__control/reset');
-    assert.equal((await call('GET', '/static/appProps')).json.creditValue, 10);
+    assert.equal((await call('GET', '/static/appProps')).json.cost_of_one_credit, 10);
   });
 
   test('replace drops fields the override leaves out', async () => {
     await call('POST', '/__control/fixtures', {
       name: 'appConfig',
-      value: { creditValue: 1, dataLayerSendDataAPI: '/x' },
+      value: { cost_of_one_credit: 1, dataLayerSendDataAPI: '/x' },
       replace: true,
     });
     const { json } = await call('GET', '/static/appProps');
-    assert.deepEqual(Object.keys(json).sort(), ['creditValue', 'dataLayerSendDataAPI']);
+    assert.deepEqual(Object.keys(json).sort(), ['cost_of_one_credit', 'dataLayerSendDataAPI']);
   });
 
   test('handlers cannot leak edits into the seed', async () => {
@@ -237,13 +237,13 @@ describe('fixtures and scenarios', () => {
   }
 
   test('seeding restores data but keeps rules and recorded requests', async () => {
-    await call('POST', '/__control/fixtures', { name: 'appConfig', value: { creditValue: 99 } });
+    await call('POST', '/__control/fixtures', { name: 'appConfig', value: { cost_of_one_credit: 99 } });
     await call('POST', '/__control/fail', { path: '/static/appProps', status: 500, times: 1 });
     await call('GET', '/static/appProps');
     await call('POST', '/__control/fail', { path: '/static/appProps', status: 500, times: 1 });
     await call('POST', '/__control/seed', { scenario: 'default' });
     assert.equal((await call('GET', '/static/appProps')).status, 500);
-    assert.equal((await call('GET', '/static/appProps')).json.creditValue, 10);
+    assert.equal((await call('GET', '/static/appProps')).json.cost_of_one_credit, 10);
     assert.equal((await call('GET', '/__control/requests')).json.length, 3);
   });
 });

@@ -17,6 +17,8 @@ export interface BuildConfig {
   /** The reCAPTCHA script the captcha widget loads (a test double in the browser tests). */
   recaptchaScriptUrl: string;
   imageCdn: string;
+  /** Address of the hosted search service; empty means the search service's own hosts. */
+  searchUrl: string;
   supportMail: string;
   googlePackageName: string;
   appleAppId: string;
@@ -39,6 +41,7 @@ const defaults: BuildConfig = {
   recaptchaSiteKey: '',
   recaptchaScriptUrl: 'https://www.google.com/recaptcha/api.js',
   imageCdn: `${LOCAL_SERVICE}/cdn`,
+  searchUrl: LOCAL_SERVICE,
   supportMail: 'support@zelvo.app',
   googlePackageName: 'app.zelvo.candidate',
   appleAppId: '0000000000',
@@ -59,4 +62,5 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   webUrl: stripSlash(merged.webUrl),
   socketUrl: stripSlash(merged.socketUrl),
   imageCdn: stripSlash(merged.imageCdn),
+  searchUrl: stripSlash(merged.searchUrl),
 });

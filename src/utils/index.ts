@@ -37,3 +37,55 @@ export {
 export type { PickedFile, FileKind } from './device';
 export { CustomToast, GENERAL_FAILURE_TEXT } from './toast';
 export type { ToastArgs } from './toast';
+export {
+  APP_CONFIG_KEY,
+  appConfigQuery,
+  getAppConfig,
+  useAllAppConfig,
+  getCachedAppConfig,
+  useCurrencyOptions,
+  currencyOptions,
+  getConfigList,
+  getConfigRecord,
+  getCostOfOneCredit,
+  getPlanLabel,
+  getPlanCost,
+  getCompanySizes,
+  getFastReplyRewards,
+} from './appConfig';
+export type {
+  AppConfig,
+  CurrencyEntry,
+  CurrencyOption,
+  SearchIndexKey,
+  PlanPeriod,
+} from './appConfig';
+export { Algolia, DEFAULT_HITS_PER_PAGE } from './search';
+export type { SearchClient, SearchIndex, SearchHit, SearchOptions } from './search';
+export {
+  formatToMMSS,
+  getFormattedDate,
+  formatNumberWithCommas,
+  renderSalaryString,
+  pluralizeText,
+  joinWithGrammar,
+  capitalizeFirstLetter,
+  formatString,
+  addLinksToString,
+} from './format';
+export { emailRegex, isValidLinkedinUrl, isNumberInArray } from './validation';
+export { getURLSearchParams, getVideoStartSeconds, getObjectFromArray } from './lookups';
+export { formatTcData, modifyJobSeekersSignal, getCompanyBrandingTrackingData } from './records';
+export type { TalentCardViewData, CompanyTrackingData } from './records';
+export {
+  renderMappedCompanyCollections,
+  renderMappedInstituteCollections,
+  renderMatchPreferenceHashtags,
+  renderMatchPreferenceHashtagCategories,
+} from './collections';
+export type {
+  CompanyCollection,
+  InstituteCollection,
+  Hashtag,
+  HashtagCategory,
+} from './collections';

@@ -1,7 +1,13 @@
 import type { RouteModule } from '../router';
 import controlRoutes from './control';
 import datalayerRoutes from './datalayer';
+import searchRoutes from './search';
 import staticRoutes from './static';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
-export const routeModules: RouteModule[] = [controlRoutes, staticRoutes, datalayerRoutes];
+export const routeModules: RouteModule[] = [
+  controlRoutes,
+  staticRoutes,
+  datalayerRoutes,
+  searchRoutes,
+];
