@@ -17,6 +17,7 @@ import { lightThemeColors, useTheme } from '@/utils/theme';
 
 import { CloserIcon } from './CloserIcon';
 import { useSheetMaxHeight } from './keyboardFit';
+import { exposePopupControls } from './pageControls';
 import { choosePresentation, type ModalContainer } from './presentation';
 import { getModalBody } from './registry';
 import { activeModalStore, closeModals, useModal } from './store';
@@ -195,6 +196,7 @@ export function GlobalModal() {
   }, [top, track]);
 
   useEffect(() => {
+    exposePopupControls();
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
