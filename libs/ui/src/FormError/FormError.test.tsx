@@ -8,7 +8,7 @@ import { darkThemeColors } from '@/utils/theme';
 import { FormError } from './FormError';
 
 describe('FormError', () => {
-  it.each([undefined, null, '', false])(
+  it.each([undefined, null, '', false] as const)(
     'draws nothing, not even its hidden field, for %p',
     (text) => {
       renderWithProviders(
