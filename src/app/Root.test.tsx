@@ -11,6 +11,7 @@ let connectivityListener: ((connected: boolean | null) => void) | undefined;
 
 jest.mock('@/platform/connectivity', () => ({ subscribeToConnectivity: jest.fn() }));
 jest.mock('./rootTracking', () => ({ trackRootEvent: jest.fn() }));
+jest.mock('@/utils/appConfig', () => ({ useAllAppConfig: () => ({ data: undefined }) }));
 // Link, push and store-update start-up have tests of their own.
 jest.mock('./startupSlots', () => ({
   handleNotificationClick: jest.fn(),

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryDefaultOptions } from '@/constants';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
 import { loadErrorReporterSdk } from '@/platform/errorReporter/sdkLoader';
 import type { RoutingInstrumentation } from '@/platform/errorReporter/types';
+import { CustomErrorBoundary } from '@/services/errorBoundary';
 import { darkThemeColors, lightThemeColors, ThemeProvider, useDarkTheme } from '@/utils/theme';
 import { useFontsLoaded } from '@/utils/useFontsLoaded';
 
@@ -24,11 +25,6 @@ import { useStartupEffects } from './useStartupEffects';
 export interface AppRootProps {
   /** Registered with the navigation container once it is ready (screen changes become traces). */
   routing?: RoutingInstrumentation;
-}
-
-/** SLOT: `CustomErrorBoundary` around the themed tree. */
-function ErrorBoundary({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
 }
 
 export function AppRoot({ routing }: AppRootProps) {
@@ -53,7 +49,7 @@ export function AppRoot({ routing }: AppRootProps) {
   return (
     <QueryClientProvider client={queryClient}>
       {stack === 'Candidate' ? <GlobalPrompts /> : null}
-      <ErrorBoundary>
+      <CustomErrorBoundary>
         <SafeAreaProvider>
           <ThemeProvider theme={isDark ? darkThemeColors : lightThemeColors}>
             <StatusBar style={isDark ? 'light' : 'dark'} />
@@ -73,7 +69,7 @@ export function AppRoot({ routing }: AppRootProps) {
             <ToastHost />
           </ThemeProvider>
         </SafeAreaProvider>
-      </ErrorBoundary>
+      </CustomErrorBoundary>
     </QueryClientProvider>
   );
 }

@@ -1,6 +1,8 @@
+import { ZelvoToast } from '@ui';
+import { GlobalModal } from '@/modals';
+
 /*
- * Places in the root tree for parts built elsewhere. Each renders nothing until the real part
- * lands; swap it in here (SLOT).
+ * Parts of the root tree built elsewhere. A SLOT renders nothing until its part lands.
  */
 
 /** SLOT: the job-feedback prompt and the content-engagement prompt (Candidate stack only). */
@@ -8,12 +10,12 @@ export function GlobalPrompts() {
   return null;
 }
 
-/** SLOT: the modal host `GlobalModal`. */
+/** The modal host. */
 export function ModalHost() {
-  return null;
+  return <GlobalModal />;
 }
 
-/** SLOT: the toast host `ZelvoToast`, last inside the theme so toasts show above the app. */
+/** The toast host, last inside the theme so toasts show above the app. */
 export function ToastHost() {
-  return null;
+  return <ZelvoToast />;
 }

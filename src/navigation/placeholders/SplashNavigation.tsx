@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { SplashView } from '@/app/BootSplash';
 import { activeStackStore, useOfflineMode } from '@/app/stores';
+import { useAllAppConfig } from '@/utils/appConfig';
 
 import { SplashStackScreens } from '../routes';
 import { hasStoredSession } from './session';
@@ -12,10 +13,12 @@ const NO_SESSION_DELAY_MS = 500;
 /**
  * Stand-in for the splash screen until sign-in and onboarding land: with a stored session it
  * opens the Candidate stack, otherwise the Authentication stack after 500 ms. While offline it
- * waits for the connection.
+ * waits for the connection. It starts the app configuration request.
  */
 function Splash() {
   const [offline] = useOfflineMode();
+  // The app configuration request starts with the splash; later screens read it from the cache.
+  useAllAppConfig();
   const decided = useRef(false);
 
   useEffect(() => {
