@@ -195,6 +195,7 @@ describe('data layer', () => {
   it.each([
     ['no endpoint', {}],
     ['an endpoint that is not http(s)', { dataLayerSendDataAPI: 'javascript:alert(1)' }],
+    ['a null body in place of a configuration', null],
   ])('sends nothing for a configuration with %s', async (_label, config) => {
     cache.setQueryData(['allAppConfig'], config);
     await Analytics.track(cache, 'Opened app');

@@ -10,6 +10,7 @@ import { getUserId, readText } from '@/services/user/readers';
 import type { CurrentUser } from '@/services/user/types';
 import { userQueryKey } from '@/services/user/queries';
 import { api } from '@/utils/api';
+import { getCachedAppConfig, type AppConfig } from '@/utils/appConfig';
 
 import { getAppVersion } from './appVersion';
 import { SendEventToSentry, toPlainError } from './errors';
@@ -20,9 +21,6 @@ import { RunOnceDefined } from './runOnceDefined';
 export type EventProperties = Record<string, unknown>;
 
 export type LoginType = 'login' | 'appreload';
-
-/** The cache key of the app configuration, which names the data-layer endpoint. */
-const APP_CONFIG_KEY = ['allAppConfig'] as const;
 
 /** Firebase Analytics takes names of at most 40 characters. */
 const FIREBASE_NAME_LENGTH = 40;
@@ -79,10 +77,9 @@ export interface DataLayerRecord {
   timeOfEvent: string;
 }
 
-function dataLayerAddress(config: unknown): string | undefined {
-  const address = readText(
-    (config as { dataLayerSendDataAPI?: unknown } | undefined)?.dataLayerSendDataAPI,
-  );
+function dataLayerAddress(config: AppConfig | null): string | undefined {
+  // Read defensively: the server may have sent anything as the configuration.
+  const address = readText(config?.dataLayerSendDataAPI);
   return /^https?:\/\//i.test(address) ? address : undefined;
 }
 
@@ -142,7 +139,7 @@ async function track(cache: QueryClient, name: string, props: EventProperties = 
     timeOfEvent: now.toISOString(),
   };
   RunOnceDefined(
-    () => cache.getQueryData(APP_CONFIG_KEY),
+    () => getCachedAppConfig(cache),
     (config) => {
       const address = dataLayerAddress(config);
       // A configuration without a usable endpoint means there is nowhere to send to.
