@@ -12,6 +12,7 @@ import {
   Tabs,
   Text,
   ZoomableView,
+  ZelvoToast,
 } from '@ui';
 import { lightThemeColors, ThemeProvider, useTheme } from '@/utils/theme';
 import { useFontsLoaded } from '@/utils/useFontsLoaded';
@@ -19,6 +20,9 @@ import { vw } from '@/utils/sizing';
 
 import { DummyProgressBar } from '@/components/DummyProgressBar';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+
+import { IconSection } from './IconSection';
+import { ServiceSections } from './ServiceSections';
 
 // A job card as the lists draw it while loading; the loud fills must never show.
 const jobCardLayout = () => (
@@ -171,6 +175,10 @@ function Gallery() {
             />
           </View>
         </Section>
+
+        <ServiceSections />
+
+        <IconSection />
       </ScrollView>
     </SafeAreaView>
   );
@@ -184,6 +192,7 @@ export default function ComponentGallery() {
     <SafeAreaProvider>
       <ThemeProvider theme={lightThemeColors}>
         <Gallery />
+        <ZelvoToast />
       </ThemeProvider>
     </SafeAreaProvider>
   );
