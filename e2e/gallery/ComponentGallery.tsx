@@ -21,7 +21,6 @@ import { vw } from '@/utils/sizing';
 import { DummyProgressBar } from '@/components/DummyProgressBar';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
-import { IconSection } from './IconSection';
 import { ServiceSections } from './ServiceSections';
 
 // A job card as the lists draw it while loading; the loud fills must never show.
@@ -178,7 +177,6 @@ function Gallery() {
 
         <ServiceSections />
 
-        <IconSection />
       </ScrollView>
     </SafeAreaView>
   );
