@@ -12,7 +12,6 @@ import {
   Tabs,
   Text,
   ZoomableView,
-  ZelvoToast,
 } from '@ui';
 import { lightThemeColors, ThemeProvider, useTheme } from '@/utils/theme';
 import { useFontsLoaded } from '@/utils/useFontsLoaded';
@@ -21,7 +20,7 @@ import { vw } from '@/utils/sizing';
 import { DummyProgressBar } from '@/components/DummyProgressBar';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
-import { ServiceSections } from './ServiceSections';
+import { IconSection } from './IconSection';
 
 // A job card as the lists draw it while loading; the loud fills must never show.
 const jobCardLayout = () => (
@@ -175,8 +174,7 @@ function Gallery() {
           </View>
         </Section>
 
-        <ServiceSections />
-
+        <IconSection />
       </ScrollView>
     </SafeAreaView>
   );
@@ -190,7 +188,6 @@ export default function ComponentGallery() {
     <SafeAreaProvider>
       <ThemeProvider theme={lightThemeColors}>
         <Gallery />
-        <ZelvoToast />
       </ThemeProvider>
     </SafeAreaProvider>
   );

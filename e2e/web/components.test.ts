@@ -100,4 +100,44 @@ describe('component gallery', () => {
       );
     },
   );
+
+  test(
+    'every icon and logo draws something, shown beside its name',
+    { timeout: 60_000 },
+    async () => {
+      const section = page.getByTestId('gallery-icons');
+      const cells = section.locator('[data-testid^="gallery-icon-"]');
+      const drawn = await cells.evaluateAll((nodes) =>
+        nodes.map((cell) => {
+          const svg = cell.querySelector('svg');
+          const box = svg?.getBoundingClientRect();
+          return {
+            name: cell.getAttribute('data-testid')!.replace('gallery-icon-', ''),
+            shapes: svg?.querySelectorAll('path, circle, rect, line, polygon, ellipse').length ?? 0,
+            width: box?.width ?? 0,
+          };
+        }),
+      );
+      assert.ok(drawn.length > 100, `only ${drawn.length} icons in the gallery`);
+      const blank = drawn.filter((icon) => icon.shapes === 0 || icon.width === 0);
+      assert.deepEqual(
+        blank.map((icon) => icon.name),
+        [],
+      );
+
+      // Tall enough for the whole section, so that the scrolling page does not clip it.
+      const height = Math.ceil((await section.boundingBox())!.height) + 100;
+      await page.setViewportSize({
+        width: viewport.width,
+        height: Math.max(height, viewport.height),
+      });
+      try {
+        await section.scrollIntoViewIfNeeded();
+        mkdirSync(artifactsDir, { recursive: true });
+        await section.screenshot({ path: join(artifactsDir, 'component-icons.png') });
+      } finally {
+        await page.setViewportSize(viewport);
+      }
+    },
+  );
 });
