@@ -12,6 +12,7 @@ import {
   Tabs,
   Text,
   ZoomableView,
+  ZelvoToast,
 } from '@ui';
 import { lightThemeColors, ThemeProvider, useTheme } from '@/utils/theme';
 import { useFontsLoaded } from '@/utils/useFontsLoaded';
@@ -21,6 +22,7 @@ import { DummyProgressBar } from '@/components/DummyProgressBar';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 import { IconSection } from './IconSection';
+import { ServiceSections } from './ServiceSections';
 
 // A job card as the lists draw it while loading; the loud fills must never show.
 const jobCardLayout = () => (
@@ -174,6 +176,8 @@ function Gallery() {
           </View>
         </Section>
 
+        <ServiceSections />
+
         <IconSection />
       </ScrollView>
     </SafeAreaView>
@@ -188,6 +192,7 @@ export default function ComponentGallery() {
     <SafeAreaProvider>
       <ThemeProvider theme={lightThemeColors}>
         <Gallery />
+        <ZelvoToast />
       </ThemeProvider>
     </SafeAreaProvider>
   );
