@@ -21,6 +21,8 @@ const config: ExpoConfig = {
     favicon: './src/assets/images/SplashIcon/SplashIcon.png',
   },
   plugins: [
+    // Native shells start the root registered as "Candidate" (see index.ts).
+    './plugins/withRootComponentName',
     'expo-font',
     'expo-secure-store',
     'expo-updates',

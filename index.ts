@@ -5,5 +5,5 @@ import App from './src/app/App';
 
 // "main" is the name Expo's native shells and the web page start.
 registerRootComponent(App);
-// The app's own shell name, for native projects that start "Candidate".
+// The app's own shell name: the native projects start "Candidate" (plugins/withRootComponentName).
 AppRegistry.registerComponent('Candidate', () => App);
