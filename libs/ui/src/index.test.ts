@@ -49,7 +49,6 @@ const LIBRARY_NAMES = [
 const PENDING = new Set([
   'ChipInput',
   'PillsInput',
-  'Select',
   'Pill',
   'ServerImage',
 ]);

@@ -32,3 +32,4 @@ export { Radio } from './Radio';
 export { Toggle } from './Toggle';
 export { Chip } from './Chip';
 export { PillWithIcon } from './PillWithIcon';
+export { Select } from './Select';

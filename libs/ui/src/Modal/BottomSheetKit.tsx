@@ -1,13 +1,18 @@
 import BottomSheet, {
   BottomSheetFlatList,
   BottomSheetScrollView,
-  BottomSheetView,
   useBottomSheetTimingConfigs,
   type BottomSheetBackdropProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal as RNModal, Pressable, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Modal as RNModal,
+  Pressable,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -83,6 +88,18 @@ export function BottomSheetKit({
   const [mounted, setMounted] = useState(isVisible);
   const [reopenRequests, setReopenRequests] = useState(0);
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  // The sheet is as high as its content, up to the screen below the status bar. It is measured
+  // here rather than by the sheet kit, whose lists would report their own content height instead.
+  const maxHeight = Math.max(1, windowHeight - insets.top);
+  const [contentHeight, setContentHeight] = useState(0);
+  const snapPoints = useMemo(
+    () => [Math.max(1, Math.min(contentHeight, maxHeight))],
+    [contentHeight, maxHeight],
+  );
+  const measureContent = useCallback((event: LayoutChangeEvent) => {
+    setContentHeight(Math.round(event.nativeEvent.layout.height));
+  }, []);
   const animationConfigs = useBottomSheetTimingConfigs({
     duration: SHEET_SLIDE_MS,
     easing: Easing.out(Easing.cubic),
@@ -208,7 +225,8 @@ export function BottomSheetKit({
           index={0}
           animateOnMount
           enablePanDownToClose
-          enableDynamicSizing
+          enableDynamicSizing={false}
+          snapPoints={snapPoints}
           topInset={insets.top}
           animationConfigs={animationConfigs}
           backdropComponent={renderBackdrop}
@@ -218,7 +236,9 @@ export function BottomSheetKit({
           onClose={handleClose}
           {...sheetProps}
         >
-          <BottomSheetView testID={testID}>{children}</BottomSheetView>
+          <View testID={testID} style={{ maxHeight }} onLayout={measureContent}>
+            {children}
+          </View>
         </BottomSheet>
         {overlay ? (
           <View pointerEvents="box-none" style={overlayStyle}>

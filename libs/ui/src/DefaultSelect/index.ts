@@ -1,0 +1,1 @@
+export { DefaultSelect } from './DefaultSelect';

@@ -1,0 +1,142 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useTheme } from '@/utils/theme';
+
+import { Checkbox } from '../Checkbox';
+import { Icon } from '../Icon';
+import { SheetFlatList } from '../Modal/BottomSheetKit';
+import { Text } from '../Text';
+import { isChosen, isMultiple } from './selection';
+import {
+  DIVIDER_LABEL,
+  DividerRow,
+  GrabBar,
+  MenuGap,
+  MenuList,
+  MenuListEnd,
+  MenuPanel,
+  MenuRow,
+  MenuRowLabel,
+  MenuTitle,
+  RowVeil,
+} from './styles';
+import type { SelectOption, SelectValue } from './types';
+
+export interface SelectMenuProps {
+  title?: string;
+  options: readonly SelectOption[];
+  /** Position of the highlighted row, -1 for none. */
+  selectedItemIndex: number;
+  selectItem: (option: SelectOption) => void;
+  value?: SelectValue;
+  optionTemplate?: (option: SelectOption) => ReactNode;
+  testID?: string;
+}
+
+interface RowProps extends Omit<SelectMenuProps, 'title' | 'options' | 'selectedItemIndex'> {
+  option: SelectOption;
+  index: number;
+  highlighted: boolean;
+}
+
+function renderSelectMenuItem({
+  option,
+  index,
+  highlighted,
+  selectItem,
+  value,
+  optionTemplate,
+  testID,
+}: RowProps) {
+  if (option.label === DIVIDER_LABEL) {
+    return (
+      <View style={DividerRow} testID={`${testID}-row-${index}`}>
+        <Text color="grey_7">divider</Text>
+      </View>
+    );
+  }
+  const disabled = !!option.disabled;
+  const multiple = isMultiple(value);
+  return (
+    <Pressable
+      testID={`${testID}-row-${index}`}
+      disabled={disabled}
+      onPress={() => selectItem(option)}
+      accessibilityRole={multiple ? 'checkbox' : 'button'}
+      accessibilityState={{
+        disabled,
+        selected: highlighted,
+        checked: multiple ? isChosen(value, option) : undefined,
+      }}
+      style={({ pressed }) => MenuRow(highlighted, pressed && !disabled)}
+    >
+      {multiple ? (
+        <Checkbox
+          label={option.label}
+          selected={isChosen(value, option)}
+          disabled={disabled}
+          onChange={() => selectItem(option)}
+        />
+      ) : optionTemplate ? (
+        optionTemplate(option)
+      ) : (
+        <>
+          <View style={MenuRowLabel}>
+            <Text>{option.label}</Text>
+          </View>
+          {highlighted ? <Icon name="Tick" size="lg" color="brand_base" /> : null}
+        </>
+      )}
+      {disabled ? (
+        <View pointerEvents="none" style={RowVeil} testID={`${testID}-veil-${index}`} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The sheet body of a select: grab bar, optional title, and the list of options. */
+export function SelectMenu({
+  title,
+  options,
+  selectedItemIndex,
+  selectItem,
+  value,
+  optionTemplate,
+  testID = 'select-menu',
+}: SelectMenuProps) {
+  const theme = useTheme();
+  return (
+    <View style={MenuPanel(theme)} testID={testID}>
+      <View style={GrabBar(theme)} />
+      {title ? (
+        <View style={MenuTitle}>
+          <Text size="lg" weight="medium" accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      ) : (
+        <View style={MenuGap} />
+      )}
+      <SheetFlatList
+        data={options}
+        style={MenuList}
+        keyExtractor={(option: SelectOption, index: number) => `${index}-${option._id}`}
+        renderItem={({ item, index }: { item: SelectOption; index: number }) =>
+          renderSelectMenuItem({
+            option: item,
+            index,
+            highlighted: index === selectedItemIndex,
+            selectItem,
+            value,
+            optionTemplate,
+            testID,
+          })
+        }
+        extraData={[value, selectedItemIndex]}
+        ListFooterComponent={<View style={MenuListEnd} />}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
+  );
+}
