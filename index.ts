@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 
-// "main" is the name Expo's native shells and the web page start.
+// "main" is what the web page and Expo's development client start.
 registerRootComponent(App);
-// The app's own shell name: the native projects start "Candidate" (plugins/withRootComponentName).
+// The app's own name: its native projects start "Candidate" (plugins/withRootComponentName).
 AppRegistry.registerComponent('Candidate', () => App);
