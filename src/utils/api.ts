@@ -36,7 +36,6 @@ const http = axios.create({
   baseURL: buildConfig.apiUrl,
   // Never let a caller's url replace the service address.
   allowAbsoluteUrls: false,
-  timeout: TIMEOUT_MS,
   headers: { Accept: 'application/json' },
 });
 
@@ -138,6 +137,8 @@ async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
       params: dropAbsent(params),
       signal,
       headers: await sessionHeaders(),
+      // Transfers that report progress may rightly take longer than the usual limit.
+      timeout: onUploadProgress || onDownloadProgress ? 0 : TIMEOUT_MS,
       onUploadProgress: onUploadProgress && progress(onUploadProgress),
       onDownloadProgress: onDownloadProgress && progress(onDownloadProgress),
     });
