@@ -16,7 +16,7 @@ jest.mock('expo-notifications', () => ({
 
 function load(os: 'android' | 'ios'): LocalNotifications {
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-  let mod: typeof import('./index.native') | undefined;
+  let mod: { localNotifications: LocalNotifications } | undefined;
   jest.isolateModules(() => {
     mod = jest.requireActual('./index.native');
   });

@@ -15,7 +15,7 @@ jest.mock('expo-in-app-updates', () => ({
 
 function load(os: 'android' | 'ios'): StoreUpdate {
   Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-  let mod: typeof import('./index.native') | undefined;
+  let mod: { storeUpdate: StoreUpdate } | undefined;
   jest.isolateModules(() => {
     mod = jest.requireActual('./index.native');
   });
