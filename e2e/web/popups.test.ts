@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { control, eventually, launch, newPage, pageProblems, screenshot } from './browser';
+
+interface DataLayerEvent {
+  type: string;
+  eventCode: string;
+  activityType: string;
+  timeOfEvent: string;
+  properties: Record<string, unknown>;
+}
+
+declare global {
+  var __zelvoPopups:
+    | {
+        openModal: (id: string, request?: { data?: Record<string, unknown> }) => void;
+        openIds: () => string[];
+      }
+    | undefined;
+}
+
+const openPopup = (page: Page, id: string, data: Record<string, unknown> = {}) =>
+  page.evaluate(
+    ([popupId, popupData]) => globalThis.__zelvoPopups!.openModal(popupId, { data: popupData }),
+    [id, data] as const,
+  );
+
+const openIds = (page: Page) => page.evaluate(() => globalThis.__zelvoPopups!.openIds());
+
+const popupEvents = async () => {
+  const events = await control<DataLayerEvent[]>('datalayer');
+  return events.filter((e) => /app popup/.test(e.eventCode));
+};
+
+describe('popups', () => {
+  let browser: Browser;
+  let page: Page;
+
+  before(async () => {
+    await control('reset', {});
+    browser = await launch();
+    page = await newPage(browser);
+    try {
+      // Popups open over a screen: wait for the sign-in stack, then for the host.
+      await page.getByTestId('walkthrough-screen').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.waitForFunction(() => globalThis.__zelvoPopups !== undefined, undefined, {
+        timeout: 10_000,
+      });
+    } catch (err) {
+      const seen = pageProblems(page);
+      throw new Error(`the popup host never mounted${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
+        cause: err,
+      });
+    }
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test(
+    'a centred card and a sheet open through the manager and close by the backdrop',
+    { timeout: 60_000 },
+    async () => {
+      await openPopup(page, 'OpenSetting', { centerModal: true });
+      const card = page.getByTestId('modal-center-card');
+      await card.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.match(await card.innerText(), /This app wants to change your device settings/);
+      await page.waitForTimeout(400); // let the zoom-in finish before the picture
+      await screenshot(page, 'popup-centred.png');
+      // A tap beside the card, on the backdrop.
+      await page.getByTestId('modal-center-backdrop').click({ position: { x: 20, y: 20 } });
+      await card.waitFor({ state: 'detached', timeout: 10_000 });
+      assert.deepEqual(await openIds(page), []);
+
+      await openPopup(page, 'OpenSetting');
+      const sheet = page.getByTestId('modal-sheet');
+      await sheet.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.match(await sheet.innerText(), /Open settings/);
+      await page.waitForTimeout(400); // the slide-in
+      await screenshot(page, 'popup-sheet.png');
+      await page.getByTestId('modal-host-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+      assert.deepEqual(await openIds(page), []);
+    },
+  );
+
+  test('the data layer receives each showing and removal', { timeout: 30_000 }, async () => {
+    const events = await eventually(
+      async () => {
+        const seen = await popupEvents();
+        return seen.length >= 4 ? seen : undefined;
+      },
+      { timeout: 10_000 },
+    );
+    assert.ok(events, `expected four popup events, got ${JSON.stringify(await popupEvents())}`);
+    assert.deepEqual(
+      events.map((e) => [e.eventCode, e.properties.popup_id]),
+      [
+        ['Showing app popup to user', 'OpenSetting'],
+        ['Removing app popup for user', 'OpenSetting'],
+        ['Showing app popup to user', 'OpenSetting'],
+        ['Removing app popup for user', 'OpenSetting'],
+      ],
+    );
+    for (const event of events) {
+      assert.equal(event.type, 'events');
+      assert.equal(event.activityType, 'events');
+      assert.ok(!Number.isNaN(Date.parse(event.timeOfEvent)));
+      assert.equal(typeof event.properties.track_event_time, 'string');
+    }
+  });
+});
