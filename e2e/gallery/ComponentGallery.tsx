@@ -23,6 +23,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 import { IconSection } from './IconSection';
 import { ServiceSections } from './ServiceSections';
+import { SheetSection } from './SheetSection';
 
 // A job card as the lists draw it while loading; the loud fills must never show.
 const jobCardLayout = () => (
@@ -175,6 +176,8 @@ function Gallery() {
             />
           </View>
         </Section>
+
+        <SheetSection />
 
         <ServiceSections />
 

@@ -1,0 +1,232 @@
+/**
+ * Selects, the bottom sheet and the date input in a browser, on the component gallery's page
+ * (e2e/gallery), exported as its own small web build.
+ *   E2E_GALLERY_DIST=<dir>   reuse an export of the gallery instead of building one
+ */
+import assert from 'node:assert/strict';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { run } from '../harness/processes';
+import { startStaticServer, type StaticServer } from '../harness/web';
+import { launch, screenshot, viewport } from './browser';
+
+async function exportGallery(): Promise<{ dir: string; temporary: boolean }> {
+  const given = process.env.E2E_GALLERY_DIST;
+  if (given && existsSync(join(given, 'index.html')))
+    return { dir: resolve(given), temporary: false };
+  const dir = mkdtempSync(join(tmpdir(), 'zelvo-gallery-'));
+  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    cwd: resolve(__dirname, '..', 'gallery'),
+    timeoutMs: 10 * 60_000,
+    label: 'gallery export',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (code !== 0) throw new Error(`the gallery export failed (exit ${code})`);
+  return { dir, temporary: true };
+}
+
+/** Where the sheet's top edge is, once it has stopped moving. */
+async function settledTop(sheet: Locator): Promise<number> {
+  let last = -1;
+  for (let i = 0; i < 40; i++) {
+    const box = await sheet.boundingBox();
+    const top = box ? Math.round(box.y) : -1;
+    if (top === last && top >= 0) return top;
+    last = top;
+    await sheet.page().waitForTimeout(50);
+  }
+  return last;
+}
+
+describe('selects, sheet and date input in the browser', () => {
+  let browser: Browser;
+  let server: StaticServer;
+  let page: Page;
+  let built: { dir: string; temporary: boolean } | undefined;
+
+  before(async () => {
+    built = await exportGallery();
+    server = await startStaticServer(built.dir, 0);
+    browser = await launch();
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
+    page = await context.newPage();
+    await page.goto(server.url, { waitUntil: 'domcontentloaded' });
+    await page.getByTestId('component-gallery').waitFor({ state: 'visible', timeout: 30_000 });
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+    if (built?.temporary) rmSync(built.dir, { recursive: true, force: true });
+  });
+
+  test(
+    'a select opens its sheet at the bottom edge, takes a pick and closes',
+    { timeout: 60_000 },
+    async () => {
+      const trigger = page.getByTestId('gallery-select');
+      assert.match(await trigger.innerText(), /Choose an option/);
+      await trigger.click();
+      const menu = page.getByTestId('gallery-select-menu');
+      await menu.waitFor({ state: 'visible' });
+      const top = await settledTop(menu);
+      const box = (await menu.boundingBox())!;
+      // Standing on the bottom edge, full width.
+      assert.equal(Math.round(box.y + box.height), viewport.height);
+      assert.equal(Math.round(box.width), viewport.width);
+      assert.ok(top > 0, 'the sheet covers the whole screen');
+      await screenshot(page, 'select-sheet-open');
+
+      // A veiled option takes no pick.
+      await page.getByText('Not served (+850)').click({ force: true });
+      await menu.waitFor({ state: 'visible' });
+
+      await page.getByText('Singapore (+65)').click();
+      await menu.waitFor({ state: 'detached' });
+      assert.match(await trigger.innerText(), /Singapore \(\+65\)/);
+    },
+  );
+
+  test(
+    'the backdrop closes the sheet without a pick, and the pick stays marked',
+    { timeout: 60_000 },
+    async () => {
+      const trigger = page.getByTestId('gallery-select');
+      await trigger.click();
+      const menu = page.getByTestId('gallery-select-menu');
+      await menu.waitFor({ state: 'visible' });
+      await settledTop(menu);
+      const chosen = page.getByTestId('gallery-select-menu-row-4');
+      assert.equal(
+        await chosen.evaluate((el) => getComputedStyle(el).backgroundColor),
+        'rgb(239, 239, 243)',
+      );
+      await screenshot(page, 'select-sheet-chosen');
+      // The backdrop's top part, above the sheet.
+      await page.mouse.click(viewport.width / 2, 40);
+      await menu.waitFor({ state: 'detached' });
+      assert.match(await trigger.innerText(), /Singapore \(\+65\)/);
+      await screenshot(page, 'select-sheet-closed');
+    },
+  );
+
+  test('Escape closes a sheet as the back button does', { timeout: 30_000 }, async () => {
+    await page.getByTestId('gallery-select-many').click();
+    const menu = page.getByTestId('gallery-select-many-menu');
+    await menu.waitFor({ state: 'visible' });
+    await page.getByText('TypeScript', { exact: true }).click();
+    await page.getByText('Go', { exact: true }).click();
+    // Multiple choice stays open after each pick.
+    assert.ok(await menu.isVisible());
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    assert.match(await page.getByTestId('gallery-select-many').innerText(), /2 chosen/);
+  });
+
+  test('a disabled select does not open', { timeout: 30_000 }, async () => {
+    await page.getByTestId('gallery-select-disabled').click({ force: true });
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId('gallery-select-disabled-menu').count(), 0);
+  });
+
+  test(
+    'the library sheet reports its showing, shows toasts above itself and is swiped away',
+    { timeout: 60_000 },
+    async () => {
+      const status = page.getByTestId('gallery-sheet-status');
+      await page.getByTestId('gallery-sheet-open').click();
+      const sheet = page.getByTestId('bottom-sheet');
+      await sheet.waitFor({ state: 'visible' });
+      const top = await settledTop(sheet);
+      assert.match(await status.innerText(), /Shown 1 times, asked to close 0 times/);
+
+      await page.getByTestId('gallery-sheet-toast').click();
+      const toast = page.getByText('Audio attached to your reply');
+      await toast.waitFor({ state: 'visible' });
+      await page.waitForTimeout(600); // its slide-in
+      const toastBox = (await toast.boundingBox())!;
+      assert.ok(toastBox.y > 0 && toastBox.y < top, 'the toast is not at the top of the screen');
+      // Drawn over the dimmed screen, not under the sheet's backdrop.
+      const onTop = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.textContent ?? '',
+        [toastBox.x + toastBox.width / 2, toastBox.y + toastBox.height / 2],
+      );
+      assert.match(onTop, /Audio attached to your reply/);
+      await screenshot(page, 'bottom-sheet-with-toast');
+
+      // A downward drag that starts on the sheet's heading.
+      await page.mouse.move(viewport.width / 2, top + 30);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step++) {
+        await page.mouse.move(viewport.width / 2, top + 30 + step * 40);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await sheet.waitFor({ state: 'detached' });
+      assert.match(await status.innerText(), /asked to close 1 times/);
+    },
+  );
+
+  test(
+    'the date field takes a typed day, refuses one out of range, and shows the pick',
+    { timeout: 30_000 },
+    async () => {
+      const field = page.getByTestId('gallery-date-input');
+      assert.match(await field.innerText(), /dd-mm-yyyy/);
+      await field.click();
+      const input = page.getByLabel('Date', { exact: true });
+      await input.waitFor({ state: 'visible' });
+      const today = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+      await input.fill(iso(new Date(today.getFullYear() + 2, 0, 1)));
+      assert.equal(
+        await page.getByTestId('date-picker-confirm').getAttribute('aria-disabled'),
+        'true',
+      );
+
+      const pick = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 10);
+      await input.fill(iso(pick));
+      await screenshot(page, 'date-input-dialog');
+      await page.getByTestId('date-picker-confirm').click();
+      await input.waitFor({ state: 'detached' });
+      assert.equal(await field.innerText(), pick.toDateString());
+
+      // Cancel leaves the date as it was.
+      await field.click();
+      await input.fill(iso(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 3)));
+      await page.getByTestId('date-picker-cancel').click();
+      await input.waitFor({ state: 'detached' });
+      assert.equal(await field.innerText(), pick.toDateString());
+    },
+  );
+
+  test(
+    'an owner-held accordion opens one question at a time; the tooltip toggles',
+    { timeout: 30_000 },
+    async () => {
+      await page.getByText('Do you sponsor visas?').click();
+      await page.getByText('Yes, for every engineering role.').waitFor({ state: 'visible' });
+      await page.getByText('Can I work remotely?').click();
+      await page.getByText('Two days a week.').waitFor({ state: 'visible' });
+      assert.equal(await page.getByText('Yes, for every engineering role.').count(), 0);
+
+      const anchor = page.getByTestId('gallery-tooltip-anchor');
+      await anchor.click();
+      const bubble = page.getByText('Only recruiters you apply to see this');
+      await bubble.waitFor({ state: 'visible' });
+      const [a, b] = [(await anchor.boundingBox())!, (await bubble.boundingBox())!];
+      assert.ok(b.y >= a.y + a.height - 1, 'a "bottom" bubble opens below its anchor');
+      assert.ok(Math.abs(b.x + b.width / 2 - (a.x + a.width / 2)) < 2, 'centred on the anchor');
+      await page
+        .getByTestId('gallery-accordion')
+        .screenshot({ path: join(__dirname, '..', 'artifacts', 'accordion-tooltip.png') });
+      await anchor.click();
+      await bubble.waitFor({ state: 'detached' });
+    },
+  );
+});
