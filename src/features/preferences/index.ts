@@ -1,0 +1,16 @@
+export * from './api';
+export * from './queries';
+export {
+  jobTypes,
+  OTHERS_KEY,
+  DEFAULT_SALARY_CURRENCY,
+  RUPEES_PER_LAKH,
+  emptyTechSet,
+  emptyOtherSet,
+  defaultJobPreferencesFormData,
+  narrowPreferenceStacks,
+} from './formModel';
+export { modifyOutgoingJobPreferencesData, toJobPreferencesFormData } from './transforms';
+export { preferencesState, usePreferences } from './store';
+export type { PendingPreferences } from './store';
+export type * from './types';
