@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import controlRoutes from './control';
 import datalayerRoutes from './datalayer';
+import linkRoutes from './links';
 import searchRoutes from './search';
 import staticRoutes from './static';
 
@@ -10,4 +11,5 @@ export const routeModules: RouteModule[] = [
   staticRoutes,
   datalayerRoutes,
   searchRoutes,
+  linkRoutes,
 ];
