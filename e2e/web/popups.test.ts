@@ -85,15 +85,41 @@ describe('popups', () => {
     },
   );
 
+  test(
+    'the photo gallery opens at the chosen photo and its cross closes it',
+    { timeout: 30_000 },
+    async () => {
+      const photo = (fill: string) => ({
+        url: `data:image/svg+xml,${encodeURIComponent(
+          `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="${fill}"/></svg>`,
+        )}`,
+      });
+      await openPopup(page, 'FullImage', {
+        photos: [photo('#5851D3'), photo('#1E9E5A'), photo('#F5A623')],
+        selected: 1,
+        fullViewModal: true,
+        hideCloserIcon: true,
+      });
+      const counter = page.getByTestId('full-image-counter');
+      await counter.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.equal(await counter.innerText(), '2/3');
+      await page.waitForTimeout(400);
+      await screenshot(page, 'popup-full-image.png');
+      await page.getByTestId('full-image-close').click();
+      await page.getByTestId('full-image').waitFor({ state: 'detached', timeout: 10_000 });
+      assert.deepEqual(await openIds(page), []);
+    },
+  );
+
   test('the data layer receives each showing and removal', { timeout: 30_000 }, async () => {
     const events = await eventually(
       async () => {
         const seen = await popupEvents();
-        return seen.length >= 4 ? seen : undefined;
+        return seen.length >= 5 ? seen : undefined;
       },
       { timeout: 10_000 },
     );
-    assert.ok(events, `expected four popup events, got ${JSON.stringify(await popupEvents())}`);
+    assert.ok(events, `expected five popup events, got ${JSON.stringify(await popupEvents())}`);
     assert.deepEqual(
       events.map((e) => [e.eventCode, e.properties.popup_id]),
       [
@@ -101,6 +127,8 @@ describe('popups', () => {
         ['Removing app popup for user', 'OpenSetting'],
         ['Showing app popup to user', 'OpenSetting'],
         ['Removing app popup for user', 'OpenSetting'],
+        // The gallery's own cross closes it directly: no removal event.
+        ['Showing app popup to user', 'FullImage'],
       ],
     );
     for (const event of events) {
