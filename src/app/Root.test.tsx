@@ -11,7 +11,6 @@ let connectivityListener: ((connected: boolean | null) => void) | undefined;
 
 jest.mock('@/platform/connectivity', () => ({ subscribeToConnectivity: jest.fn() }));
 jest.mock('./rootTracking', () => ({ trackRootEvent: jest.fn() }));
-jest.mock('@/utils/appConfig', () => ({ useAllAppConfig: () => ({ data: undefined }) }));
 // Link, push and store-update start-up have tests of their own.
 jest.mock('./startupSlots', () => ({
   handleNotificationClick: jest.fn(),
@@ -21,10 +20,37 @@ jest.mock('./startupSlots', () => ({
   startPushMessageHandling: jest.fn(() => () => {}),
   startLocalNotificationPressHandling: jest.fn(() => () => {}),
 }));
-// The stand-in splash would switch stacks on its own timer; these tests switch them by hand.
-jest.mock('@/navigation/placeholders/session', () => ({
-  hasStoredSession: () => new Promise(() => {}),
-}));
+// Small navigators in place of the app's: the root's job is to mount the one of the current stack.
+jest.mock('./StackNavigator', () => {
+  const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');
+  const { Text } = jest.requireActual('react-native');
+  const routes: Record<string, string[]> = {
+    Splash: ['Splash'],
+    Authentication: ['WalkThrough'],
+    Candidate: ['CandidateBottomTabs', 'JobDetail'],
+  };
+  const navigators = Object.fromEntries(
+    Object.entries(routes).map(([stack, names]) => {
+      const Stack = createNativeStackNavigator();
+      const Navigator = () => (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name}>
+              {() => <Text testID={`screen-${name}`}>{name}</Text>}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      );
+      return [stack, Navigator];
+    }),
+  );
+  return {
+    StackNavigator: ({ stack }: { stack: string }) => {
+      const Navigator = navigators[stack];
+      return <Navigator />;
+    },
+  };
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -39,7 +65,7 @@ beforeEach(() => {
 /** Renders the root and waits for its fonts, which load asynchronously on the first render. */
 async function renderRoot() {
   const view = render(<AppRoot />);
-  await screen.findByTestId('splash-screen');
+  await screen.findByTestId('screen-Splash');
   return view;
 }
 
@@ -51,12 +77,12 @@ describe('AppRoot', () => {
     expect(getCurrentScreenName()).toBe('Splash');
 
     act(() => activeStackStore.getState().setStack('Authentication'));
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(screen.getByTestId('walkthrough-screen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Splash')).toBeNull();
+    expect(screen.getByTestId('screen-WalkThrough')).toBeTruthy();
     expect(getCurrentScreenName()).toBe('WalkThrough');
 
     act(() => activeStackStore.getState().setStack('Candidate'));
-    expect(screen.getByTestId('placeholder-CandidateBottomTabs')).toBeTruthy();
+    expect(screen.getByTestId('screen-CandidateBottomTabs')).toBeTruthy();
     expect(trackedNames()).toEqual([
       'On Splash screen',
       'On WalkThrough screen',
