@@ -111,7 +111,15 @@ const isRecommendedJobsQuery = (query: Query) => {
 async function afterSave(queryClient: QueryClient, onSuccess: () => unknown): Promise<void> {
   const saved = queryClient.getQueryData<MatchingPreferences>(candidateJobPreferencesQueryKey);
   const hadSavedBefore = !!saved?.preferenceVerifiedOn;
-  await queryClient.refetchQueries({ queryKey: candidateJobPreferencesQueryKey, exact: true });
+  // Fetched with its own fetcher, so the entry is fresh even when no view holds it; a failed
+  // refetch does not undo a save that went through.
+  await queryClient
+    .fetchQuery({
+      queryKey: candidateJobPreferencesQueryKey,
+      queryFn: getCandidateJobPreferences,
+      staleTime: 0,
+    })
+    .catch(() => undefined);
   await onSuccess();
   // A first save leaves the lists alone: they had no preferences to go stale. The lists reload
   // on their own; the save is not kept busy for them.
