@@ -11,22 +11,28 @@ interface DataLayerEvent {
   properties: Record<string, unknown>;
 }
 
-declare global {
-  var __zelvoPopups:
-    | {
-        openModal: (id: string, request?: { data?: Record<string, unknown> }) => void;
-        openIds: () => string[];
-      }
-    | undefined;
+/**
+ * `window.__zelvoPopups` of the browser build (src/modals/pageControls.web.ts). The functions
+ * passed to `page.evaluate` run in the page, so each names it in full.
+ */
+interface PopupControls {
+  openModal: (id: string, request?: { data?: Record<string, unknown> }) => void;
+  openIds: () => string[];
 }
 
 const openPopup = (page: Page, id: string, data: Record<string, unknown> = {}) =>
   page.evaluate(
-    ([popupId, popupData]) => globalThis.__zelvoPopups!.openModal(popupId, { data: popupData }),
+    ([popupId, popupData]) =>
+      (globalThis as unknown as { __zelvoPopups: PopupControls }).__zelvoPopups.openModal(popupId, {
+        data: popupData,
+      }),
     [id, data] as const,
   );
 
-const openIds = (page: Page) => page.evaluate(() => globalThis.__zelvoPopups!.openIds());
+const openIds = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { __zelvoPopups: PopupControls }).__zelvoPopups.openIds(),
+  );
 
 const popupEvents = async () => {
   const events = await control<DataLayerEvent[]>('datalayer');
@@ -44,9 +50,13 @@ describe('popups', () => {
     try {
       // Popups open over a screen: wait for the sign-in stack, then for the host.
       await page.getByTestId('walkthrough-screen').waitFor({ state: 'visible', timeout: 30_000 });
-      await page.waitForFunction(() => globalThis.__zelvoPopups !== undefined, undefined, {
-        timeout: 10_000,
-      });
+      await page.waitForFunction(
+        () => (globalThis as { __zelvoPopups?: unknown }).__zelvoPopups !== undefined,
+        undefined,
+        {
+          timeout: 10_000,
+        },
+      );
     } catch (err) {
       const seen = pageProblems(page);
       throw new Error(`the popup host never mounted${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
