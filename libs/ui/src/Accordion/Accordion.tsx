@@ -52,7 +52,7 @@ export function Accordion({
         style={AccordianHeader}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
       >
         <View style={AccordianHeaderBody}>{asNode(header)}</View>
         <View style={TriggerIconWrapper}>

@@ -87,7 +87,6 @@ function WebDateDialog({ value, minDate, maxDate, onConfirm, onCancel }: DatePic
             disabled={!valid}
             onPress={() => picked && onConfirm(picked)}
             accessibilityRole="button"
-            accessibilityState={{ disabled: !valid }}
             testID="date-picker-confirm"
           >
             <Text style={dialogButtonText(valid)}>Confirm</Text>

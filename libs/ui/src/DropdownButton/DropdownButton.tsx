@@ -51,17 +51,9 @@ export const DropdownButton = forwardRef<View, DropdownButtonProps>(function Dro
   const takesPresses = type === 'normal' ? !disabled : disabled;
   const showsLabel = !!label;
   const fill = resolveFill(disabled ? 'grey_2' : backgroundColor);
-  return (
-    <Pressable
-      ref={ref}
-      testID={testID}
-      disabled={!takesPresses}
-      onPress={() => onPress?.()}
-      accessibilityRole="button"
-      accessibilityLabel={showsLabel ? label : placeholder}
-      accessibilityState={{ disabled }}
-      style={({ pressed }) => dropdownButtonStyle(fill, pressed && takesPresses)}
-    >
+  const text = showsLabel ? label : placeholder;
+  const contents = (
+    <>
       {leftIcon?.()}
       {/* Display only: the field never takes a touch or focus of its own. */}
       <View style={fieldStyle} pointerEvents="none">
@@ -79,6 +71,25 @@ export const DropdownButton = forwardRef<View, DropdownButtonProps>(function Dro
         </RNText>
       </View>
       {rightIcon?.()}
+    </>
+  );
+
+  // An enabled "select" button passes its press to the control around it, which is the one to
+  // announce: it stays out of the accessibility tree rather than nest a button in a button.
+  const passesOn = type !== 'normal' && !disabled;
+  return (
+    <Pressable
+      ref={ref}
+      testID={testID}
+      disabled={!takesPresses}
+      onPress={() => onPress?.()}
+      accessible={!passesOn}
+      accessibilityRole={passesOn ? undefined : 'button'}
+      accessibilityLabel={passesOn ? undefined : text}
+      aria-disabled={passesOn ? undefined : disabled}
+      style={({ pressed }) => dropdownButtonStyle(fill, pressed && takesPresses)}
+    >
+      {contents}
     </Pressable>
   );
 });

@@ -94,7 +94,9 @@ export const SelectBase = forwardRef<View, SelectProps & { look: TriggerLook }>(
         onPress={openSheet}
         accessibilityRole="button"
         accessibilityLabel={title ? `${title}: ${text || 'nothing chosen'}` : undefined}
-        accessibilityState={{ disabled, expanded: open }}
+        disabled={disabled}
+        aria-disabled={disabled}
+        aria-expanded={open}
         style={({ pressed }) => triggerPressArea(pressed && !disabled)}
       >
         {trigger}

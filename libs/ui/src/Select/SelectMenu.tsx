@@ -64,11 +64,9 @@ function renderSelectMenuItem({
       disabled={disabled}
       onPress={() => selectItem(option)}
       accessibilityRole={multiple ? 'checkbox' : 'button'}
-      accessibilityState={{
-        disabled,
-        selected: highlighted,
-        checked: multiple ? isChosen(value, option) : undefined,
-      }}
+      aria-disabled={disabled}
+      aria-selected={highlighted}
+      aria-checked={multiple ? isChosen(value, option) : undefined}
       style={({ pressed }) => MenuRow(highlighted, pressed && !disabled)}
     >
       {multiple ? (

@@ -27,7 +27,7 @@ export function Tooltip({
       <Pressable
         testID={`${testID}-anchor`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: shown }}
+        aria-expanded={shown}
         onPress={() => setShown((s) => !s)}
       >
         {children}
