@@ -1,0 +1,145 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { activeStackStore, offlineModeAtom } from '@/app/stores';
+import { getCurrentUser, getJobSeekersSignal } from '@/services/user/api';
+import { jobSeekerSignalQueryKey, userQueryKey } from '@/services/user/queries';
+import { isSignedInUser } from '@/services/user/readers';
+import type { CurrentUser } from '@/services/user/types';
+import { isApiError, isCanceledRequest } from '@/utils/apiError';
+import { PERMISSIONS, requestPermission } from '@/utils/permissions';
+import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
+
+import { Wootric } from '../../nps';
+import { handleAfterLogin, handleLogOut } from '../../session';
+
+/** How long the splash shows before a visitor without a session sees the walkthrough. */
+export const NO_SESSION_DELAY_MS = 500;
+
+/** A failing storage read is tried this often, this far apart, before the splash gives up. */
+export const TOKEN_READ_ATTEMPTS = 3;
+export const TOKEN_READ_RETRY_MS = 300;
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The stored session token, null when there is none; rejects when storage keeps failing. */
+async function readSessionToken(): Promise<string | null> {
+  let failure: unknown;
+  for (let attempt = 0; attempt < TOKEN_READ_ATTEMPTS; attempt++) {
+    if (attempt > 0) await sleep(TOKEN_READ_RETRY_MS);
+    try {
+      return (await readStorage(SESSION_TOKEN_KEY)) || null;
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}
+
+/**
+ * No reply (connection lost, time-out) or a failing service says nothing about the session
+ * itself: only a refusal ends it.
+ */
+const couldNotCheck = (error: unknown) =>
+  isApiError(error) &&
+  !isCanceledRequest(error) &&
+  (error.status === undefined || error.status >= 500);
+
+export interface SplashDecisionHost {
+  queryClient: QueryClient;
+  /** False once the splash screen has gone; a run then changes nothing. */
+  isMounted: () => boolean;
+  /** The session is back: record the screen's load time. */
+  onRestored: () => void;
+  /** Whether to show that the start could not be completed (and offer a retry). */
+  setStartFailed: (failed: boolean) => void;
+}
+
+/**
+ * The start-up decision of the splash screen. `decide` may be called on mount, on every
+ * connectivity change and from a retry; only one run is under way at a time, and once a run has
+ * chosen a stack (or started the session set-up) no further run starts, so the stack is switched
+ * and the set-up run at most once per start.
+ */
+export function createSplashDecision(host: SplashDecisionHost) {
+  let phase: 'idle' | 'running' | 'decided' = 'idle';
+
+  const signOut = () => {
+    phase = 'decided';
+    activeStackStore.getState().setStack('Authentication');
+    void handleLogOut(host.queryClient);
+  };
+
+  /** Back to waiting: the session is kept and a retry or a connectivity change runs again. */
+  const giveUp = () => {
+    phase = 'idle';
+    host.setStartFailed(true);
+  };
+
+  async function decide(): Promise<void> {
+    if (phase !== 'idle') return;
+    phase = 'running';
+    const startedOffline = offlineModeAtom.getState().offline;
+    host.setStartFailed(false);
+
+    // iOS asks for app tracking once; the answer is not needed here.
+    await requestPermission(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY, null, '', () => undefined);
+    if (!host.isMounted()) return;
+    if (startedOffline) {
+      phase = 'idle';
+      // A connection that came back during the prompt found this run busy: decide now.
+      if (!offlineModeAtom.getState().offline) await decide();
+      return;
+    }
+
+    let token: string | null;
+    try {
+      token = await readSessionToken();
+    } catch {
+      // Unreadable is not the same as absent: the stored session is kept.
+      if (host.isMounted()) giveUp();
+      return;
+    }
+    if (!host.isMounted()) return;
+
+    if (!token) {
+      await sleep(NO_SESSION_DELAY_MS);
+      if (host.isMounted()) signOut();
+      return;
+    }
+
+    const { queryClient } = host;
+    void queryClient.prefetchQuery({
+      queryKey: jobSeekerSignalQueryKey,
+      queryFn: getJobSeekersSignal,
+    });
+    let user: CurrentUser;
+    try {
+      user = await queryClient.fetchQuery({ queryKey: userQueryKey, queryFn: getCurrentUser });
+    } catch (error) {
+      if (!host.isMounted()) return;
+      if (couldNotCheck(error)) giveUp();
+      else signOut();
+      return;
+    }
+    if (!host.isMounted()) return;
+    if (!isSignedInUser(user) || user.isAccountDeactivated === true) {
+      signOut();
+      return;
+    }
+
+    phase = 'decided';
+    void handleAfterLogin(
+      token,
+      queryClient,
+      'appreload',
+      () => {
+        host.onRestored();
+        activeStackStore.getState().setStack('Candidate');
+        Wootric(user);
+      },
+      () => activeStackStore.getState().setStack('Authentication'),
+    );
+  }
+
+  return { decide };
+}

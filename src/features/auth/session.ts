@@ -1,0 +1,126 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { candidateJobPreferencesQueryKey } from '@/features/preferences';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { Analytics, type LoginType } from '@/services/analytics';
+import { FCM_TOKEN_KEY, getUserFcmToken } from '@/services/push';
+import { getCurrentUser, getJobSeekersSignal } from '@/services/user/api';
+import { jobSeekerSignalQueryKey, userQueryKey } from '@/services/user/queries';
+import type { CurrentUser } from '@/services/user/types';
+import { appConfigQuery } from '@/utils/appConfig';
+import { removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
+import { CustomToast } from '@/utils/toast';
+
+export type { LoginType };
+
+export const LOGIN_FAILED_EVENT = 'Failed while logging in';
+
+const FAILURE_TEXT: Record<LoginType, string> = {
+  appreload: 'Something went wrong! Please login again.',
+  login: 'Something went wrong! Please try again.',
+};
+
+/** Heads of the cache entries that belong to the signed-in person. */
+const PERSONAL_KEYS: readonly string[] = [
+  userQueryKey[0],
+  jobSeekerSignalQueryKey[0],
+  candidateJobPreferencesQueryKey[0],
+  'currentSignalData',
+];
+
+/**
+ * Drops what the cache holds of the signed-in person, so nobody signed out is taken for them
+ * (and a next sign-in never starts from their signal). Shared records such as the app
+ * configuration stay.
+ */
+export function forgetSignedInUser(queryClient: QueryClient): void {
+  queryClient.removeQueries({
+    predicate: (query) => PERSONAL_KEYS.includes(query.queryKey[0] as string),
+  });
+}
+
+/** The failure's own words for analytics: an ApiError gives the server's text. */
+function failureMessage(error: unknown): string {
+  if (error && typeof error === 'object') {
+    const record = error as Record<string, unknown>;
+    for (const key of ['message', 'customMsg', 'errorMsg'] as const) {
+      const value = record[key];
+      if (typeof value === 'string' && value !== '') return value;
+    }
+  }
+  return '';
+}
+
+/**
+ * The local logout: signs out of Google, removes the stored push token, then removes the
+ * session token and, once that is done, resets the analytics user. Given the cache, it also
+ * drops the signed-in person's entries at once, before anything else.
+ *
+ * The promise settles before the session token is gone; callers do not wait for it.
+ */
+export async function handleLogOut(queryClient?: QueryClient): Promise<void> {
+  if (queryClient) forgetSignedInUser(queryClient);
+  try {
+    await googleSignIn.signOut();
+  } catch (error) {
+    console.warn('Google sign-out failed', error);
+  }
+  try {
+    await removeStorage(FCM_TOKEN_KEY);
+  } catch (error) {
+    console.warn('Could not remove the stored push token', error);
+  }
+  // A failed removal leaves the analytics user as it was.
+  void removeStorage(SESSION_TOKEN_KEY).then(
+    () => Analytics.resetUser(),
+    (error) => console.warn('Could not remove the stored session', error),
+  );
+}
+
+/**
+ * The set-up every road into the signed-in app ends in: stores the token (before any request,
+ * since the API client sends the stored one), registers for push, loads the user, the app
+ * configuration and the job-seeker signal, identifies the user to analytics, then calls
+ * `onDone` without waiting for it. On any failure it shows a toast, reports it, logs out
+ * locally and calls `onFail`. Never rejects.
+ */
+export async function handleAfterLogin(
+  token: string,
+  queryClient: QueryClient,
+  loginType: LoginType,
+  onDone: () => unknown,
+  onFail?: () => void,
+): Promise<void> {
+  try {
+    await writeStorage(SESSION_TOKEN_KEY, token);
+    await getUserFcmToken();
+    // A sign-in never reuses the record of whoever was signed in before; a reload reuses the
+    // one the splash screen has just fetched.
+    if (loginType !== 'appreload') {
+      await queryClient.resetQueries({ queryKey: userQueryKey, exact: true });
+    }
+    await Promise.all([
+      queryClient.ensureQueryData({ queryKey: userQueryKey, queryFn: getCurrentUser }),
+      queryClient.ensureQueryData(appConfigQuery),
+      queryClient.ensureQueryData({
+        queryKey: jobSeekerSignalQueryKey,
+        queryFn: getJobSeekersSignal,
+      }),
+    ]);
+    const user = queryClient.getQueryData<CurrentUser>(userQueryKey);
+    if (user) void Analytics.setupUser(user, loginType);
+    const done = onDone();
+    // What the completion does after its first wait is its own business.
+    if (done instanceof Promise) {
+      done.catch((error) => console.warn('Sign-in completion failed', error));
+    }
+  } catch (error) {
+    CustomToast.error({ content: FAILURE_TEXT[loginType] });
+    void Analytics.track(queryClient, LOGIN_FAILED_EVENT, {
+      loginType,
+      errorMessage: failureMessage(error),
+    });
+    void handleLogOut(queryClient);
+    onFail?.();
+  }
+}
