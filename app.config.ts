@@ -5,6 +5,13 @@ const env = (name: string, fallback: string) => process.env[name] ?? fallback;
 
 const apiUrl = env('ZELVO_API_URL', 'http://127.0.0.1:4010');
 
+// iOS returns from Google's sign-in page through the reversed iOS client id; without one the
+// plugin reads the Google service files of the build instead.
+const googleIosClientId = env('ZELVO_GOOGLE_IOS_CLIENT_ID', '');
+const googleIosUrlScheme = googleIosClientId
+  ? googleIosClientId.split('.').reverse().join('.')
+  : '';
+
 const config: ExpoConfig = {
   name: 'Zelvo',
   slug: 'zelvo-candidate',
@@ -26,6 +33,9 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-updates',
+    googleIosUrlScheme
+      ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]
+      : '@react-native-google-signin/google-signin',
     // iOS ends an app that asks for these without a usage text.
     [
       'expo-tracking-transparency',
@@ -47,8 +57,10 @@ const config: ExpoConfig = {
     socketUrl: env('ZELVO_SOCKET_URL', apiUrl),
     sentryDsn: env('ZELVO_SENTRY_DSN', ''),
     googleWebClientId: env('ZELVO_GOOGLE_WEB_CLIENT_ID', ''),
-    googleIosClientId: env('ZELVO_GOOGLE_IOS_CLIENT_ID', ''),
+    googleIosClientId,
     googleAndroidClientId: env('ZELVO_GOOGLE_ANDROID_CLIENT_ID', ''),
+    // Browser builds for the browser tests only: Google sign-in with test accounts.
+    googleTestSignIn: process.env.ZELVO_GOOGLE_TEST_SIGNIN === '1',
     moengageAppId: env('ZELVO_MOENGAGE_APP_ID', ''),
     crispWebsiteId: env('ZELVO_CRISP_WEBSITE_ID', ''),
     wootricClientId: env('ZELVO_WOOTRIC_CLIENT_ID', ''),

@@ -9,6 +9,8 @@ export interface BuildConfig {
   googleWebClientId: string;
   googleIosClientId: string;
   googleAndroidClientId: string;
+  /** Browser builds for the browser tests: Google sign-in with test accounts. */
+  googleTestSignIn: boolean;
   moengageAppId: string;
   crispWebsiteId: string;
   wootricClientId: string;
@@ -34,6 +36,7 @@ const defaults: BuildConfig = {
   googleWebClientId: '',
   googleIosClientId: '',
   googleAndroidClientId: '',
+  googleTestSignIn: false,
   moengageAppId: '',
   crispWebsiteId: '',
   wootricClientId: '',

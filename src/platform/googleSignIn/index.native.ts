@@ -1,17 +1,26 @@
-import { createRecordingGoogleSignIn } from './recorder';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
 
-export type * from './types';
+import type { GoogleSignIn } from './types';
 
-// The Google Sign-In SDK is wired here together with the sign-in screens; until then a device
-// has no Google account signed in to the app, as in the browser.
-const recording = createRecordingGoogleSignIn();
+export { TEST_TOKEN_ISSUER } from './types';
 
-export const googleSignIn = recording.googleSignIn;
-
-export function recordedGoogleSignInCalls() {
-  return recording.calls.slice();
-}
-
-export function clearRecordedGoogleSignInCalls(): void {
-  recording.calls.length = 0;
-}
+export const googleSignIn: GoogleSignIn = {
+  configure({ webClientId, offlineAccess, hostedDomain, iosClientId, googleServicePlistPath }) {
+    GoogleSignin.configure({
+      webClientId,
+      offlineAccess,
+      hostedDomain,
+      iosClientId,
+      googleServicePlistPath,
+    });
+  },
+  hasPlayServices: () => GoogleSignin.hasPlayServices(),
+  async signIn() {
+    const response = await GoogleSignin.signIn();
+    if (response.type !== 'success') return null;
+    return { email: response.data.user.email ?? '', idToken: response.data.idToken ?? '' };
+  },
+  async signOut() {
+    await GoogleSignin.signOut();
+  },
+};

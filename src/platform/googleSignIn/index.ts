@@ -1,1 +1,2 @@
 export * from './index.web';
+export type * from './types';
