@@ -1,6 +1,7 @@
 import { forwardRef } from 'react';
 import type { TextInput as PlatformTextInput } from 'react-native';
 
+import { InputWithSearch, type InputWithSearchProps } from '../InputWithSearch';
 import { TextAreaInput, type TextAreaInputProps } from './TextAreaInput';
 import { TextInput, type TextInputProps } from './TextInput';
 
@@ -8,12 +9,14 @@ export type InputVariant = 'text' | 'text-area' | 'text-auto';
 
 export type InputProps =
   | ({ variant?: 'text' | (string & {}) } & TextInputProps)
-  | ({ variant: 'text-area' } & TextAreaInputProps);
+  | ({ variant: 'text-area' } & TextAreaInputProps)
+  | ({ variant: 'text-auto' } & InputWithSearchProps & Partial<TextInputProps>);
 
 /**
  * Every typed field of the app: picks the field by `variant` and hands it every other property
- * and the reference. "text-area" is the multi-line field; the remote-search field joins here as
- * "text-auto"; anything else is the single-line field.
+ * and the reference. "text-area" is the multi-line field; "text-auto" the remote-search field,
+ * which owns its text (`value`, `size` and `label` do not reach it); anything else is the
+ * single-line field.
  */
 export const Input = forwardRef<PlatformTextInput, InputProps>(function Input(
   { variant, ...props },
@@ -21,6 +24,9 @@ export const Input = forwardRef<PlatformTextInput, InputProps>(function Input(
 ) {
   if (variant === 'text-area') {
     return <TextAreaInput ref={ref} {...(props as TextAreaInputProps)} />;
+  }
+  if (variant === 'text-auto') {
+    return <InputWithSearch ref={ref} {...(props as InputWithSearchProps)} />;
   }
   return <TextInput ref={ref} {...(props as TextInputProps)} />;
 });
