@@ -35,6 +35,13 @@ const COUNTRY_CODES: SelectOption[] = [
   { _id: 'br', label: 'Brazil (+55)' },
 ];
 
+// A long list, as the time-zone select of the talent card has.
+const TIME_ZONES: SelectOption[] = (
+  typeof Intl.supportedValuesOf === 'function'
+    ? Intl.supportedValuesOf('timeZone')
+    : Array.from({ length: 400 }, (_, i) => `Zone/${i}`)
+).map((zone) => ({ _id: zone, label: zone.replace(/_/g, ' ') }));
+
 const STACKS = ['React', 'React Native', 'Node.js', 'TypeScript', 'Go', 'Kotlin', 'Swift'].map(
   (label) => ({ _id: label.toLowerCase(), label }),
 );
@@ -61,6 +68,8 @@ function Selects() {
   const [code, setCode] = useState<string>();
   const [currency, setCurrency] = useState('inr');
   const [stacks, setStacks] = useState<{ _id: string }[]>([]);
+  // Far down the list, so the sheet has to open on it.
+  const [zone, setZone] = useState(TIME_ZONES[Math.floor(TIME_ZONES.length * 0.6)]._id);
   return (
     <Block title="Selects" testID="gallery-selects">
       <Select
@@ -104,6 +113,14 @@ function Selects() {
       />
       <Spacer size={10} />
       <Select testID="gallery-select-disabled" options={COUNTRY_CODES} value="in" disabled />
+      <Spacer size={10} />
+      <Select
+        testID="gallery-select-timezones"
+        title="Time zone"
+        options={TIME_ZONES}
+        value={zone}
+        onSelectItem={(option) => setZone(option._id)}
+      />
     </Block>
   );
 }

@@ -126,6 +126,25 @@ describe('selects, sheet and date input in the browser', () => {
     assert.match(await page.getByTestId('gallery-select-many').innerText(), /2 chosen/);
   });
 
+  test('a long list opens on the chosen row', { timeout: 30_000 }, async () => {
+    const trigger = page.getByTestId('gallery-select-timezones');
+    const zone = (await trigger.innerText()).trim();
+    await trigger.click();
+    const menu = page.getByTestId('gallery-select-timezones-menu');
+    await menu.waitFor({ state: 'visible' });
+    await settledTop(menu);
+    const chosen = menu.getByText(zone, { exact: true });
+    await chosen.waitFor({ state: 'visible' });
+    const [row, sheet] = [(await chosen.boundingBox())!, (await menu.boundingBox())!];
+    assert.ok(
+      row.y > sheet.y && row.y + row.height < sheet.y + sheet.height,
+      'the chosen time zone is not in view',
+    );
+    await screenshot(page, 'select-long-list');
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+  });
+
   test('a disabled select does not open', { timeout: 30_000 }, async () => {
     await page.getByTestId('gallery-select-disabled').click({ force: true });
     await page.waitForTimeout(400);

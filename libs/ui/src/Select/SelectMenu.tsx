@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import { useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTheme } from '@/utils/theme';
@@ -104,6 +105,14 @@ export function SelectMenu({
   testID = 'select-menu',
 }: SelectMenuProps) {
   const theme = useTheme();
+  const list = useRef<BottomSheetFlatListMethods>(null);
+  // Long lists (country codes, time zones) open on the chosen row, not at the top.
+  const scrolledToChoice = useRef(false);
+  const scrollToChoice = () => {
+    if (scrolledToChoice.current || selectedItemIndex <= 0) return;
+    scrolledToChoice.current = true;
+    list.current?.scrollToIndex({ index: selectedItemIndex, viewPosition: 0.5, animated: false });
+  };
   return (
     <View style={MenuPanel(theme)} testID={testID}>
       <View style={GrabBar(theme)} />
@@ -117,7 +126,23 @@ export function SelectMenu({
         <View style={MenuGap} />
       )}
       <SheetFlatList
+        ref={list}
         data={options}
+        onLayout={scrollToChoice}
+        onScrollToIndexFailed={({
+          index,
+          averageItemLength,
+        }: {
+          index: number;
+          averageItemLength: number;
+        }) => {
+          // The row is not drawn yet: jump near it, then onto it once it is.
+          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+          setTimeout(
+            () => list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false }),
+            50,
+          );
+        }}
         style={MenuList}
         keyExtractor={(option: SelectOption, index: number) => `${index}-${option._id}`}
         renderItem={({ item, index }: { item: SelectOption; index: number }) =>
