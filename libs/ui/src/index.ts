@@ -33,3 +33,11 @@ export { Toggle } from './Toggle';
 export { Chip } from './Chip';
 export { PillWithIcon } from './PillWithIcon';
 export { Select } from './Select';
+export { Pill } from './Pill';
+export { ServerImage } from './ServerImage';
+export type {
+  SearchItem,
+  CustomAutoComplete,
+  LocationPick,
+  CollectionEntry,
+} from './InputWithSearch';

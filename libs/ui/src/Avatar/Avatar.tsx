@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { RemoteImage } from './RemoteImage';
+import { ServerImage } from '../ServerImage';
 import { avatarBox, styles } from './styles';
 
 export interface AvatarProps {
@@ -16,7 +16,11 @@ export interface AvatarProps {
 export function Avatar({ sourceUrl, size, borderRadius }: AvatarProps) {
   return (
     <View testID="avatar" style={avatarBox(size, borderRadius)}>
-      <RemoteImage testID="avatar-image" uri={sourceUrl} style={styles.picture} />
+      <ServerImage
+        testID="avatar-image"
+        source={sourceUrl ? { uri: sourceUrl } : null}
+        style={styles.picture}
+      />
     </View>
   );
 }

@@ -1,0 +1,3 @@
+export { Pill } from './Pill';
+export type { PillProps } from './Pill';
+export { getPillPadding, getPillColours } from './styles';

@@ -1,0 +1,38 @@
+import { Image, type ImageContentFit, type ImageSource, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+export type ServerImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center' | (string & {});
+
+export interface ServerImageProps {
+  /** A remote picture as `{ uri }`, or a picture packaged with the app. */
+  source?: { uri?: string } | number | null;
+  style?: StyleProp<ImageStyle>;
+  resizeMode?: ServerImageResizeMode;
+  testID?: string;
+}
+
+const FITS: Readonly<Record<string, ImageContentFit>> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+};
+
+/** An address-less source draws nothing rather than asking for an empty URL. */
+function imageSource(source: ServerImageProps['source']): ImageSource | number | null {
+  if (typeof source === 'number') return source;
+  return source?.uri ? { uri: source.uri } : null;
+}
+
+/** A picture from the service, kept in the memory and disk caches; fitted whole by default. */
+export function ServerImage({ source, style, resizeMode = 'contain', testID }: ServerImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={imageSource(source)}
+      style={style}
+      contentFit={FITS[resizeMode] ?? 'contain'}
+      cachePolicy="memory-disk"
+    />
+  );
+}
