@@ -18,7 +18,18 @@ jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
   return { ...actual, buildConfig: { ...actual.buildConfig, webUrl: 'https://zelvo.app' } };
 });
-jest.mock('../navigationRef', () => ({ navigate: jest.fn() }));
+let mockNavigatorMounted = true;
+let mockStateListeners: (() => void)[] = [];
+jest.mock('../navigationRef', () => ({
+  navigate: jest.fn(),
+  navigationRef: {
+    isReady: () => mockNavigatorMounted,
+    addListener: jest.fn((_event: string, listener: () => void) => {
+      mockStateListeners.push(listener);
+      return () => (mockStateListeners = mockStateListeners.filter((l) => l !== listener));
+    }),
+  },
+}));
 jest.mock('@/platform/browser', () => ({
   openInAppBrowser: jest.fn(async () => ({ type: 'opened' })),
 }));
@@ -74,6 +85,8 @@ beforeEach(() => {
   modalTops = [];
   activeStackStore.setState({ stack: 'Candidate' });
   redirectUrlQueueStore.setState({ url: '' });
+  mockNavigatorMounted = true;
+  mockStateListeners = [];
   setOS('android');
 });
 afterEach(() => stopWatchingModals());
@@ -195,6 +208,48 @@ describe('handleNavigationUrls', () => {
       expect(redirectUrlQueueStore.getState().url).toBe('');
     },
   );
+});
+
+describe('replaying the queued link', () => {
+  const clear = () => redirectUrlQueueStore.getState().setUrl('');
+  const replay = () => replayQueuedLink('Candidate', redirectUrlQueueStore.getState().url, clear);
+
+  it('waits for the candidate navigator when it is not mounted yet, then routes once', async () => {
+    activeStackStore.setState({ stack: 'Splash' });
+    await handleNavigationUrls({ href: 'https://zelvo.app/profile/saved-jobs' });
+    activeStackStore.setState({ stack: 'Candidate' });
+    mockNavigatorMounted = false;
+    replay();
+    // The queue or the stack changing again before it mounts must not add a second wait.
+    replay();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(mockStateListeners).toHaveLength(1);
+
+    mockNavigatorMounted = true;
+    mockStateListeners.forEach((listener) => listener());
+    mockStateListeners.forEach((listener) => listener());
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      ['CandidateBottomTabs', { screen: 'Jobs', params: { screen: 'Saved' } }],
+    ]);
+    expect(redirectUrlQueueStore.getState().url).toBe('');
+    expect(mockStateListeners).toHaveLength(0);
+  });
+
+  it('keeps a link that arrives on the Candidate stack before its navigator mounts', async () => {
+    mockNavigatorMounted = false;
+    await handleNavigationUrls({ href: 'https://zelvo.app/job/j-3' });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(redirectUrlQueueStore.getState().url).toBe('https://zelvo.app/job/j-3');
+  });
+
+  it('stops waiting when the candidate signs out first', () => {
+    redirectUrlQueueStore.setState({ url: 'https://zelvo.app/job/j-3' });
+    mockNavigatorMounted = false;
+    replay();
+    replayQueuedLink('Authentication', redirectUrlQueueStore.getState().url, clear);
+    expect(mockStateListeners).toHaveLength(0);
+    expect(redirectUrlQueueStore.getState().url).toBe('https://zelvo.app/job/j-3');
+  });
 });
 
 describe('handleTypeOfUrl', () => {

@@ -7,7 +7,7 @@ import { links } from '@/platform/links';
 import { Analytics, SendEventToSentry } from '@/services/analytics';
 import { openLinkInApp } from '@/utils/links';
 
-import { navigate } from '../navigationRef';
+import { navigate, navigationRef } from '../navigationRef';
 import { CandidateBottomTabScreens, CandidateStackScreens } from '../routes';
 import { getAutoLoginUrl, getFullUrlForATypeLink } from './api';
 import { getNativeNavigationFromHref } from './routeTable';
@@ -65,14 +65,15 @@ export async function openZelvoUrl(url: string): Promise<void> {
 }
 
 /**
- * Routes one link: queued while the candidate is not signed in (a newer link replaces it),
- * otherwise to its screen, otherwise to its web page.
+ * Routes one link: queued while the candidate is not signed in (a newer link replaces it) or
+ * the candidate navigator is not mounted yet, otherwise to its screen, otherwise to its web page.
  */
 export async function handleNavigationUrls({
   href = '',
 }: { href?: string | null } = {}): Promise<void> {
   if (!href) return;
-  if (activeStackStore.getState().stack !== 'Candidate') {
+  // Right after sign-in the navigator may still wait for the fonts; a navigation then is lost.
+  if (activeStackStore.getState().stack !== 'Candidate' || !navigationRef.isReady()) {
     redirectUrlQueueStore.getState().setUrl(href);
     return;
   }

@@ -4,6 +4,7 @@ import type { StackType } from '@/app/stores';
 import { links } from '@/platform/links';
 import { SendEventToSentry } from '@/services/analytics';
 
+import { navigationRef } from '../navigationRef';
 import { getNativeNavigationFromHref } from './routeTable';
 import { handleNavigationUrls, handleTypeOfUrl, navigateHome } from './router';
 
@@ -32,12 +33,32 @@ export function startLinkHandling(queryClient: QueryClient): () => void {
   };
 }
 
-/** Routes the queued link once the Candidate stack is active; it is cleared first, so it runs once. */
+let stopWaiting: (() => void) | undefined;
+
+/**
+ * Routes the queued link once the Candidate stack is active and its navigator is mounted; it is
+ * cleared first, so it runs once. A newer call (the queue or the stack changed) takes over.
+ */
 export function replayQueuedLink(stack: StackType, queuedUrl: string, clear: () => void): void {
+  stopWaiting?.();
+  stopWaiting = undefined;
   if (!queuedUrl || stack !== 'Candidate') return;
-  clear();
-  handleNavigationUrls({ href: queuedUrl }).catch((error: unknown) => {
-    navigateHome();
-    SendEventToSentry(error);
+  const replay = () => {
+    clear();
+    handleNavigationUrls({ href: queuedUrl }).catch((error: unknown) => {
+      navigateHome();
+      SendEventToSentry(error);
+    });
+  };
+  if (navigationRef.isReady()) {
+    replay();
+    return;
+  }
+  const unsubscribe = navigationRef.addListener('state', () => {
+    if (!navigationRef.isReady()) return;
+    stopWaiting?.();
+    stopWaiting = undefined;
+    replay();
   });
+  stopWaiting = unsubscribe;
 }
