@@ -20,7 +20,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   icon: './src/assets/images/SplashIcon/SplashIcon.png',
-  ios: { bundleIdentifier: 'app.zelvo.candidate', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.zelvo.candidate',
+    supportsTablet: false,
+    // The store-update check looks the app up in the App Store by this id.
+    infoPlist: { AppStoreID: env('ZELVO_APPLE_APP_ID', '0000000000') },
+  },
   android: { package: 'app.zelvo.candidate' },
   web: {
     bundler: 'metro',
@@ -33,6 +38,8 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-updates',
+    // Push permission, the iOS push entitlement and the channel of notifications shown in front.
+    'expo-notifications',
     googleIosUrlScheme
       ? ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]
       : '@react-native-google-signin/google-signin',
