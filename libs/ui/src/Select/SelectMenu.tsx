@@ -128,6 +128,8 @@ export function SelectMenu({
       <SheetFlatList
         ref={list}
         data={options}
+        // Enough rows to fill the tallest panel at once, so the sheet does not grow as it rises.
+        initialNumToRender={14}
         onLayout={scrollToChoice}
         onScrollToIndexFailed={({
           index,
