@@ -1,4 +1,5 @@
-import { AuthNavigation, CandidateNavigation, SplashNavigation } from '@/navigation/placeholders';
+import { CandidateNavigation } from '@/navigation/candidate';
+import { AuthNavigation, SplashNavigation } from '@/navigation/placeholders';
 
 import type { StackType } from './stores';
 

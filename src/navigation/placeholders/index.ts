@@ -1,8 +1,7 @@
 /*
- * Stand-ins for the navigators of the splash decision, sign-in and the candidate app. Each is
+ * Stand-ins for the navigators of the splash decision and sign-in. Each is
  * replaced by the real navigator of the same name as it lands (swap the import in
  * src/app/StackNavigator.tsx and delete the stand-in).
  */
 export { SplashNavigation } from './SplashNavigation';
 export { AuthNavigation } from './AuthNavigation';
-export { CandidateNavigation } from './CandidateNavigation';

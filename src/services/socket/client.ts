@@ -1,11 +1,16 @@
+import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { buildConfig } from '@/config';
+import { userQueryKey } from '@/services/user/queries';
+import { getUserId } from '@/services/user/readers';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
+import type { AddNewUserPayload } from './types';
+
 /**
- * The app's one Socket.IO connection. The first subscriber creates it; `closeSocket` (sign-out)
- * ends it, and the next subscriber after that starts a fresh one.
+ * The app's one Socket.IO connection. The first subscriber creates it; it then lives until
+ * `closeSocket` (sign-out), and the next subscriber after that starts a fresh one.
  *
  * The handshake carries the session token, so the server knows who is connected from the
  * token alone; the user id the app announces afterwards is only checked against it.
@@ -27,74 +32,77 @@ export const socketOptions = (): Partial<ManagerOptions & SocketOptions> => ({
   auth: sendSessionToken,
 });
 
-type Listener = () => void;
-
-/** Who registers the user after connects, and how many connects it has seen. */
+/** The one connection and what registering its user needs. */
 interface Connection {
   socket: Socket;
+  /** The app's cache: the registration waits for its configuration and user entries. */
+  queryClient: QueryClient;
+  stopWatchingCache: () => void;
   /** Connects so far (the first one and every reconnect). */
   connects: number;
-  /** Live subscriptions in start order; the first one registers the user. */
-  subscribers: number[];
-  /** Registration bookkeeping, kept here so it survives a hand-over between subscribers. */
+  /** The connect count at the last registration. */
   registeredAtConnect: number;
+  /** Whether the app was ready to register at the last look. */
   wasReady: boolean;
 }
 
 let current: Connection | null = null;
-let nextSubscriberId = 1;
-const listeners = new Set<Listener>();
-
-const notify = () => listeners.forEach((listener) => listener());
-
-/** Lets views redraw when the connection, its connect count or its registering subscriber changes. */
-export function subscribeConnection(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export const getConnection = (): Readonly<Connection> | null => current;
 
 export const getSocket = (): Socket | null => current?.socket ?? null;
 
-export function newSubscriberId(): number {
-  return nextSubscriberId++;
+const appConfigQueryKey = ['allAppConfig'] as const;
+
+/** A fetch that failed counts as completed as well. */
+function hasFetched(queryClient: QueryClient, key: QueryKey): boolean {
+  const status = queryClient.getQueryState(key)?.status;
+  return status === 'success' || status === 'error';
 }
 
 /**
- * Joins a subscriber to the connection, creating the connection when there is none. Returns
- * the socket to attach listeners to.
+ * Tells the server who is connected: once each time the app becomes ready (the configuration
+ * and the user have both completed a fetch) with a connect behind it, and once for every
+ * further connect while it stays ready. A user fetched anew (sign-in) counts as becoming ready.
  */
-export function joinConnection(subscriberId: number): Socket {
-  if (!current) {
-    const socket = io(buildConfig.socketUrl, socketOptions());
-    const connection: Connection = {
-      socket,
-      connects: 0,
-      subscribers: [],
-      registeredAtConnect: 0,
-      wasReady: false,
-    };
-    socket.on('connect', () => {
-      connection.connects += 1;
-      if (current === connection) notify();
-    });
-    current = connection;
+function registerUserWhenDue(connection: Connection): void {
+  if (current !== connection) return;
+  const { queryClient } = connection;
+  const ready = hasFetched(queryClient, appConfigQueryKey) && hasFetched(queryClient, userQueryKey);
+  if (!ready || connection.connects < 1) {
+    connection.wasReady = false;
+    return;
   }
-  if (!current.subscribers.includes(subscriberId)) {
-    current.subscribers.push(subscriberId);
-    notify();
-  }
-  return current.socket;
+  const due = !connection.wasReady || connection.connects > connection.registeredAtConnect;
+  connection.wasReady = true;
+  connection.registeredAtConnect = connection.connects;
+  if (!due) return;
+  const payload: AddNewUserPayload = {
+    req_user_id: getUserId(queryClient.getQueryData(userQueryKey)) || undefined,
+    is_admin_faking_login: false,
+  };
+  connection.socket.emit('add_new_user', payload);
 }
 
-/** A subscriber leaves; the next one in line takes over registering the user. */
-export function leaveConnection(subscriberId: number, socket: Socket): void {
-  if (!current || current.socket !== socket) return;
-  const index = current.subscribers.indexOf(subscriberId);
-  if (index < 0) return;
-  current.subscribers.splice(index, 1);
-  notify();
+/** The socket to attach listeners to; the first caller creates the connection. */
+export function joinConnection(queryClient: QueryClient): Socket {
+  if (current) return current.socket;
+  const socket = io(buildConfig.socketUrl, socketOptions());
+  const connection: Connection = {
+    socket,
+    queryClient,
+    stopWatchingCache: () => undefined,
+    connects: 0,
+    registeredAtConnect: 0,
+    wasReady: false,
+  };
+  current = connection;
+  socket.on('connect', () => {
+    connection.connects += 1;
+    registerUserWhenDue(connection);
+  });
+  connection.stopWatchingCache = queryClient
+    .getQueryCache()
+    .subscribe(() => registerUserWhenDue(connection));
+  return socket;
 }
 
 /** Closes the connection (sign-out); with none open it does nothing. */
@@ -102,24 +110,8 @@ export function closeSocket(): void {
   const connection = current;
   if (!connection) return;
   current = null;
+  connection.stopWatchingCache();
+  // The closed client delivers nothing more, and subscribers that detach later do no harm.
   connection.socket.removeAllListeners();
   connection.socket.disconnect();
-  notify();
-}
-
-/**
- * Decides whether the user is to be registered now: once each time the app is ready with a
- * connect behind it, and once per further connect while it stays ready.
- */
-export function takeRegistration(socket: Socket, ready: boolean): boolean {
-  const connection = current;
-  if (!connection || connection.socket !== socket) return false;
-  if (!ready || connection.connects < 1) {
-    connection.wasReady = false;
-    return false;
-  }
-  const due = !connection.wasReady || connection.connects > connection.registeredAtConnect;
-  connection.wasReady = true;
-  connection.registeredAtConnect = connection.connects;
-  return due;
 }

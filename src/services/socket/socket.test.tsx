@@ -1,15 +1,10 @@
-import { createServer, type Server as HttpServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import type { QueryClient } from '@tanstack/react-query';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import { useState } from 'react';
-import { Server, type Socket as ServerSocket } from 'socket.io';
 
 import { buildConfig } from '@/config';
 import { userQueryKey } from '@/services/user/queries';
 import { act, renderWithProviders, waitFor } from '@/test/render';
+import { startTestSocketServer, type TestSocketServer } from '@/test/socketServer';
 import { removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
 
 import { closeSocket, getSocket } from './client';
@@ -28,56 +23,39 @@ jest.mock('@/config', () => {
   return { ...actual, buildConfig: { ...actual.buildConfig } };
 });
 
-interface Seen {
-  socket: ServerSocket;
-  token: unknown;
-  joins: unknown[];
-}
-
-let httpServer: HttpServer;
-let io: Server;
-let seen: Seen[] = [];
+let server: TestSocketServer;
+let seen: TestSocketServer['seen'];
 
 beforeAll(async () => {
-  httpServer = createServer();
-  io = new Server(httpServer);
-  io.on('connection', (socket) => {
-    const record: Seen = { socket, token: socket.handshake.auth?.token, joins: [] };
-    seen.push(record);
-    socket.on('add_new_user', (payload: unknown) => record.joins.push(payload));
-  });
-  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
-  const { port } = httpServer.address() as AddressInfo;
-  (buildConfig as { socketUrl: string }).socketUrl = `http://127.0.0.1:${port}`;
+  server = await startTestSocketServer();
+  seen = server.seen;
+  (buildConfig as { socketUrl: string }).socketUrl = server.url;
 });
+afterAll(() => server.close());
 
-afterAll(async () => {
-  await new Promise<void>((resolve) => io.close(() => resolve()));
-});
-
-const api = buildConfig.apiUrl;
-let countRequests: Record<string, string>[] = [];
-let userRequests = 0;
-let userReply: Record<string, unknown> = { _id: 'u-1' };
-let counts: unknown = { notifications: { normal: 1, message: 0, credit: 0 } };
-const http_ = setupServer(
-  http.get(`${api}/getallnotifications`, ({ request }) => {
-    countRequests.push(Object.fromEntries(new URL(request.url).searchParams));
-    return HttpResponse.json(counts as Record<string, unknown>);
+// The requests are counted at the request functions: the HTTP layer is tested beside them.
+let mockCountRequests: { type: string; workspaceId?: string }[] = [];
+let mockUserRequests = 0;
+let mockCounts: unknown = { notifications: { normal: 1, message: 0, credit: 0 } };
+jest.mock('./notifications', () => ({
+  ...jest.requireActual('./notifications'),
+  getNotificationsCount: jest.fn(async (type: string, workspaceId?: string) => {
+    mockCountRequests.push({ type, workspaceId });
+    return mockCounts;
   }),
-  http.get(`${api}/api/auth/user`, () => {
-    userRequests += 1;
-    return HttpResponse.json(userReply);
+}));
+jest.mock('@/services/user/api', () => ({
+  ...jest.requireActual('@/services/user/api'),
+  getCurrentUser: jest.fn(async () => {
+    mockUserRequests += 1;
+    return { _id: 'u-1' };
   }),
-);
-beforeAll(() => http_.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => http_.close());
+}));
 
 beforeEach(async () => {
-  seen = [];
-  countRequests = [];
-  userRequests = 0;
-  userReply = { _id: 'u-1' };
+  server.forget();
+  mockCountRequests = [];
+  mockUserRequests = 0;
   await writeStorage(SESSION_TOKEN_KEY, 'token-1');
 });
 
@@ -86,7 +64,7 @@ afterEach(async () => {
   await removeStorage(SESSION_TOKEN_KEY);
 });
 
-const live = () => seen.filter((s) => s.socket.connected);
+const live = () => server.live();
 
 /** Marks the two queries the registration waits for as fetched. */
 function loadAppData(queryClient: QueryClient, userId = 'u-1') {
@@ -101,10 +79,7 @@ function Listener({ event, onEvent }: { event: string; onEvent: (payload: unknow
   return null;
 }
 
-const emitToAll = (event: string, payload?: unknown) => {
-  if (payload === undefined) io.emit(event);
-  else io.emit(event, payload);
-};
+const emitToAll = (event: string, payload?: unknown) => server.emit(event, payload);
 
 describe('one connection', () => {
   it('is opened once for two subscribers and relays each event to each of them', async () => {
@@ -249,47 +224,21 @@ describe('handlers', () => {
       return data ? null : null;
     }
     const { queryClient } = renderWithProviders(<Bell />);
-    await waitFor(() => expect(countRequests).toHaveLength(1));
+    await waitFor(() => expect(mockCountRequests).toHaveLength(1));
     await waitFor(() => expect(live()).toHaveLength(1));
-    const userFetches = userRequests;
+    const userFetches = mockUserRequests;
 
-    counts = { notifications: { normal: 5 } };
+    mockCounts = { notifications: { normal: 5 } };
     emitToAll('refreshNotifications');
-    await waitFor(() => expect(countRequests).toHaveLength(2));
+    await waitFor(() => expect(mockCountRequests).toHaveLength(2));
     await waitFor(() =>
-      expect(queryClient.getQueryData(allNotificationsCountQueryKey)).toEqual(counts),
+      expect(queryClient.getQueryData(allNotificationsCountQueryKey)).toEqual(mockCounts),
     );
-    expect(userRequests).toBe(userFetches);
+    expect(mockUserRequests).toBe(userFetches);
 
     emitToAll('refreshCredits');
-    await waitFor(() => expect(userRequests).toBe(userFetches + 1));
-    expect(countRequests).toHaveLength(2);
-  });
-});
-
-describe('count request', () => {
-  it.each([
-    ['a user without workspaces', { _id: 'u-1' }, { type: 'all', onlycount: 'true' }],
-    [
-      'a user with a workspace',
-      { _id: 'u-1', hiringStatus: { workspaces: [{ workspaceId: 'w 1' }] } },
-      { type: 'all', onlycount: 'true', workspaceId: 'w 1' },
-    ],
-  ])('for %s', async (_, user, query) => {
-    function Counts() {
-      useAllNotificationsCount();
-      return null;
-    }
-    // Not asked while the user record has no id.
-    userReply = {};
-    const { queryClient } = renderWithProviders(<Counts />);
-    await waitFor(() => expect(userRequests).toBe(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(countRequests).toEqual([]);
-
-    userReply = user;
-    await act(() => queryClient.refetchQueries({ queryKey: userQueryKey }));
-    await waitFor(() => expect(countRequests).toEqual([query]));
+    await waitFor(() => expect(mockUserRequests).toBe(userFetches + 1));
+    expect(mockCountRequests).toHaveLength(2);
   });
 });
 

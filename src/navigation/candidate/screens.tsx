@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
+import { TabPlaceholder } from './TabPlaceholder';
+
+/*
+ * The screens behind each route of the candidate navigator. Areas that are still to come stand
+ * in as placeholders named by their route; an area's screen replaces its line here as it lands.
+ */
+
+function RoutePlaceholder() {
+  return <PlaceholderScreen />;
+}
+
+/** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
+export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
+  Home: TabPlaceholder,
+  Jobs: TabPlaceholder,
+  Messages: TabPlaceholder,
+  // The Profile tab shows the settings screen.
+  Profile: TabPlaceholder,
+};
+
+/** The full-screen pages above the tabs, in navigator order (the tabs themselves come first). */
+export const candidateStackScreens: Record<
+  Exclude<CandidateRouteName, 'CandidateBottomTabs'>,
+  ComponentType
+> = {
+  JobDetail: RoutePlaceholder,
+  CompanyDetail: RoutePlaceholder,
+  JobPreference: RoutePlaceholder,
+  Notification: RoutePlaceholder,
+  SingleThreadConversation: RoutePlaceholder,
+  ReportProblem: RoutePlaceholder,
+  ChatSupport: RoutePlaceholder,
+  NotificationSettings: RoutePlaceholder,
+  SocialProfiles: RoutePlaceholder,
+  EditTalentCard: RoutePlaceholder,
+  CreateTalentCard: RoutePlaceholder,
+  EnableTrustScore: RoutePlaceholder,
+  PlanSetting: RoutePlaceholder,
+  PersonalDetails: RoutePlaceholder,
+  Credits: RoutePlaceholder,
+  Referral: RoutePlaceholder,
+};
