@@ -1,0 +1,2 @@
+export { LottieAnimation } from './LottieAnimation';
+export type { LottieAnimationProps } from './LottieAnimation';

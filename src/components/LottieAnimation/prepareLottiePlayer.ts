@@ -1,0 +1,2 @@
+/** Devices play Lottie natively: nothing to prepare. */
+export function prepareLottiePlayer(): void {}

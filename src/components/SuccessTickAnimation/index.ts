@@ -1,0 +1,2 @@
+export { SuccessTickAnimation } from './SuccessTickAnimation';
+export type { SuccessTickAnimationProps } from './SuccessTickAnimation';
