@@ -144,3 +144,7 @@ jest.mock('@/platform/localNotifications', () =>
   jest.requireActual('@/platform/localNotifications/index.web'),
 );
 jest.mock('@/platform/storeUpdate', () => jest.requireActual('@/platform/storeUpdate/index.web'));
+
+// Google Sign-In is a native bridge only: tests see the browser build (no account unless a test
+// turns its test accounts on through `configure`).
+jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/index.web'));
