@@ -68,14 +68,17 @@ describe('Accordion', () => {
     expect(screen.queryByText('Second answer')).toBeNull();
   });
 
-  it('draws strings as plain text and elements as they are, on the theme fill', () => {
+  it('draws strings as plain text readable on the theme fill, and elements as they are', () => {
     renderWithProviders(
       <Accordion header="Plain header" content={<Text size="lg">Styled answer</Text>} />,
       { theme: darkThemeColors },
     );
     pressHeader();
     expect(screen.getByText('Plain header').type).toBe('Text');
-    expect(StyleSheet.flatten(screen.getByText('Plain header').props.style)).toBeUndefined();
+    // No library text styles, only the theme's text colour.
+    expect(StyleSheet.flatten(screen.getByText('Plain header').props.style)).toEqual({
+      color: darkThemeColors.grey_9,
+    });
     expect(StyleSheet.flatten(screen.getByText('Styled answer').props.style).fontSize).toBe(16);
     expect(StyleSheet.flatten(screen.getByTestId('accordion').props.style)).toMatchObject({
       backgroundColor: darkThemeColors.grey_2,

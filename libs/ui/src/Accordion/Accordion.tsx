@@ -24,8 +24,10 @@ export interface AccordionProps {
   testID?: string;
 }
 
-// Strings are drawn as plain platform text, without the library's text styles.
-const asNode = (value: ReactNode) => (typeof value === 'string' ? <RNText>{value}</RNText> : value);
+// Strings are drawn as plain platform text, without the library's text styles, but in the
+// theme's text colour: the platform's default black would vanish on the dark theme's fill.
+const asNode = (value: ReactNode, color: string) =>
+  typeof value === 'string' ? <RNText style={{ color }}>{value}</RNText> : value;
 
 /** A section whose header row opens and closes its content. */
 export function Accordion({
@@ -54,14 +56,14 @@ export function Accordion({
         accessibilityRole="button"
         aria-expanded={open}
       >
-        <View style={AccordianHeaderBody}>{asNode(header)}</View>
+        <View style={AccordianHeaderBody}>{asNode(header, theme.grey_9)}</View>
         <View style={TriggerIconWrapper}>
           <Icon name={open ? 'ChevronUp' : 'ChevronDown'} />
         </View>
       </TouchableOpacity>
       {open ? (
         <View testID={`${testID}-content`} style={AccordianContent}>
-          {asNode(content)}
+          {asNode(content, theme.grey_9)}
         </View>
       ) : null}
     </View>

@@ -111,6 +111,20 @@ describe('Select sheet, single choice', () => {
     });
   });
 
+  it('keeps the list readable under the dark theme: light rows, light-palette text', () => {
+    renderWithProviders(<Select options={COUNTRIES} value="in" title="Country code" />, {
+      theme: darkThemeColors,
+    });
+    openSheet();
+    expect(flat(screen.getByText('United States').props.style).color).toBe(lightThemeColors.grey_9);
+    expect(rowFill(2)).toBe(lightThemeColors.grey_2);
+    // The panel and its heading follow the theme.
+    expect(flat(screen.getByTestId('select-menu').props.style).backgroundColor).toBe(
+      darkThemeColors.white,
+    );
+    expect(flat(screen.getByText('Country code').props.style).color).toBe(darkThemeColors.grey_9);
+  });
+
   it('a value that matches no option highlights no row', () => {
     renderWithProviders(<Select options={COUNTRIES} value="zz" />);
     openSheet();

@@ -21,6 +21,7 @@ import {
   MenuRowLabel,
   MenuTitle,
   RowVeil,
+  listText,
 } from './styles';
 import type { SelectOption, SelectValue } from './types';
 
@@ -53,7 +54,7 @@ function renderSelectMenuItem({
   if (option.label === DIVIDER_LABEL) {
     return (
       <View style={DividerRow} testID={`${testID}-row-${index}`}>
-        <Text color="grey_7">divider</Text>
+        <Text style={listText.muted}>divider</Text>
       </View>
     );
   }
@@ -72,7 +73,7 @@ function renderSelectMenuItem({
     >
       {multiple ? (
         <Checkbox
-          label={option.label}
+          label={<Text style={disabled ? listText.muted : listText.label}>{option.label}</Text>}
           selected={isChosen(value, option)}
           disabled={disabled}
           onChange={() => selectItem(option)}
@@ -82,7 +83,7 @@ function renderSelectMenuItem({
       ) : (
         <>
           <View style={MenuRowLabel}>
-            <Text>{option.label}</Text>
+            <Text style={listText.label}>{option.label}</Text>
           </View>
           {highlighted ? <Icon name="Tick" size="lg" color="brand_base" /> : null}
         </>

@@ -82,6 +82,12 @@ export const MenuList: ViewStyle = {
 
 export const MenuListEnd: ViewStyle = { height: vh(10) };
 
+/** The list stays light in the dark theme too, so its text takes the light palette's colours. */
+export const listText = {
+  label: { color: lightThemeColors.grey_9 } satisfies TextStyle,
+  muted: { color: lightThemeColors.grey_7 } satisfies TextStyle,
+};
+
 // ----- rows -----
 
 export function MenuRow(highlighted: boolean, pressed: boolean): ViewStyle {
