@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { runInNewContext } from 'node:vm';
 import { io as connect, type Socket } from 'socket.io-client';
 import { startService, type RunningService } from './server';
 
@@ -325,14 +326,26 @@ describe('sockets', () => {
   const clients: Socket[] = [];
   after(() => clients.forEach((c) => c.close()));
 
-  const join = async (userId: string) => {
-    const socket = connect(service.url, { transports: ['websocket'], reconnection: false });
+  const ALICE = { token: 'session-of-a-candidate', userId: 'u-candidate' };
+  const BOB = { token: 'session-of-another-candidate', userId: 'u-other' };
+
+  const open = async (token?: string) => {
+    const socket = connect(service.url, {
+      transports: ['websocket'],
+      reconnection: false,
+      auth: token === undefined ? {} : { token },
+    });
     clients.push(socket);
     await new Promise<void>((resolve, reject) => {
       socket.once('connect', resolve);
       socket.once('connect_error', reject);
     });
-    socket.emit('add_new_user', userId);
+    return socket;
+  };
+
+  const join = async (who: { token: string; userId: string }) => {
+    const socket = await open(who.token);
+    socket.emit('add_new_user', { req_user_id: who.userId, is_admin_faking_login: false });
     return socket;
   };
 
@@ -351,11 +364,19 @@ describe('sockets', () => {
     return got;
   };
 
+  interface Listed {
+    id: string;
+    authUserId: string;
+    userId: string | null;
+    refusedJoins: (string | null)[];
+  }
+  const listed = async () => (await call('GET', '/__control/sockets')).json as Listed[];
+
   test('rooms by user id route emits; broadcasts reach everyone', async () => {
-    const alice = await join('u-alice');
-    const bob = await join('u-bob');
+    const alice = await join(ALICE);
+    const bob = await join(BOB);
     await waitFor(async () => {
-      const list = (await call('GET', '/__control/sockets')).json as { userId: string }[];
+      const list = await listed();
       return list.filter((s) => s.userId).length === 2 ? list : undefined;
     }, 'both users registered');
 
@@ -364,7 +385,7 @@ describe('sockets', () => {
     const direct = await call('POST', '/__control/emit', {
       event: 'new_message',
       payload: { text: 'hi' },
-      room: 'u-alice',
+      room: ALICE.userId,
     });
     assert.equal(direct.json.delivered, 1);
     const all = await call('POST', '/__control/emit', {
@@ -382,33 +403,134 @@ describe('sockets', () => {
 
     const events = (await call('GET', '/__control/socket-events')).json as {
       event: string;
-      args: unknown[];
+      args: { req_user_id: string }[];
     }[];
     assert.deepEqual(
-      events.map((e) => [e.event, e.args[0]]),
+      events.map((e) => [e.event, e.args[0].req_user_id]),
       [
-        ['add_new_user', 'u-alice'],
-        ['add_new_user', 'u-bob'],
+        ['add_new_user', ALICE.userId],
+        ['add_new_user', BOB.userId],
       ],
     );
 
     bob.close();
     await waitFor(async () => {
-      const list = (await call('GET', '/__control/sockets')).json as { userId: string }[];
-      return list.length === 1 && list[0].userId === 'u-alice' ? true : undefined;
+      const list = await listed();
+      return list.length === 1 && list[0].userId === ALICE.userId ? true : undefined;
     }, 'disconnect recorded');
+    alice.close();
   });
 
-  test('accepts the user id wrapped in an object', async () => {
-    await join('placeholder').then((s) => s.emit('add_new_user', { userId: 'u-obj' }));
-    await waitFor(async () => {
-      const list = (await call('GET', '/__control/sockets')).json as { userId: string }[];
-      return list.some((s) => s.userId === 'u-obj') ? true : undefined;
-    }, 'object id registered');
-    assert.equal(
-      (await call('POST', '/__control/emit', { event: 'ping', room: 'placeholder' })).json
-        .delivered,
-      0,
+  test('takes the user from the token and refuses a join naming someone else', async () => {
+    const intruder = await open(BOB.token);
+    const overheard = received(intruder, 'refreshNotifications');
+    intruder.emit('add_new_user', { req_user_id: ALICE.userId, is_admin_faking_login: true });
+    const record = await waitFor(async () => {
+      const mine = (await listed()).find((s) => s.id === intruder.id);
+      return mine?.refusedJoins.length ? mine : undefined;
+    }, 'the refusal');
+    assert.deepEqual(
+      { authUserId: record.authUserId, userId: record.userId, refused: record.refusedJoins },
+      { authUserId: BOB.userId, userId: null, refused: [ALICE.userId] },
     );
+    const sent = await call('POST', '/__control/emit', {
+      event: 'refreshNotifications',
+      room: ALICE.userId,
+    });
+    assert.equal(sent.json.delivered, 0);
+
+    // The same socket may still join as its own user, in any of the usual shapes.
+    intruder.emit('add_new_user', BOB.userId);
+    await waitFor(
+      async () => ((await listed()).find((s) => s.id === intruder.id)?.userId ? true : undefined),
+      'own join',
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    assert.deepEqual(overheard, []);
+    intruder.close();
   });
+
+  for (const [name, token] of [
+    ['no token', undefined],
+    ['an unknown token', 'not-a-session'],
+  ] as const) {
+    test(`refuses a connection with ${name}`, async () => {
+      await assert.rejects(open(token), /unauthorized/);
+    });
+  }
+});
+
+describe('signed-in requests', () => {
+  const bearer = { Authorization: 'Bearer session-of-a-candidate' };
+
+  test('the user and the notification counts belong to the token', async () => {
+    assert.equal((await call('GET', '/api/auth/user')).status, 401);
+    assert.equal((await call('GET', '/api/auth/user', undefined, bearer)).json._id, 'u-candidate');
+    const counts = await call(
+      'GET',
+      '/getallnotifications?type=all&onlycount=true',
+      undefined,
+      bearer,
+    );
+    assert.deepEqual(counts.json, { notifications: { normal: 2, message: 1, credit: 0 } });
+    const other = await call('GET', '/getallnotifications?type=all&onlycount=true', undefined, {
+      Authorization: 'Bearer session-of-another-candidate',
+    });
+    assert.deepEqual(other.json, { notifications: { normal: 0, message: 0, credit: 0 } });
+  });
+
+  test('settings are merged into the user', async () => {
+    await call('POST', '/setusersettings', { last_seen_context: 'mobile_android' }, bearer);
+    const user = await call('GET', '/api/auth/user', undefined, bearer);
+    assert.equal(user.json.last_seen_context, 'mobile_android');
+  });
+});
+
+describe('reCAPTCHA stand-in', () => {
+  /** Runs the served script in a small page double and starts one verification. */
+  async function verifyOnce() {
+    const res = await fetch(`${service.url}/recaptcha/api.js`);
+    assert.match(res.headers.get('content-type') ?? '', /javascript/);
+    const code = await res.text();
+    const reports: string[] = [];
+    const page: Record<string, unknown> = {
+      loaded: () => {
+        const api = page.grecaptcha as {
+          render(c: unknown, p: Record<string, unknown>): number;
+          execute(id: number): void;
+        };
+        const id = api.render(
+          { appendChild: () => undefined },
+          {
+            theme: 'dark',
+            callback: (token: string) => reports.push(`token ${token}`),
+            'error-callback': () => reports.push('error'),
+            'expired-callback': () => reports.push('expired'),
+          },
+        );
+        api.execute(id);
+      },
+    };
+    const document = {
+      currentScript: { src: `${service.url}/recaptcha/api.js?onload=loaded&render=explicit&hl=pt` },
+      createElement: () => ({ setAttribute: () => undefined, style: {} }),
+    };
+    runInNewContext(code, { window: page, document, setTimeout, URLSearchParams });
+    await new Promise((r) => setTimeout(r, 200));
+    return { reports, standIn: page.__zelvoRecaptchaStandIn as { language: string } };
+  }
+
+  const outcomes = [
+    { outcome: 'verify', want: ['token stand-in-captcha-0-1'] },
+    { outcome: 'error', want: ['error'] },
+    { outcome: 'expire', want: ['token stand-in-captcha-0-1', 'expired'] },
+  ];
+  for (const c of outcomes) {
+    test(`a verification ends as set: ${c.outcome}`, async () => {
+      await call('POST', '/__control/fixtures', { name: 'captcha', value: { outcome: c.outcome } });
+      const { reports, standIn } = await verifyOnce();
+      assert.deepEqual(reports, c.want);
+      assert.equal(standIn.language, 'pt');
+    });
+  }
 });

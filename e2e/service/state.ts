@@ -28,7 +28,12 @@ export interface StallRule {
 
 export interface SocketRecord {
   id: string;
+  /** The user of the handshake's session token. */
+  authUserId: string;
+  /** Set once the app has joined as that user ("add_new_user"); its events go to this room. */
   userId: string | null;
+  /** User ids of joins that named someone else, refused. */
+  refusedJoins: (string | null)[];
   connectedAt: number;
 }
 

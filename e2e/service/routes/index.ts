@@ -1,7 +1,10 @@
 import type { RouteModule } from '../router';
+import accountRoutes from './account';
 import controlRoutes from './control';
 import datalayerRoutes from './datalayer';
 import linkRoutes from './links';
+import notificationRoutes from './notifications';
+import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
 import staticRoutes from './static';
 
@@ -12,4 +15,7 @@ export const routeModules: RouteModule[] = [
   datalayerRoutes,
   searchRoutes,
   linkRoutes,
+  accountRoutes,
+  notificationRoutes,
+  recaptchaRoutes,
 ];

@@ -1,0 +1,29 @@
+import { badRequest, type RouteModule } from '../router';
+import { requireUserId } from '../sessions';
+
+const LIST_TYPES = new Set(['normal', 'message', 'credit']);
+
+const text = (value: unknown) => (Array.isArray(value) ? value[0] : value);
+
+/** GET /getallnotifications: the counts (onlycount) or one list of the signed-in user. */
+const notificationRoutes: RouteModule = (router) => {
+  router.get('/getallnotifications', ({ req, state, query }) => {
+    const userId = requireUserId(state, req);
+    const type = text(query.type);
+    if (text(query.onlycount) === 'true') {
+      if (type !== 'all') throw badRequest('counts are asked with type "all"');
+      const counts = state.fixtures.notificationCounts[userId] ?? {
+        normal: 0,
+        message: 0,
+        credit: 0,
+      };
+      return { notifications: counts };
+    }
+    if (typeof type !== 'string' || !LIST_TYPES.has(type)) {
+      throw badRequest('type must be normal, message or credit');
+    }
+    return { notifications: state.fixtures.notificationLists[userId]?.[type] ?? [] };
+  });
+};
+
+export default notificationRoutes;
