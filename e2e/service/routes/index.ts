@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import accountRoutes from './account';
+import authRoutes from './auth';
 import controlRoutes from './control';
 import datalayerRoutes from './datalayer';
 import linkRoutes from './links';
@@ -16,6 +17,7 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   linkRoutes,
   accountRoutes,
+  authRoutes,
   notificationRoutes,
   recaptchaRoutes,
 ];
