@@ -5,8 +5,10 @@ import controlRoutes from './control';
 import datalayerRoutes from './datalayer';
 import linkRoutes from './links';
 import notificationRoutes from './notifications';
+import preferenceRoutes from './preferences';
 import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
+import signalRoutes from './signals';
 import staticRoutes from './static';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
@@ -15,6 +17,8 @@ export const routeModules: RouteModule[] = [
   staticRoutes,
   datalayerRoutes,
   searchRoutes,
+  preferenceRoutes,
+  signalRoutes,
   linkRoutes,
   accountRoutes,
   authRoutes,
