@@ -46,7 +46,7 @@ const LIBRARY_NAMES = [
 ];
 
 // Components still being built; remove a name here when its folder is exported.
-const PENDING = new Set(['ChipInput', 'PillsInput']);
+const PENDING = new Set<string>([]);
 
 it('offers exactly the library names, each once, with no default export', () => {
   const exported = Object.keys(ui).filter((k) => k !== '__esModule');

@@ -34,6 +34,8 @@ export { Chip } from './Chip';
 export { PillWithIcon } from './PillWithIcon';
 export { Select } from './Select';
 export { Pill } from './Pill';
+export { ChipInput } from './ChipInput';
+export { PillsInput } from './PillsInput';
 export { ServerImage } from './ServerImage';
 export type {
   SearchItem,

@@ -1,0 +1,2 @@
+export { ChipInput, addPick } from './ChipInput';
+export type { ChipInputProps, ChipInputSettings } from './ChipInput';

@@ -1,0 +1,2 @@
+export { PillsInput } from './PillsInput';
+export type { PillsInputProps, PillsInputSettings, PillRef } from './PillsInput';
