@@ -72,6 +72,10 @@ jest.mock('expo-audio', () => {
   };
 });
 
+// expo-video fails at import under jest-expo: tests see a fake whose players record calls and
+// take events from the test (@/test/fakes/expoVideo).
+jest.mock('expo-video', () => jest.requireActual('./fakes/expoVideo'));
+
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: View, WebView: View };

@@ -1,0 +1,2 @@
+export { CustomVideoPlayer } from './CustomVideoPlayer';
+export type { CustomVideoPlayerProps } from './CustomVideoPlayer';
