@@ -19,15 +19,28 @@ interface RecaptchaWindow {
 const LOADED_CALLBACK = 'zelvoRecaptchaLoaded';
 
 let loading: Promise<Grecaptcha> | null = null;
+let loaded = false;
 
-/** Loads the reCAPTCHA script once per page; a failed load may be tried again later. */
+/**
+ * Loads the reCAPTCHA script once per page; a failed load, or a page that lost the API since,
+ * loads it again.
+ */
 function loadRecaptcha(): Promise<Grecaptcha> {
   const page = window as unknown as RecaptchaWindow;
   if (page.grecaptcha?.render) return Promise.resolve(page.grecaptcha);
+  if (loaded) {
+    loading = null;
+    loaded = false;
+  }
   loading ??= new Promise<Grecaptcha>((resolve, reject) => {
     page[LOADED_CALLBACK] = () => {
-      if (page.grecaptcha) resolve(page.grecaptcha);
-      else reject(new Error('recaptcha_unavailable'));
+      if (page.grecaptcha) {
+        loaded = true;
+        resolve(page.grecaptcha);
+      } else {
+        loading = null;
+        reject(new Error('recaptcha_unavailable'));
+      }
     };
     const script = document.createElement('script');
     script.src = recaptchaScriptSrc(

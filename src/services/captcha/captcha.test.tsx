@@ -139,7 +139,8 @@ describe('RecaptchaTokenGenerator', () => {
     const ref = mount();
     expect(screen.queryByTestId('recaptcha-webview')).toBeNull();
 
-    const request = executeCaptcha(ref);
+    let request: Promise<string> = Promise.resolve('');
+    act(() => void (request = executeCaptcha(ref)));
     const webView = await screen.findByTestId('recaptcha-webview');
     expect(webView.props.source.baseUrl).toBe(recaptchaSettings.baseUrl);
     act(() => fireEvent(webView, 'message', message({ type: 'verify', token: 'tok-9' })));
@@ -169,7 +170,8 @@ describe('RecaptchaTokenGenerator', () => {
     'reports %s: toast, event, error report and rejection',
     async (_, data, rejection, toast, event) => {
       const ref = mount();
-      const request = settled(executeCaptcha(ref));
+      let request: Promise<{ value?: string; error?: string }> = Promise.resolve({});
+      act(() => void (request = settled(executeCaptcha(ref))));
       const webView = await screen.findByTestId('recaptcha-webview');
       act(() => fireEvent(webView, 'message', message(data)));
 
@@ -183,7 +185,8 @@ describe('RecaptchaTokenGenerator', () => {
 
   it('ignores messages that are not the widget page reporting', async () => {
     const ref = mount();
-    const request = settled(executeCaptcha(ref));
+    let request: Promise<{ value?: string; error?: string }> = Promise.resolve({});
+    act(() => void (request = settled(executeCaptcha(ref))));
     const webView = await screen.findByTestId('recaptcha-webview');
     for (const data of [
       'not json',
@@ -200,7 +203,8 @@ describe('RecaptchaTokenGenerator', () => {
 
   it('fails the waiting request when the page cannot load', async () => {
     const ref = mount();
-    const request = settled(executeCaptcha(ref));
+    let request: Promise<{ value?: string; error?: string }> = Promise.resolve({});
+    act(() => void (request = settled(executeCaptcha(ref))));
     const webView = await screen.findByTestId('recaptcha-webview');
     act(() => fireEvent(webView, 'error', { nativeEvent: { description: 'offline' } }));
     expect(await request).toEqual({ error: 'captcha_error' });
@@ -209,7 +213,7 @@ describe('RecaptchaTokenGenerator', () => {
 
   it('starts another verification in the open page when asked again', async () => {
     const ref = mount();
-    void executeCaptcha(ref).catch(() => undefined);
+    act(() => void executeCaptcha(ref).catch(() => undefined));
     await screen.findByTestId('recaptcha-webview');
     act(() => ref.current?.open());
     expect(injected).toEqual(['window.zelvoExecuteCaptcha();true;']);
