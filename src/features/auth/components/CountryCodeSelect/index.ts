@@ -1,0 +1,2 @@
+export { CountryCodeSelect } from './CountryCodeSelect';
+export type { CountryCodeSelectProps, CountryOption } from './CountryCodeSelect';

@@ -1,0 +1,2 @@
+export { LoginModal, outcomeOfLoginStatus } from './LoginModal';
+export type { LoginModalProps, LoginStatusOutcome } from './LoginModal';

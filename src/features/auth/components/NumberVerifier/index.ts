@@ -1,0 +1,3 @@
+export { NumberVerifier } from './NumberVerifier';
+export type { NumberVerifierProps, NumberVerifierReport } from './NumberVerifier';
+export { verifierCountryOptions } from './options';

@@ -1,0 +1,2 @@
+export { SignInWithGoogle, googleSignInOffered } from './SignInWithGoogle';
+export type { SignInWithGoogleProps } from './SignInWithGoogle';

@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, Spacer } from '@ui';
+import { usePreferencesStacksConstant } from '@/features/preferences';
+import { closeAllModals, openModal } from '@/modals';
+import { AuthStackScreens } from '@/navigation/routes';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { useTheme } from '@/utils/theme';
+
+import { BANNER } from './banners';
+import { Carousel } from './Carousel';
+import { styles } from './styles';
+
+/** The first screen of the sign-in stack: the banners, then sign up, log in or browse jobs. */
+export function WalkThrough() {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { track } = useAnalytics();
+  // Started here so the topic configuration is in the cache by the time the form opens.
+  usePreferencesStacksConstant();
+
+  const openSignUp = () => {
+    track('Tapped on Sign up on walkthrough screen');
+    openModal('LoginModal', { data: { login: false, jobCount: 0, showJobMatches: false } });
+  };
+
+  // The phone screen is handed this same opener, so its way back shows the sign-in form again.
+  const openLogin = () => {
+    track('Tapped to login on walkthrough screen');
+    openModal('LoginModal', {
+      data: {
+        login: true,
+        jobCount: 0,
+        handleLoginWithPhone: () => {
+          closeAllModals();
+          navigation.navigate(AuthStackScreens.LoginWithPhone, { handleOpenLoginModal: openLogin });
+        },
+      },
+    });
+  };
+
+  const browseJobs = () => {
+    track('Tapped to browse jobs on walkthrough screen');
+    navigation.navigate(AuthStackScreens.JobPreferences);
+  };
+
+  return (
+    <SafeAreaView
+      testID="walkthrough-screen"
+      style={[styles.screen, { backgroundColor: theme.white }]}
+    >
+      <View style={styles.content}>
+        <Carousel bannerList={BANNER} />
+        <Spacer size={30} />
+        <View style={styles.actions}>
+          <Button
+            testID="walkthrough-sign-up"
+            label="Sign up"
+            size="lg"
+            fullWidth
+            onPress={openSignUp}
+          />
+          <Spacer size={12} />
+          <Button
+            testID="walkthrough-login"
+            label="Login"
+            size="lg"
+            variant="secondary"
+            fullWidth
+            onPress={openLogin}
+          />
+          <Spacer size={8} />
+          <Button
+            testID="walkthrough-browse-jobs"
+            label="or browse jobs"
+            size="lg"
+            variant="link"
+            onPress={browseJobs}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
