@@ -22,6 +22,7 @@ import { DummyProgressBar } from '@/components/DummyProgressBar';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 import { IconSection } from './IconSection';
+import { SearchSections } from './SearchSections';
 import { ServiceSections } from './ServiceSections';
 import { SheetSection } from './SheetSection';
 
@@ -180,6 +181,8 @@ function Gallery() {
         <SheetSection />
 
         <ServiceSections />
+
+        <SearchSections />
 
         <IconSection />
       </ScrollView>
