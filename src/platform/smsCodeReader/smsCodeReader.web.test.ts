@@ -6,7 +6,8 @@ type Get = jest.Mock<Promise<unknown>, [{ otp: { transport: string[] }; signal: 
 function installWebOtp() {
   const pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
   const get: Get = jest.fn(
-    () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+    (_options: { otp: { transport: string[] }; signal: AbortSignal }) =>
+      new Promise((resolve, reject) => pending.push({ resolve, reject })),
   );
   Object.assign(window, { OTPCredential: function OTPCredential() {} });
   Object.defineProperty(globalThis, 'navigator', {
