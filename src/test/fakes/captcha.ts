@@ -1,9 +1,7 @@
 /**
  * A stand-in for `@/services/captcha` in screen tests: the widget draws nothing and each
- * `executeCaptcha` ends as the test says (a token "captcha-<n>" by default).
- *
- *   jest.mock('@/services/captcha', () => require('@/test/fakes/captcha').captchaModule);
- *   fakeCaptcha.failNext('captcha_error');
+ * `executeCaptcha` ends as the test says (a token "captcha-<n>" by default). Mock the module
+ * with `captchaModule` of this file; `fakeCaptcha.failNext('captcha_error')` fails the next one.
  */
 type Outcome = { token: string } | { error: string };
 
