@@ -1,1 +1,0 @@
-export { hasSessionToken as hasStoredSession } from '@/utils/storage';
