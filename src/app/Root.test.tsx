@@ -20,6 +20,8 @@ jest.mock('./startupSlots', () => ({
   startPushMessageHandling: jest.fn(() => () => {}),
   startLocalNotificationPressHandling: jest.fn(() => () => {}),
 }));
+// The global prompts ask the service for the user and posts; they have tests of their own.
+jest.mock('@/services/contentEngagement', () => ({ GlobalContentEngagement: () => null }));
 // Small navigators in place of the app's: the root's job is to mount the one of the current stack.
 jest.mock('./StackNavigator', () => {
   const { createNativeStackNavigator } = jest.requireActual('@react-navigation/native-stack');

@@ -1,13 +1,17 @@
 import { ZelvoToast } from '@ui';
 import { GlobalModal } from '@/modals';
+import { GlobalContentEngagement } from '@/services/contentEngagement';
 
 /*
  * Parts of the root tree built elsewhere. A SLOT renders nothing until its part lands.
  */
 
-/** SLOT: the job-feedback prompt and the content-engagement prompt (Candidate stack only). */
+/**
+ * The global prompts (Candidate stack only): SLOT for the job-feedback prompt, then the
+ * content-engagement prompt.
+ */
 export function GlobalPrompts() {
-  return null;
+  return <GlobalContentEngagement />;
 }
 
 /** The modal host. */

@@ -1,0 +1,3 @@
+export { ResponsiveVideo } from './ResponsiveVideo';
+export type { ResponsiveVideoProps } from './ResponsiveVideo';
+export { getVideoEmbedUrl } from './videoEmbedUrl';
