@@ -1,0 +1,83 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Platform, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Text } from '@ui';
+import { useTheme } from '@/utils/theme';
+
+import { OTP_LENGTH, otpStyles } from './styles';
+
+export interface OtpInputHandle {
+  focus(): void;
+}
+
+export interface OtpInputProps {
+  code: string;
+  onCodeChanged: (code: string) => void;
+  /** Called when a change fills the last box. */
+  onCodeFilled: (code: string) => void;
+  testID?: string;
+}
+
+// Lets the keyboard offer a code from a message (iOS, Android and browsers that do).
+const ONE_TIME_CODE = Platform.select({
+  web: 'one-time-code',
+  default: 'sms-otp',
+}) as TextInputProps['autoComplete'];
+
+/**
+ * Four single-digit boxes over one hidden field, which takes the typing, pasting and the
+ * keyboard's code suggestions; the boxes show its digits.
+ */
+export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpInput(
+  { code, onCodeChanged, onCodeFilled, testID = 'otp-input' },
+  ref,
+) {
+  const theme = useTheme();
+  const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
+
+  const change = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    onCodeChanged(digits);
+    if (digits.length === OTP_LENGTH && code.length < OTP_LENGTH) onCodeFilled(digits);
+  };
+
+  return (
+    <View style={otpStyles.row} testID={testID}>
+      {Array.from({ length: OTP_LENGTH }, (_, index) => {
+        const current = focused && index === Math.min(code.length, OTP_LENGTH - 1);
+        return (
+          <View
+            key={index}
+            testID={`${testID}-box-${index}`}
+            style={[
+              otpStyles.box,
+              {
+                borderColor: current ? theme.brand_base : theme.grey_4,
+                backgroundColor: theme.white,
+              },
+            ]}
+          >
+            <Text style={otpStyles.digit}>{code[index] ?? ''}</Text>
+          </View>
+        );
+      })}
+      <TextInput
+        ref={field}
+        testID={`${testID}-field`}
+        accessibilityLabel="One-time code"
+        value={code}
+        onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        maxLength={OTP_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete={ONE_TIME_CODE}
+        caretHidden
+        style={otpStyles.field}
+      />
+    </View>
+  );
+});
