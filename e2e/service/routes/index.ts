@@ -3,6 +3,7 @@ import accountRoutes from './account';
 import authRoutes from './auth';
 import controlRoutes from './control';
 import datalayerRoutes from './datalayer';
+import engagementRoutes from './engagement';
 import linkRoutes from './links';
 import notificationRoutes from './notifications';
 import preferenceRoutes from './preferences';
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   notificationRoutes,
   recaptchaRoutes,
+  engagementRoutes,
 ];
