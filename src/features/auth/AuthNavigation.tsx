@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { JobPreferences } from '@/features/preferences';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { AuthStackScreens, type AuthRouteName } from '@/navigation/routes';
 
@@ -20,7 +21,7 @@ function NotBuiltYet() {
 const AUTH_SCREENS: readonly (readonly [AuthRouteName, ComponentType])[] = [
   [AuthStackScreens.WalkThrough, WalkThrough],
   [AuthStackScreens.OtpVerification, NotBuiltYet],
-  [AuthStackScreens.JobPreferences, NotBuiltYet],
+  [AuthStackScreens.JobPreferences, JobPreferences],
   [AuthStackScreens.CreateAccount, NotBuiltYet],
   [AuthStackScreens.ForgotPassword, NotBuiltYet],
   [AuthStackScreens.LoginWithPhone, NotBuiltYet],

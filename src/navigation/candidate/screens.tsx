@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { JobPreferences } from '@/features/preferences';
+
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -29,7 +31,7 @@ export const candidateStackScreens: Record<
 > = {
   JobDetail: RoutePlaceholder,
   CompanyDetail: RoutePlaceholder,
-  JobPreference: RoutePlaceholder,
+  JobPreference: JobPreferences,
   Notification: RoutePlaceholder,
   SingleThreadConversation: RoutePlaceholder,
   ReportProblem: RoutePlaceholder,

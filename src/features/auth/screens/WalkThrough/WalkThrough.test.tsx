@@ -31,9 +31,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const trackedNames = () => tracked.mock.calls.map((call) => call[1]);
 const currentDot = () =>
-  BANNER.findIndex(
-    (_, i) => screen.getByTestId(`walkthrough-dot-${i}`).props.accessibilityState?.selected,
-  );
+  BANNER.findIndex((_, i) => screen.getByTestId(`walkthrough-dot-${i}`).props['aria-selected']);
 
 /** What the list reports once a page has scrolled into view: the old page first, as lists do. */
 function reportPage(from: number, to: number) {
@@ -161,6 +159,6 @@ describe('WalkThrough', () => {
     await renderStack();
     fireEvent.press(screen.getByText('or browse jobs'));
     expect(trackedNames()).toEqual(['Tapped to browse jobs on walkthrough screen']);
-    expect(screen.getByTestId('placeholder-JobPreferences')).toBeTruthy();
+    expect(screen.getByTestId('job-preferences-screen')).toBeTruthy();
   });
 });

@@ -1,0 +1,2 @@
+export { JobTypeButton } from './JobTypeButton';
+export type { JobTypeButtonProps } from './JobTypeButton';

@@ -1,0 +1,1 @@
+export { StackSection } from './StackSection';

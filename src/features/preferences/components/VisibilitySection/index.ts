@@ -1,0 +1,1 @@
+export { VisibilitySection } from './VisibilitySection';

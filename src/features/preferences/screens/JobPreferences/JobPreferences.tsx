@@ -1,0 +1,90 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useQueryClient } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+
+import { useStack } from '@/app/stores';
+
+import {
+  candidateJobPreferencesQueryKey,
+  useCandidateJobPreferences,
+  useDefaultFormData,
+} from '../../queries';
+import type { JobPreferencesFormData, MatchingPreferences } from '../../types';
+import { JobPreferencesValidationSchema } from '../../validation';
+import { AddPreferences } from './AddPreferences';
+import { FormVersionContext } from './pageRegistry';
+import { isSignedIn } from './signedIn';
+
+// The values are checked as they stand, so the submit gets them whole (sets keep every field).
+const resolver = zodResolver(JobPreferencesValidationSchema, undefined, {
+  raw: true,
+}) as unknown as Resolver<JobPreferencesFormData>;
+
+/** Hears each change of the saved preferences, and their presence at the start. */
+function SavedPreferencesWatcher({ onSaved }: { onSaved: (saved: MatchingPreferences) => void }) {
+  const { data } = useCandidateJobPreferences();
+  const onSavedRef = useRef(onSaved);
+  onSavedRef.current = onSaved;
+  useEffect(() => {
+    if (data) onSavedRef.current(data);
+  }, [data]);
+  return null;
+}
+
+/**
+ * The job-preference form, for a signed-in candidate and for a visitor alike. It starts from the
+ * saved preferences in the cache (or the defaults) and follows them as they change.
+ */
+export function JobPreferences() {
+  const queryClient = useQueryClient();
+  // Redrawn when the stack changes, which decides whether saved preferences are watched.
+  useStack();
+  const buildFormValues = useDefaultFormData();
+  const [startValues] = useState(buildFormValues);
+  const form = useForm<JobPreferencesFormData>({
+    defaultValues: startValues,
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    // A failed save scrolls the page to the first message instead.
+    shouldFocusError: false,
+  });
+  const [formVersion, setFormVersion] = useState(0);
+  const startedWith = useRef(
+    queryClient.getQueryData<MatchingPreferences>(candidateJobPreferencesQueryKey),
+  );
+
+  const resetForm = (saved: MatchingPreferences) => {
+    form.reset(buildFormValues());
+    // Other values than the starting ones rebuild the tabs, whose sections keep view state
+    // taken from the values they were first drawn with.
+    if (saved !== startedWith.current) setFormVersion((version) => version + 1);
+  };
+
+  // Currencies that arrive late decide whether a saved salary can be shown: rebuild the values
+  // then, unless the candidate has started editing.
+  const builtWith = useRef(buildFormValues);
+  useEffect(() => {
+    if (builtWith.current === buildFormValues) return;
+    builtWith.current = buildFormValues;
+    if (!form.formState.isDirty) {
+      form.reset(buildFormValues());
+      setFormVersion((version) => version + 1);
+    }
+  }, [buildFormValues, form]);
+
+  // A visitor has no saved preferences to watch; asking would only be refused.
+  const watchSaved = isSignedIn(queryClient);
+
+  return (
+    <FormProvider {...form}>
+      <FormVersionContext.Provider value={formVersion}>
+        <StatusBar style="dark" />
+        {watchSaved ? <SavedPreferencesWatcher onSaved={resetForm} /> : null}
+        <AddPreferences />
+      </FormVersionContext.Provider>
+    </FormProvider>
+  );
+}

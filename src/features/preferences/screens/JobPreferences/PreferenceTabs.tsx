@@ -1,0 +1,51 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { AddPreferenceStackScreens } from '@/navigation/routes';
+import { fonts } from '@/utils/fonts';
+import { vw } from '@/utils/sizing';
+import { useTheme } from '@/utils/theme';
+
+import { jobTypes } from '../../formModel';
+import type { JobType } from '../../types';
+import { OtherPreferences } from './OtherPreferences';
+import { TechPreferences } from './TechPreferences';
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The two preference tabs, each built the first time it is shown. */
+export function PreferenceTabs({ initialJobType }: { initialJobType: JobType }) {
+  const theme = useTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName={
+        initialJobType === jobTypes[0]
+          ? AddPreferenceStackScreens.TechDesignProduct
+          : AddPreferenceStackScreens.OtherJobs
+      }
+      screenOptions={{
+        lazy: true,
+        tabBarActiveTintColor: theme.brand_base,
+        tabBarInactiveTintColor: theme.grey_7,
+        tabBarIndicatorStyle: { backgroundColor: theme.brand_base },
+        tabBarLabelStyle: {
+          textTransform: 'none',
+          fontSize: vw(13),
+          fontFamily: fonts.INTER_MEDIUM,
+        },
+        tabBarStyle: { backgroundColor: theme.white },
+        sceneStyle: { backgroundColor: theme.white },
+      }}
+    >
+      <Tab.Screen
+        name={AddPreferenceStackScreens.TechDesignProduct}
+        component={TechPreferences}
+        options={{ tabBarButtonTestID: 'preference-tab-tech' }}
+      />
+      <Tab.Screen
+        name={AddPreferenceStackScreens.OtherJobs}
+        component={OtherPreferences}
+        options={{ tabBarButtonTestID: 'preference-tab-other' }}
+      />
+    </Tab.Navigator>
+  );
+}
