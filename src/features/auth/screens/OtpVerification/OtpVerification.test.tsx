@@ -11,6 +11,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { ApiError } from '@/utils/apiError';
 
 import { sendEmailInviteCode, verifyEmailInviteCode } from '../../api';
+import { matchedAccountToken } from '../../matchedAccounts';
 import { sendInviteCode, verifyInviteCode } from '../../phoneApi';
 import { handleAfterLogin } from '../../session';
 import { OtpVerification, FOCUS_DELAY_MS, RESEND_AFTER_SECONDS } from './OtpVerification';
@@ -185,11 +186,13 @@ describe('the three roads', () => {
       type('4821');
       await settle();
       expect(handleAfterLogin).not.toHaveBeenCalled();
+      // The route carries what the rows show; the tokens stay in memory.
       expect(JSON.parse(screen.getByTestId('landed-SelectAccount').props.children)).toEqual({
-        accounts,
+        accounts: accounts.map(({ token: _token, ...shown }) => shown),
         sendto: '9876543210',
         sendtoext: '+91',
       });
+      expect(accounts.map((_, i) => matchedAccountToken(i))).toEqual(accounts.map((a) => a.token));
     },
   );
 

@@ -22,6 +22,7 @@ import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 
 import type { EmailOtpContext } from '../../api';
+import { holdMatchedAccounts } from '../../matchedAccounts';
 import { useSendInviteCode, useVerifyInviteCode } from '../../phoneQueries';
 import { useSendEmailInviteCode, useVerifyEmailInviteCode } from '../../queries';
 import { handleAfterLogin } from '../../session';
@@ -129,7 +130,12 @@ export function OtpVerification() {
     });
     const accounts = reply?.users_matched_credential;
     if (Array.isArray(accounts) && accounts.length > 0) {
-      navigation.navigate(AuthStackScreens.SelectAccount, { accounts, sendto, sendtoext });
+      // The tokens stay in memory; the route carries only what the rows show.
+      navigation.navigate(AuthStackScreens.SelectAccount, {
+        accounts: holdMatchedAccounts(accounts),
+        sendto,
+        sendtoext,
+      });
       return;
     }
     const token = reply?.logged_in_user;
