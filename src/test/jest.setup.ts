@@ -152,3 +152,9 @@ jest.mock('@/platform/storeUpdate', () => jest.requireActual('@/platform/storeUp
 // Google Sign-In is a native bridge only: tests see the browser build (no account unless a test
 // turns its test accounts on through `configure`).
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/index.web'));
+
+// The SMS code reader is a native bridge only: tests see the browser build, which hands over
+// nothing outside a browser with WebOTP.
+jest.mock('@/platform/smsCodeReader', () =>
+  jest.requireActual('@/platform/smsCodeReader/index.web'),
+);

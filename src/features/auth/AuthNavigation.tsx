@@ -5,6 +5,8 @@ import { JobPreferences } from '@/features/preferences';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { AuthStackScreens, type AuthRouteName } from '@/navigation/routes';
 
+import { LoginWithPhone } from './screens/LoginWithPhone';
+import { OtpVerification } from './screens/OtpVerification';
 import { WalkThrough } from './screens/WalkThrough';
 
 const Stack = createNativeStackNavigator();
@@ -20,11 +22,11 @@ function NotBuiltYet() {
  */
 const AUTH_SCREENS: readonly (readonly [AuthRouteName, ComponentType])[] = [
   [AuthStackScreens.WalkThrough, WalkThrough],
-  [AuthStackScreens.OtpVerification, NotBuiltYet],
+  [AuthStackScreens.OtpVerification, OtpVerification],
   [AuthStackScreens.JobPreferences, JobPreferences],
   [AuthStackScreens.CreateAccount, NotBuiltYet],
   [AuthStackScreens.ForgotPassword, NotBuiltYet],
-  [AuthStackScreens.LoginWithPhone, NotBuiltYet],
+  [AuthStackScreens.LoginWithPhone, LoginWithPhone],
   [AuthStackScreens.NewPassword, NotBuiltYet],
   [AuthStackScreens.Password, NotBuiltYet],
   [AuthStackScreens.SelectAccount, NotBuiltYet],

@@ -140,7 +140,7 @@ describe('WalkThrough', () => {
 
     act(() => (topData()?.handleLoginWithPhone as () => void)());
     expect(activeModalStore.getState().state).toEqual([]);
-    expect(screen.getByTestId('placeholder-LoginWithPhone')).toBeTruthy();
+    expect(screen.getByTestId('login-with-phone-screen')).toBeTruthy();
 
     // What the phone screen's way back calls.
     const { UNSAFE_root } = screen;

@@ -1,0 +1,2 @@
+export { LoginWithPhone } from './LoginWithPhone';
+export type { LoginWithPhoneParams } from './LoginWithPhone';
