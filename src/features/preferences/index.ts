@@ -12,6 +12,6 @@ export {
 } from './formModel';
 export { modifyOutgoingJobPreferencesData, toJobPreferencesFormData } from './transforms';
 export { preferencesState, usePreferences } from './store';
-export { JobPreferences } from './screens/JobPreferences';
+export { JobPreferences, jobPreferencesFormOptions } from './screens/JobPreferences';
 export type { PendingPreferences } from './store';
 export type * from './types';

@@ -1,8 +1,7 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 
 import { useStack } from '@/app/stores';
 
@@ -12,15 +11,10 @@ import {
   useDefaultFormData,
 } from '../../queries';
 import type { JobPreferencesFormData, MatchingPreferences } from '../../types';
-import { JobPreferencesValidationSchema } from '../../validation';
 import { AddPreferences } from './AddPreferences';
+import { jobPreferencesFormOptions } from './formOptions';
 import { FormVersionContext } from './pageRegistry';
 import { isSignedIn } from './signedIn';
-
-// The values are checked as they stand, so the submit gets them whole (sets keep every field).
-const resolver = zodResolver(JobPreferencesValidationSchema, undefined, {
-  raw: true,
-}) as unknown as Resolver<JobPreferencesFormData>;
 
 /** Hears each change of the saved preferences, and their presence at the start. */
 function SavedPreferencesWatcher({ onSaved }: { onSaved: (saved: MatchingPreferences) => void }) {
@@ -44,12 +38,8 @@ export function JobPreferences() {
   const buildFormValues = useDefaultFormData();
   const [startValues] = useState(buildFormValues);
   const form = useForm<JobPreferencesFormData>({
+    ...jobPreferencesFormOptions,
     defaultValues: startValues,
-    resolver,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    // A failed save scrolls the page to the first message instead.
-    shouldFocusError: false,
   });
   const [formVersion, setFormVersion] = useState(0);
   const startedWith = useRef(
