@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useController, useWatch } from 'react-hook-form';
+import { useController } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { FormError, Spacer } from '@ui';
+import { FormError, Spacer, Text } from '@ui';
 
 import { OTHERS_KEY } from '../../formModel';
 import { getRealId, StackList, useStacksCollection, type StackChoice } from '../StackChoices';
@@ -13,14 +13,27 @@ const realIds = (choices: readonly StackChoice[]): string[] =>
 const isOnlyOthers = (stacks: unknown): boolean =>
   Array.isArray(stacks) && stacks.length === 1 && stacks[0] === OTHERS_KEY;
 
+export interface StacksProps {
+  /** Form path of the set. */
+  name: string;
+  /** Drawn above the chips. */
+  heading?: string;
+}
+
 /**
- * The other-jobs set's stack chips. The chosen chips live here, in the order they were tapped;
- * the form holds their stack ids. Loaded stacks stay untouched until the first tap.
+ * A set's stack chips. The chosen chips live here, in the order they were tapped; the form
+ * holds their stack ids. Loaded stacks stay untouched until the first tap.
  */
-export function Stacks({ name }: { name: string }) {
-  const { stacks: choices, hideStacksInput, showSkillsInput } = useStacksCollection(name);
+export function Stacks({ name, heading }: StacksProps) {
+  const {
+    stacks: choices,
+    hideStacksInput,
+    showSkillsInput,
+    key: setKey,
+  } = useStacksCollection(name);
   const { field, fieldState } = useController({ name: `${name}.stacks` });
-  const tagCategory: unknown = useWatch({ name: `${name}.tagCategory` });
+  // Read on every drawing, hidden or not: the form only redraws for state a view has read.
+  const error = fieldState.error?.message;
   const [selection, setSelection] = useState<StackChoice[]>(() => {
     const loaded = Array.isArray(field.value) ? (field.value as unknown[]) : [];
     return choices.filter((choice) => loaded.includes(getRealId(choice._id)));
@@ -28,16 +41,16 @@ export function Stacks({ name }: { name: string }) {
 
   // Both refs hold what the previous draw saw, so that the first draw writes nothing.
   const drawnSelection = useRef(selection);
-  const drawnCategory = useRef(tagCategory);
+  const drawnKey = useRef(setKey);
   const onChange = useRef(field.onChange);
   onChange.current = field.onChange;
 
-  // A new category starts with no chip chosen, "Others" included.
+  // A new category (a new tag, for a tech set) starts with no chip chosen, "Others" included.
   useEffect(() => {
-    if (drawnCategory.current === tagCategory) return;
-    drawnCategory.current = tagCategory;
+    if (drawnKey.current === setKey) return;
+    drawnKey.current = setKey;
     setSelection([]);
-  }, [tagCategory]);
+  }, [setKey]);
 
   useEffect(() => {
     if (drawnSelection.current === selection) return;
@@ -67,8 +80,14 @@ export function Stacks({ name }: { name: string }) {
   return (
     <>
       <Spacer size={10} />
+      {heading ? (
+        <>
+          <Text weight="medium">{heading}</Text>
+          <Spacer size={10} />
+        </>
+      ) : null}
       <View>
-        <FormError testID="other-stacks-error" text={fieldState.error?.message} />
+        <FormError testID="other-stacks-error" text={error} />
         <StackList testID="other-stacks" stacks={choices} selected={selection} onPress={toggle} />
       </View>
     </>

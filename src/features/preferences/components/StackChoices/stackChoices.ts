@@ -33,6 +33,8 @@ export interface StacksCollection {
   hideStacksInput: boolean;
   /** A category or tag is chosen that has no stacks: only skills describe the set. */
   showSkillsInput: boolean;
+  /** What the stacks are offered for: the category of an other-jobs set, the tag of a tech set. */
+  key: unknown;
 }
 
 /**
@@ -69,6 +71,7 @@ export function useStacksCollection(name: string): StacksCollection {
       stacks,
       hideStacksInput: !hasKey || stacks.length <= 1,
       showSkillsInput: hasKey && stacks.length === 1,
+      key,
     };
   }, [isOther, otherCategories, findTechTag, key, tagCategory, tag, slot]);
 }
