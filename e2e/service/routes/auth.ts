@@ -24,7 +24,7 @@ function text(body: Record<string, unknown>, field: string): string {
 const key = (email: string) => email.trim().toLowerCase();
 
 /** The stand-in's reCAPTCHA script hands out tokens of this shape; anything else is refused. */
-function requireCaptcha(body: Record<string, unknown>): void {
+export function requireCaptcha(body: Record<string, unknown>): void {
   const token = body.reCaptchaToken;
   if (typeof token !== 'string' || !token.startsWith('stand-in-captcha-')) {
     throw new HttpError(400, { customMsg: 'Captcha verification failed' });
@@ -36,7 +36,7 @@ function deactivated(): HttpError {
 }
 
 /** A new session for the user: what the app stores and sends back as "Bearer <token>". */
-function openSession(state: ServiceState, userId: string): { token: string } {
+export function openSession(state: ServiceState, userId: string): { token: string } {
   const token = `session-${randomUUID()}`;
   state.fixtures.sessions[token] = userId;
   return { token };

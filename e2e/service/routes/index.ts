@@ -6,6 +6,7 @@ import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import linkRoutes from './links';
 import notificationRoutes from './notifications';
+import phoneRoutes from './phone';
 import preferenceRoutes from './preferences';
 import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
@@ -23,6 +24,7 @@ export const routeModules: RouteModule[] = [
   linkRoutes,
   accountRoutes,
   authRoutes,
+  phoneRoutes,
   notificationRoutes,
   recaptchaRoutes,
   engagementRoutes,
