@@ -25,6 +25,7 @@ import { IconSection } from './IconSection';
 import { SearchSections } from './SearchSections';
 import { ServiceSections } from './ServiceSections';
 import { SheetSection } from './SheetSection';
+import { WidgetSection } from './WidgetSection';
 
 // A job card as the lists draw it while loading; the loud fills must never show.
 const jobCardLayout = () => (
@@ -179,6 +180,8 @@ function Gallery() {
         </Section>
 
         <SheetSection />
+
+        <WidgetSection />
 
         <ServiceSections />
 

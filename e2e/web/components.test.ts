@@ -4,14 +4,14 @@
  *   E2E_GALLERY_DIST=<dir>   reuse an export of the gallery instead of building one
  */
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { run } from '../harness/processes';
-import { startStaticServer, type StaticServer } from '../harness/web';
+import { repoRoot, startStaticServer, type StaticServer } from '../harness/web';
 import { artifactsDir, launch, screenshot, viewport } from './browser';
 
 const galleryProject = resolve(__dirname, '..', 'gallery');
@@ -28,6 +28,9 @@ async function exportGallery(): Promise<{ dir: string; temporary: boolean }> {
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (code !== 0) throw new Error(`the gallery export failed (exit ${code})`);
+  // Lottie's browser player loads its module from the app's own public/ folder.
+  const wasm = 'dotlottie-player.wasm';
+  copyFileSync(join(repoRoot, 'public', wasm), join(dir, wasm));
   return { dir, temporary: true };
 }
 
@@ -98,6 +101,45 @@ describe('component gallery', () => {
         await page.getByTestId('gallery-range-settled').innerText(),
         `Applied 2 - ${high} years`,
       );
+    },
+  );
+
+  test(
+    'the star rating fills on a tap, the success tick draws and the audio player plays',
+    { timeout: 60_000 },
+    async () => {
+      const section = page.getByTestId('gallery-widgets');
+      await section.scrollIntoViewIfNeeded();
+      await page.getByTestId('star-rating-star-4').click();
+      assert.equal(await page.getByTestId('gallery-rating').innerText(), 'Rated 4 of 5');
+
+      // The tick paints into a canvas once the player's module has loaded from the page's server.
+      await page.waitForFunction(
+        () => {
+          const canvas = document.querySelector<HTMLCanvasElement>(
+            '[data-testid="gallery-success-tick"] canvas',
+          );
+          const pixels = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height);
+          if (!pixels) return false;
+          for (let i = 3; i < pixels.data.length; i += 4) if (pixels.data[i] > 200) return true;
+          return false;
+        },
+        null,
+        { timeout: 20_000 },
+      );
+
+      const player = page.getByTestId('gallery-audio-player');
+      await player.getByText('00:00/01:35').waitFor({ timeout: 10_000 });
+      await player.getByTestId('media-play-button').click();
+      await player.getByText(/^00:0[1-9]\/01:35$/).waitFor({ timeout: 10_000 });
+      await player.getByTestId('media-play-button').click();
+      await page
+        .getByTestId('gallery-broken-video')
+        .getByText('Error loading video')
+        .waitFor({ timeout: 10_000 });
+
+      mkdirSync(artifactsDir, { recursive: true });
+      await section.screenshot({ path: join(artifactsDir, 'component-widgets.png') });
     },
   );
 

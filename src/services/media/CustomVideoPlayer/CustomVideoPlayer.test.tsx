@@ -231,9 +231,9 @@ describe('CustomVideoPlayer', () => {
 
   it('shows a failed file, greys the button and ignores taps for good', () => {
     renderWithProviders(<CustomVideoPlayer videoUrl={A} />);
-    report(0, (r) => r.onLoad(30));
     report(0, (r) => r.onError(new Error('404')));
     expect(screen.getByText('Error loading video')).toBeTruthy();
+    expect(screen.queryByTestId('video-loading')).toBeNull();
     expect(playIcon().color).toBe('grey_5');
     tapPlay();
     fireEvent.press(screen.getByTestId('media-picture'));

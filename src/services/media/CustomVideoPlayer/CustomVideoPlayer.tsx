@@ -183,7 +183,7 @@ export function CustomVideoPlayer({
         <AudioEngine key={videoUrl} {...engineProps} />
       ) : (
         <View style={styles.picture}>
-          {state.loaded ? null : <VideoLoadingSkelton height={height} />}
+          {state.loaded || state.failed ? null : <VideoLoadingSkelton height={height} />}
           <Pressable
             testID="media-picture"
             accessibilityRole="button"
