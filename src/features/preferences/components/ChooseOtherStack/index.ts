@@ -3,4 +3,5 @@ export { IntentCard, IntentCardWithoutMemo } from './IntentCard';
 export type { IntentCardProps } from './IntentCard';
 export { SelectTagCategory } from './SelectTagCategory';
 export { Stacks } from './Stacks';
-export { Skills } from './Skills';
+export type { StacksProps } from './Stacks';
+export { Skills, SkillsInput } from './Skills';

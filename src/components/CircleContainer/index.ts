@@ -1,0 +1,2 @@
+export { CircleContainer } from './CircleContainer';
+export type { CircleContainerProps } from './CircleContainer';

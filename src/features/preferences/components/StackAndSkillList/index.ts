@@ -1,0 +1,3 @@
+export { StackAndSkillList } from './StackAndSkillList';
+export type { StackAndSkillListProps } from './StackAndSkillList';
+export { SkillContainer, SkillListBaseContainer } from './styles';
