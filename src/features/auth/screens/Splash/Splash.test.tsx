@@ -35,12 +35,18 @@ const validUser = { _id: 'u1', primaryEmailId: 'asha@example.com', accountCreati
 
 let userReply: { status: number; body?: object; wait?: Promise<void> };
 let configStatus: number;
+/** How many user checks in a row get no answer at all. */
+let unanswered: number;
 let requests: string[];
 
 const server = setupServer(
   http.get(`${base}/api/auth/user`, async () => {
     requests.push('user');
     await userReply.wait;
+    if (unanswered > 0) {
+      unanswered -= 1;
+      return HttpResponse.error();
+    }
     return HttpResponse.json(userReply.body ?? { message: 'refused' }, {
       status: userReply.status,
     });
@@ -63,6 +69,7 @@ let unsubscribe: () => void;
 beforeEach(async () => {
   userReply = { status: 200, body: validUser };
   configStatus = 200;
+  unanswered = 0;
   requests = [];
   toasts = [];
   stacks = [];
@@ -162,23 +169,25 @@ describe('splash decision with a stored session', () => {
   it.each([
     ['no reply from the service', 'network'],
     ['a failing service', 503],
-  ] as const)('keeps the session and offers a retry after %s', async (_name, failure) => {
-    await writeStorage('apptoken', 'tok');
-    if (failure === 'network') {
-      server.use(http.get(`${base}/api/auth/user`, () => HttpResponse.error(), { once: true }));
-    } else {
-      userReply = { status: failure };
-    }
-    renderSplash();
+  ] as const)(
+    'asks again, then keeps the session and offers a retry after %s',
+    async (_name, failure) => {
+      await writeStorage('apptoken', 'tok');
+      if (failure === 'network') unanswered = Infinity;
+      else userReply = { status: failure };
+      renderSplash();
 
-    await screen.findByTestId('splash-start-failed');
-    expect(stacks).toEqual([]);
-    expect(await readStorage('apptoken')).toBe('tok');
+      await screen.findByTestId('splash-start-failed', {}, { timeout: 5000 });
+      expect(requests.filter((r) => r === 'user')).toHaveLength(3);
+      expect(stacks).toEqual([]);
+      expect(await readStorage('apptoken')).toBe('tok');
 
-    userReply = { status: 200, body: validUser };
-    fireEvent.press(screen.getByTestId('splash-retry'));
-    await waitFor(() => expect(stacks).toEqual(['Candidate']));
-  });
+      unanswered = 0;
+      userReply = { status: 200, body: validUser };
+      fireEvent.press(screen.getByTestId('splash-retry'));
+      await waitFor(() => expect(stacks).toEqual(['Candidate']));
+    },
+  );
 
   it('keeps a session it cannot read: tries again, then offers a retry', async () => {
     await writeStorage('apptoken', 'tok');
@@ -221,6 +230,20 @@ describe('splash decision with a stored session', () => {
     expect(stacks).toEqual(['Candidate']);
     expect(getUserFcmToken).toHaveBeenCalledTimes(1);
     expect(loadTimeEvents()).toHaveLength(1);
+  });
+  it('runs again, instead of giving up, when the connection drops and returns during a check', async () => {
+    await writeStorage('apptoken', 'tok');
+    // The three tries of the first run get no answer; the run after them would get one.
+    unanswered = 3;
+    renderSplash();
+    await waitFor(() => expect(requests).toContain('user'));
+
+    act(() => offlineModeAtom.setState({ offline: true }));
+    act(() => offlineModeAtom.setState({ offline: false }));
+
+    await waitFor(() => expect(stacks).toEqual(['Candidate']), { timeout: 5000 });
+    expect(requests.filter((r) => r === 'user')).toHaveLength(4);
+    expect(getUserFcmToken).toHaveBeenCalledTimes(1);
   });
 });
 

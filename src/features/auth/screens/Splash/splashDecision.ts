@@ -19,6 +19,10 @@ export const NO_SESSION_DELAY_MS = 500;
 export const TOKEN_READ_ATTEMPTS = 3;
 export const TOKEN_READ_RETRY_MS = 300;
 
+/** A user check that got no answer is asked again this often, this far apart. */
+export const USER_CHECK_ATTEMPTS = 3;
+export const USER_CHECK_RETRY_MS = 1000;
+
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The stored session token, null when there is none; rejects when storage keeps failing. */
@@ -43,6 +47,21 @@ const couldNotCheck = (error: unknown) =>
   isApiError(error) &&
   !isCanceledRequest(error) &&
   (error.status === undefined || error.status >= 500);
+
+/**
+ * The user of the stored session. A check that got no answer is asked again a few times first:
+ * right after a connection comes back the first requests often still fail.
+ */
+async function fetchUser(queryClient: QueryClient): Promise<CurrentUser> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await queryClient.fetchQuery({ queryKey: userQueryKey, queryFn: getCurrentUser });
+    } catch (error) {
+      if (!couldNotCheck(error) || attempt >= USER_CHECK_ATTEMPTS) throw error;
+      await sleep(USER_CHECK_RETRY_MS);
+    }
+  }
+}
 
 export interface SplashDecisionHost {
   queryClient: QueryClient;
@@ -75,9 +94,8 @@ export function createSplashDecision(host: SplashDecisionHost) {
     host.setStartFailed(true);
   };
 
-  async function decide(): Promise<void> {
-    if (phase !== 'idle') return;
-    phase = 'running';
+  /** One run; it ends "decided", or "idle" when nothing could be decided yet. */
+  async function run(): Promise<void> {
     const startedOffline = offlineModeAtom.getState().offline;
     host.setStartFailed(false);
 
@@ -86,8 +104,6 @@ export function createSplashDecision(host: SplashDecisionHost) {
     if (!host.isMounted()) return;
     if (startedOffline) {
       phase = 'idle';
-      // A connection that came back during the prompt found this run busy: decide now.
-      if (!offlineModeAtom.getState().offline) await decide();
       return;
     }
 
@@ -114,7 +130,7 @@ export function createSplashDecision(host: SplashDecisionHost) {
     });
     let user: CurrentUser;
     try {
-      user = await queryClient.fetchQuery({ queryKey: userQueryKey, queryFn: getCurrentUser });
+      user = await fetchUser(queryClient);
     } catch (error) {
       if (!host.isMounted()) return;
       if (couldNotCheck(error)) giveUp();
@@ -139,6 +155,22 @@ export function createSplashDecision(host: SplashDecisionHost) {
       },
       () => activeStackStore.getState().setStack('Authentication'),
     );
+  }
+
+  let askedAgain = false;
+
+  async function decide(): Promise<void> {
+    if (phase === 'decided') return;
+    // A connectivity change during a run is not lost: it runs again if this one decides nothing.
+    if (phase === 'running') {
+      askedAgain = true;
+      return;
+    }
+    phase = 'running';
+    askedAgain = false;
+    await run();
+    if (phase === 'running') phase = 'idle';
+    if (phase === 'idle' && askedAgain && host.isMounted()) await decide();
   }
 
   return { decide };

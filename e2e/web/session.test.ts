@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  baseUrl,
+  control,
+  eventually,
+  launch,
+  newPage,
+  pageProblems,
+  recordedRequests,
+  screenshot,
+} from './browser';
+
+const TOKEN = 'session-of-a-candidate';
+
+declare global {
+  var __zelvoNps: readonly { op: string; [field: string]: unknown }[] | undefined;
+}
+
+async function visible(page: Page, testId: string, what: string) {
+  try {
+    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
+  } catch (err) {
+    const seen = pageProblems(page);
+    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
+      cause: err,
+    });
+  }
+}
+
+/** Opens the app, then reloads it with `token` stored as sign-in would have left it. */
+async function reloadWithSession(browser: Browser, token: string): Promise<Page> {
+  const page = await newPage(browser);
+  await visible(page, 'walkthrough-screen', 'the sign-in stack');
+  await page.evaluate((value) => localStorage.setItem('apptoken', value), token);
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  return page;
+}
+
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('apptoken'));
+
+describe('start-up decision', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launch();
+  });
+  beforeEach(() => control('reset', {}));
+  after(async () => {
+    await browser?.close();
+  });
+
+  test(
+    'without a session the walkthrough opens and no user is asked for',
+    { timeout: 60_000 },
+    async () => {
+      const page = await newPage(browser);
+      await visible(page, 'walkthrough-screen', 'the sign-in stack');
+      assert.deepEqual(await recordedRequests({ path: '/api/auth/user' }), []);
+      await page.close();
+    },
+  );
+
+  test(
+    'a stored session opens the candidate stack after a reload, with the survey set up',
+    { timeout: 60_000 },
+    async () => {
+      const page = await reloadWithSession(browser, TOKEN);
+      await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+      assert.equal(await page.getByTestId('walkthrough-screen').count(), 0);
+
+      const asked = await recordedRequests({ path: '/api/auth/user' });
+      assert.ok(asked.length > 0);
+      assert.ok(asked.every((r) => r.headers.authorization === `Bearer ${TOKEN}`));
+      const signal = await recordedRequests({ path: '/api/auth/jobseekersignal/find' });
+      assert.ok(signal.length > 0, 'the job-seeker signal was loaded');
+
+      const survey = await eventually(async () => {
+        const calls = await page.evaluate(() => globalThis.__zelvoNps ?? []);
+        return calls.some((c) => c.op === 'showSurvey') ? calls : undefined;
+      });
+      assert.ok(survey, 'the survey was asked to show');
+      assert.deepEqual(
+        survey.find((c) => c.op === 'setEndUserExternalId'),
+        { op: 'setEndUserExternalId', id: 'u-candidate' },
+      );
+      assert.equal(await storedToken(page), TOKEN);
+      await screenshot(page, 'session-restored.png');
+      await page.close();
+    },
+  );
+
+  test(
+    'a token the service never issued ends on the walkthrough, removed',
+    { timeout: 60_000 },
+    async () => {
+      const page = await reloadWithSession(browser, 'made-up-token');
+      await visible(page, 'walkthrough-screen', 'the sign-in stack');
+      assert.equal(
+        await eventually(async () => ((await storedToken(page)) ? undefined : 'gone')),
+        'gone',
+      );
+      await page.close();
+    },
+  );
+
+  test(
+    'a failing service keeps the session and offers a retry that restores it',
+    { timeout: 60_000 },
+    async () => {
+      await control('fail', { method: 'GET', path: '/api/auth/user', status: 503 });
+      const page = await reloadWithSession(browser, TOKEN);
+      await visible(page, 'splash-start-failed', 'the start-failed notice');
+      const notice = await page.getByTestId('splash-start-failed').innerText();
+      assert.match(notice, /Something went wrong/);
+      assert.equal(await storedToken(page), TOKEN);
+      await screenshot(page, 'splash-start-failed.png');
+
+      await control('reset', {});
+      await page.getByTestId('splash-retry').click();
+      await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+      await page.close();
+    },
+  );
+
+  test(
+    'the splash shows its picture while the session is checked',
+    { timeout: 60_000 },
+    async () => {
+      await control('stall', { method: 'GET', path: '/api/auth/user', ms: 4000, times: 1 });
+      const page = await reloadWithSession(browser, TOKEN);
+      await visible(page, 'splash-screen', 'the splash');
+      await page.waitForFunction(
+        () => {
+          const imgs = document.querySelectorAll<HTMLImageElement>(
+            '[data-testid="splash-screen"] img',
+          );
+          return imgs.length > 0 && [...imgs].every((img) => img.complete && img.naturalWidth > 0);
+        },
+        undefined,
+        { timeout: 3000 },
+      );
+      await screenshot(page, 'splash.png');
+      await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+      await page.close();
+    },
+  );
+
+  test(
+    'starting offline shows only the offline notice and keeps the session',
+    { timeout: 60_000 },
+    async () => {
+      const context = await browser.newContext({
+        viewport: { width: 414, height: 896 },
+        deviceScaleFactor: 2,
+      });
+      try {
+        const page = await context.newPage();
+        // The app's own files come from here while the browser is offline; the service stays out
+        // of reach until the connection is back.
+        await page.route(`${baseUrl}/**`, async (route) => {
+          const res = await fetch(route.request().url());
+          await route.fulfill({
+            status: res.status,
+            headers: Object.fromEntries(res.headers),
+            body: Buffer.from(await res.arrayBuffer()),
+          });
+        });
+        await page.goto(baseUrl);
+        await page.evaluate((value) => localStorage.setItem('apptoken', value), TOKEN);
+        await context.setOffline(true);
+        await page.reload({ waitUntil: 'domcontentloaded' });
+        await visible(page, 'splash-offline', 'the offline notice');
+        assert.match(
+          await page.getByTestId('splash-offline').innerText(),
+          /No internet connection/,
+        );
+        assert.equal(await page.getByTestId('offline-overlay').count(), 0);
+        await page.waitForFunction(
+          () => {
+            const imgs = document.querySelectorAll<HTMLImageElement>(
+              '[data-testid="splash-offline"] img',
+            );
+            return (
+              imgs.length > 0 && [...imgs].every((img) => img.complete && img.naturalWidth > 0)
+            );
+          },
+          undefined,
+          { timeout: 10_000 },
+        );
+        await screenshot(page, 'splash-offline.png');
+        assert.deepEqual(await recordedRequests({ path: '/api/auth/user' }), []);
+
+        // Nothing was decided, so the session is still there for when the connection returns
+        // (the return itself is covered by the unit tests: the browser's emulated network
+        // does not come back for the page here).
+        assert.equal(await storedToken(page), TOKEN);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});
