@@ -14,9 +14,7 @@ import {
 
 const TOKEN = 'session-of-a-candidate';
 
-declare global {
-  var __zelvoNps: readonly { op: string; [field: string]: unknown }[] | undefined;
-}
+// `window.__zelvoNps` is the survey adapter's record of calls (src/platform/nps).
 
 async function visible(page: Page, testId: string, what: string) {
   try {
