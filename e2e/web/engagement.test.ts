@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  control,
+  eventually,
+  launch,
+  newPage,
+  pageProblems,
+  recordedRequests,
+  screenshot,
+} from './browser';
+
+const TOKEN = 'session-of-a-candidate';
+const DELAY_MS = 5000;
+
+async function visible(page: Page, testId: string, what: string, timeout = 30_000) {
+  try {
+    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  } catch (err) {
+    const seen = pageProblems(page);
+    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
+      cause: err,
+    });
+  }
+}
+
+/** Opens the app, then reloads it with the candidate's session stored as sign-in leaves it. */
+async function signedInPage(browser: Browser): Promise<Page> {
+  const page = await newPage(browser);
+  await visible(page, 'walkthrough-screen', 'the sign-in stack');
+  await page.evaluate((value) => localStorage.setItem('apptoken', value), TOKEN);
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+  return page;
+}
+
+describe('content-engagement prompt', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+
+  test(
+    'offers the seeded post 5 s after sign-in, records it as seen and closes by its cross',
+    { timeout: 90_000 },
+    async () => {
+      // A reset clears the requests earlier tests left; the seed then offers the post.
+      await control('reset', {});
+      await control('seed', { scenario: 'content-engagement' });
+      const page = await signedInPage(browser);
+
+      await visible(page, 'content-engagement', 'the engagement popup', 20_000);
+      const shownAt = Date.now();
+      const [asked] = await recordedRequests({ path: '/get-content-for-engagement/candidate' });
+      assert.ok(asked, 'the candidate posts were asked for');
+      assert.ok(
+        shownAt - asked.at >= DELAY_MS - 250,
+        `the popup came ${shownAt - asked.at} ms after the posts`,
+      );
+      await page.getByText('Meet Orbi, your job assistant').waitFor();
+      await page.getByTestId('content-engagement-image').waitFor();
+      // Let the picture paint before the screenshot.
+      await page.waitForFunction(() =>
+        Array.from(document.images).some((img) => img.src.includes('meet-orbi') && img.complete),
+      );
+      await screenshot(page, 'content-engagement.png');
+
+      const saved = await eventually(async () => {
+        const [r] = await recordedRequests({ method: 'POST', path: '/setusersettings' }).then(
+          (rs) => rs.filter((x) => JSON.stringify(x.body).includes('seenContentEngagement')),
+        );
+        return r;
+      });
+      assert.deepEqual(saved?.body, { seenContentEngagement: ['meet-orbi'] });
+      const marked = await eventually(
+        async () => (await recordedRequests({ path: '/mark-content-engagement' }))[0],
+      );
+      assert.deepEqual(marked?.body, { type: 'view', post_id: 'meet-orbi' });
+      const stored = await page.evaluate(() => localStorage.getItem('last_seen_engagement_popup'));
+      assert.match(stored ?? '', /^\d{13}$/);
+
+      await page.getByTestId('modal-center-close').click();
+      await page.getByTestId('content-engagement').waitFor({ state: 'hidden', timeout: 5000 });
+      await page.close();
+    },
+  );
+});
