@@ -101,6 +101,19 @@ describe('api.AXIOS requests', () => {
     expect(seen.map((s) => s.authorization)).toEqual([null, 'Bearer tok-1', 'Bearer tok-2', null]);
   });
 
+  it("sends a request's own session token in place of the stored one, for that request only", async () => {
+    await writeStorage('apptoken', 'stored');
+    await api.AXIOS({ url: '/echo/t', sessionToken: 'picked' });
+    await api.AXIOS({ url: '/echo/t' });
+    await removeStorage('apptoken');
+    await api.AXIOS({ url: '/echo/t', sessionToken: 'picked' });
+    expect(seen.map((s) => s.authorization)).toEqual([
+      'Bearer picked',
+      'Bearer stored',
+      'Bearer picked',
+    ]);
+  });
+
   it('puts an encoded id into one path segment', async () => {
     server.use(
       http.get(`${base}/loadthread-v2/:id`, ({ params }) => HttpResponse.json({ id: params.id })),

@@ -23,6 +23,11 @@ export interface RequestDescription {
   /** Query parameters; null and undefined values are left out. */
   params?: Record<string, ParamValue>;
   signal?: AbortSignal;
+  /**
+   * Sent instead of the stored session token, for one request made as an account that is not
+   * signed in on this device yet (reactivating the account picked among several).
+   */
+  sessionToken?: string;
   onUploadProgress?: (progress: ProgressRecord) => void;
   onDownloadProgress?: (progress: ProgressRecord) => void;
 }
@@ -110,7 +115,8 @@ const progress =
     );
   };
 
-async function sessionHeaders(): Promise<Record<string, string>> {
+async function sessionHeaders(sessionToken?: string): Promise<Record<string, string>> {
+  if (sessionToken) return { Authorization: `Bearer ${sessionToken}` };
   try {
     const token = await readStorage(SESSION_TOKEN_KEY);
     return token ? { Authorization: `Bearer ${token}` } : {};
@@ -122,7 +128,8 @@ async function sessionHeaders(): Promise<Record<string, string>> {
 
 /** The one road to the service's HTTP API: resolves to the reply body, rejects with an ApiError. */
 async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
-  const { url, data, params, signal, onUploadProgress, onDownloadProgress } = request;
+  const { url, data, params, signal, sessionToken, onUploadProgress, onDownloadProgress } =
+    request;
   const method = (request.method ?? 'get').toLowerCase();
   if (!isServicePath(url)) {
     throw new ApiError({ message: 'Invalid request path' });
@@ -136,7 +143,7 @@ async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
       data: method === 'get' ? undefined : data,
       params: dropAbsent(params),
       signal,
-      headers: await sessionHeaders(),
+      headers: await sessionHeaders(sessionToken),
       // Transfers that report progress may rightly take longer than the usual limit.
       timeout: onUploadProgress || onDownloadProgress ? 0 : TIMEOUT_MS,
       onUploadProgress: onUploadProgress && progress(onUploadProgress),

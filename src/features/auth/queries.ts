@@ -1,5 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
+import { reactivateUserAccount } from '@/services/user/api';
 import type { ApiError } from '@/utils/apiError';
 
 import {
@@ -50,3 +51,16 @@ export const useChangePassword = () =>
 
 export const useGoogleAuth = () =>
   useMutation<SessionTokenResponse, ApiError, GoogleAuthRequest>({ mutationFn: googleAuth });
+
+export interface ReactivateUserRequest {
+  reCaptchaToken: string;
+  /** The picked account's session token, sent with this request only. */
+  sessionToken: string;
+}
+
+/** Reactivates the account of `sessionToken` (a no-op for an active one); touches no cache entry. */
+export const useReactivateUser = () =>
+  useMutation<unknown, ApiError, ReactivateUserRequest>({
+    mutationFn: ({ reCaptchaToken, sessionToken }) =>
+      reactivateUserAccount({ reCaptchaToken }, sessionToken),
+  });

@@ -45,8 +45,9 @@ export const deleteUserAccount = (data: { reason: string }) =>
 
 export const deactivateUserAccount = () => api.AXIOS({ url: '/deactivateuser', method: 'post' });
 
-export const reactivateUserAccount = (params: { reCaptchaToken: string }) =>
-  api.AXIOS({ url: '/reactivate-user-from-mobile', params });
+/** `sessionToken`: the account to reactivate, when it is not the one signed in. */
+export const reactivateUserAccount = (params: { reCaptchaToken: string }, sessionToken?: string) =>
+  api.AXIOS({ url: '/reactivate-user-from-mobile', params, sessionToken });
 
 export const enableTrustScore = () => api.AXIOS({ url: '/api/auth/trust-score', method: 'post' });
 
