@@ -39,6 +39,8 @@ export async function exportWeb(serviceUrl: string, timeoutMs: number): Promise<
       // The stand-in's reCAPTCHA double, which yields tokens without outside network.
       ZELVO_RECAPTCHA_SCRIPT_URL: `${serviceUrl}/recaptcha/api.js`,
       ZELVO_SEARCH_URL: serviceUrl,
+      // Google sign-in with test accounts, whose tokens only the stand-in accepts.
+      ZELVO_GOOGLE_TEST_SIGNIN: '1',
     },
   });
   if (code !== 0 || !hasBuild()) throw new Error(`expo export failed (exit ${code})`);

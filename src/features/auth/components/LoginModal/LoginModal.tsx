@@ -62,6 +62,7 @@ function JobMatchBand({ jobCount }: { jobCount: number }) {
           source={IMAGES.JobPreferenceBack}
           resizeMode="stretch"
           style={styles.countPill}
+          imageStyle={styles.countPillImage}
         >
           <Text size="4xl" testID="login-modal-job-count">
             {jobCount}

@@ -18,9 +18,13 @@ export const styles = StyleSheet.create({
     height: vh(54),
     minWidth: vw(70),
     paddingHorizontal: vw(14),
+    borderRadius: vh(27),
+    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The picture fills the pill, whatever its own size; the pill's rounding cuts it.
+  countPillImage: { width: '100%', height: '100%' },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dividerLine: { width: '45%', height: 1 },
 });

@@ -56,7 +56,7 @@ function Dots({ count, current }: { count: number; current: number }) {
         <View
           key={i}
           testID={`walkthrough-dot-${i}`}
-          accessibilityState={{ selected: i === current }}
+          aria-selected={i === current}
           style={[
             styles.dot,
             i === current

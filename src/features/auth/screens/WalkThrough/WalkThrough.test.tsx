@@ -17,6 +17,8 @@ const server = setupServer(
     topicRequests.push(request.url);
     return HttpResponse.json({ techTagCategory: [] });
   }),
+  // The screens behind the walkthrough may read the app configuration.
+  http.get(`${buildConfig.apiUrl}/static/appProps`, () => HttpResponse.json({ currencies: [] })),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -113,6 +115,8 @@ describe('WalkThrough', () => {
   const renderStack = async () => {
     const rendered = renderWithProviders(<AuthNavigation />, { navigation: true });
     await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+    // The banner list lays out its pages in batches on a timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     return rendered;
   };
   const topData = () => activeModalStore.getState().state.at(-1)?.data;

@@ -72,13 +72,16 @@ export function WalkThrough() {
             onPress={openLogin}
           />
           <Spacer size={8} />
-          <Button
-            testID="walkthrough-browse-jobs"
-            label="or browse jobs"
-            size="lg"
-            variant="link"
-            onPress={browseJobs}
-          />
+          {/* A button sizes to its label at the start of its row; this one is centred. */}
+          <View style={styles.centred}>
+            <Button
+              testID="walkthrough-browse-jobs"
+              label="or browse jobs"
+              size="lg"
+              variant="link"
+              onPress={browseJobs}
+            />
+          </View>
         </View>
       </View>
     </SafeAreaView>

@@ -12,5 +12,6 @@ export const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: vw(6) },
   dot: { height: DOT_HEIGHT, width: vw(8), borderRadius: DOT_HEIGHT / 2 },
   currentDot: { width: vw(16) },
-  actions: { paddingHorizontal: vw(20), alignItems: 'center' },
+  actions: { paddingHorizontal: vw(20) },
+  centred: { alignSelf: 'center' },
 });
