@@ -58,7 +58,7 @@ function renderSheet(sets: TechPreferenceSet[] = [set('', '')]) {
   };
 }
 
-const path = (index: number) => `preferenceStacks.tech.${index}`;
+const path = (index: number) => `preferenceStacks.tech.${index}` as const;
 const card = (index: number) => within(screen.getByTestId(`tech-intent-card-${path(index)}`));
 const cardCount = () =>
   screen.queryAllByTestId(/^tech-intent-card-preferenceStacks\.tech\.\d+$/).length;

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { control, launch, newPage, pageProblems, screenshot } from './browser';
+
+async function visible(page: Page, testId: string, what: string, timeout = 30_000) {
+  try {
+    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  } catch (err) {
+    const seen = pageProblems(page);
+    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
+      cause: err,
+    });
+  }
+}
+
+const setPath = (index: number) => `preferenceStacks.tech.${index}`;
+
+/** Opens a set's select in the sheet and picks the option with this label. */
+async function choose(page: Page, index: number, field: 'tagCategory' | 'tag', label: string) {
+  const id = `${setPath(index)}.${field}`;
+  await page.getByTestId(id).click();
+  const menu = page.getByTestId(`${id}-menu`);
+  await menu.waitFor({ state: 'visible' });
+  await menu.getByText(label, { exact: true }).click();
+  await menu.waitFor({ state: 'detached' });
+}
+
+const menuLabels = async (page: Page, index: number, field: 'tagCategory' | 'tag') => {
+  const id = `${setPath(index)}.${field}`;
+  await page.getByTestId(id).click();
+  const menu = page.getByTestId(`${id}-menu`);
+  await menu.waitFor({ state: 'visible' });
+  const labels = await menu.locator(`[data-testid^="${id}-menu-row-"]`).allInnerTexts();
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'detached' });
+  return labels.map((label) => label.trim());
+};
+
+const tapChip = (page: Page, index: number, label: string) =>
+  page
+    .getByTestId(`tech-intent-card-${setPath(index)}`)
+    .getByTestId('other-stacks')
+    .getByText(label, { exact: true })
+    .click();
+
+describe('tech preference sets', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launch();
+  });
+  beforeEach(() => control('reset', {}));
+  after(async () => {
+    await browser?.close();
+  });
+
+  test(
+    'two sets chosen in the sheet from the service topics show as two cards',
+    { timeout: 120_000 },
+    async () => {
+      const page = await newPage(browser);
+      await visible(page, 'walkthrough-browse-jobs', 'the walkthrough');
+      await page.getByTestId('walkthrough-browse-jobs').click();
+      await visible(page, 'job-type-tech', 'the job type cards');
+      await page.getByTestId('job-type-tech').click();
+      await visible(page, 'tech-stack-section-open', 'the tech section');
+      await page.getByTestId('tech-stack-section-open').click();
+      await visible(page, 'choose-tech-stack', 'the stack sheet');
+      await page.getByText('Choose your stacks').waitFor();
+
+      await choose(page, 0, 'tagCategory', 'Software development');
+      await choose(page, 0, 'tag', 'Frontend');
+      await tapChip(page, 0, 'React');
+      await tapChip(page, 0, 'TypeScript');
+
+      await page.getByTestId('choose-tech-stack-add').click();
+      await visible(page, `tech-intent-card-${setPath(1)}`, 'the second set');
+      await choose(page, 1, 'tagCategory', 'Software development');
+      // The first set's tag is not offered twice.
+      const tags = await menuLabels(page, 1, 'tag');
+      assert.ok(tags.includes('Backend'), `tags offered: ${tags.join(', ')}`);
+      assert.ok(!tags.includes('Frontend'), `tags offered: ${tags.join(', ')}`);
+      await choose(page, 1, 'tag', 'Backend');
+      await tapChip(page, 1, 'Node.js');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'tech-stacks-sheet.png');
+
+      await page.getByTestId('choose-tech-stack-submit').click();
+      await page.getByTestId('choose-tech-stack').waitFor({ state: 'detached', timeout: 5_000 });
+      await visible(page, 'stack-card-1', 'the second card');
+
+      const first = page.getByTestId('stack-card-0');
+      const second = page.getByTestId('stack-card-1');
+      await first.getByText('Software development').waitFor();
+      await first.getByText('Frontend').waitFor();
+      await first.getByText('React').waitFor();
+      await first.getByText('TypeScript').waitFor();
+      await second.getByText('Backend').waitFor();
+      await second.getByText('Node.js').waitFor();
+      assert.equal(await page.getByTestId('stack-card-0-delete').count(), 1);
+      await page.getByText('Add more stacks to see different jobs').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'tech-stacks-cards.png');
+      assert.deepEqual(pageProblems(page), []);
+      await page.close();
+    },
+  );
+});
