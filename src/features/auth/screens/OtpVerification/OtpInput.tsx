@@ -13,7 +13,7 @@ export interface OtpInputHandle {
 export interface OtpInputProps {
   code: string;
   onCodeChanged: (code: string) => void;
-  /** Called when a change fills the last box. */
+  /** Called when a change leaves every box filled with a code not there before. */
   onCodeFilled: (code: string) => void;
   testID?: string;
 }
@@ -40,7 +40,8 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
     onCodeChanged(digits);
-    if (digits.length === OTP_LENGTH && code.length < OTP_LENGTH) onCodeFilled(digits);
+    // A full code that changed: typed into the last box, pasted over, or offered by the keyboard.
+    if (digits.length === OTP_LENGTH && digits !== code) onCodeFilled(digits);
   };
 
   return (

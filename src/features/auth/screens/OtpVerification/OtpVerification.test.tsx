@@ -224,6 +224,22 @@ describe('verifying', () => {
     ]);
   });
 
+  it('verifies a full code that replaces another, but not the same code again or extra digits', async () => {
+    jest.mocked(verifyInviteCode).mockRejectedValueOnce(new ApiError({ customMsg: 'Invalid OTP' }));
+    open(ROADS.phone);
+    type('0000');
+    await settle();
+    type('4821');
+    await settle();
+    type('48219');
+    await settle();
+    expect(jest.mocked(verifyInviteCode).mock.calls.map(([body]) => body.code)).toEqual([
+      '0000',
+      '4821',
+    ]);
+    expect(boxes()).toEqual(['4', '8', '2', '1']);
+  });
+
   it('reads "Verifying..." from the tap until the set-up is done', async () => {
     let finish: () => void = () => undefined;
     jest

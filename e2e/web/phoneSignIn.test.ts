@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { control, launch, newPage, pageProblems, recordedRequests, screenshot } from './browser';
+
+async function visible(page: Page, testId: string, what: string, timeout = 30_000) {
+  try {
+    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  } catch (err) {
+    const seen = pageProblems(page);
+    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
+      cause: err,
+    });
+  }
+}
+
+/** The walkthrough, "Login", then "Login with phone" in the popup. */
+async function openPhoneSignIn(browser: Browser): Promise<Page> {
+  const page = await newPage(browser);
+  await visible(page, 'walkthrough-screen', 'the walkthrough');
+  await page.getByTestId('walkthrough-login').click();
+  await visible(page, 'login-modal', 'the login popup');
+  await page.getByTestId('login-modal-phone').click();
+  await visible(page, 'login-with-phone-screen', 'the phone sign-in screen');
+  return page;
+}
+
+/** Types the number and waits for the OTP screen. */
+async function askForCode(page: Page, number: string) {
+  await page.getByTestId('login-with-phone-number').fill(number);
+  await page.getByTestId('login-with-phone-continue').click();
+  await visible(page, 'otp-verification-screen', 'the OTP screen');
+}
+
+/** The code the stand-in service texted last, read through its control API. */
+async function lastTextedCode(): Promise<string> {
+  const { sent } = await control<{ sent: { code: string }[] }>('fixtures/phoneCodes');
+  assert.ok(sent.length > 0, 'no code was sent');
+  return sent[sent.length - 1].code;
+}
+
+const boxDigits = (page: Page) =>
+  page
+    .locator('[data-testid^="otp-input-box-"]')
+    .evaluateAll((boxes) => boxes.map((box) => box.textContent ?? ''));
+
+describe('sign-in by phone', () => {
+  let browser: Browser;
+
+  before(async () => {
+    browser = await launch();
+  });
+  beforeEach(() => control('reset', {}));
+  after(async () => {
+    await browser?.close();
+  });
+
+  test(
+    'number, code from the service, then the candidate stack',
+    { timeout: 120_000 },
+    async () => {
+      const page = await openPhoneSignIn(browser);
+      await page.getByText('Enter your registered phone number').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'login-with-phone.png');
+
+      await page.getByTestId('login-with-phone-continue').click();
+      await page.getByText('Required').waitFor();
+      assert.equal((await recordedRequests({ path: '/sendinvitecode' })).length, 0);
+
+      await askForCode(page, '9876543210');
+      await page.getByTestId('otp-destination').getByText('+91 - 9876543210').waitFor();
+      const [send] = await recordedRequests({ method: 'POST', path: '/sendinvitecode' });
+      assert.deepEqual(
+        { ...(send.body as Record<string, unknown>), reCaptchaToken: undefined },
+        { sendto: '9876543210', sendtoext: '+91', reCaptchaToken: undefined },
+      );
+      assert.match(
+        String((send.body as Record<string, unknown>).reCaptchaToken),
+        /^stand-in-captcha-/,
+      );
+      // The countdown runs; the boxes have the cursor by then.
+      await page
+        .getByTestId('otp-countdown')
+        .filter({ hasText: /in 2[0-8]s/ })
+        .waitFor();
+      await screenshot(page, 'otp-verification.png');
+
+      // A wrong code is refused, said so, and stays in the boxes.
+      const code = await lastTextedCode();
+      const wrong = code === '0000' ? '1111' : '0000';
+      await page.getByTestId('otp-input-field').fill(wrong);
+      await page.getByText('The code is wrong or has expired').waitFor({ timeout: 15_000 });
+      assert.deepEqual(await boxDigits(page), [...wrong]);
+      await screenshot(page, 'otp-verification-refused.png');
+
+      await page.getByTestId('otp-input-field').fill(code);
+      const home = page
+        .getByTestId('candidate-tab-bar')
+        .or(page.getByTestId('placeholder-CandidateBottomTabs'));
+      try {
+        await home.first().waitFor({ state: 'visible', timeout: 30_000 });
+      } catch (err) {
+        const seen = pageProblems(page);
+        throw new Error(
+          `the candidate stack never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`,
+          {
+            cause: err,
+          },
+        );
+      }
+      const verifies = await recordedRequests({ method: 'POST', path: '/verifyinvitecode' });
+      assert.deepEqual(
+        verifies.map((r) => (r.body as Record<string, unknown>).code),
+        [wrong, code],
+      );
+      assert.deepEqual(
+        {
+          ...(verifies[1].body as Record<string, unknown>),
+          reCaptchaToken: undefined,
+          code: undefined,
+        },
+        {
+          sendto: '9876543210',
+          sendtoext: '+91',
+          get_user_for_app: true,
+          auto_login: true,
+          reCaptchaToken: undefined,
+          code: undefined,
+        },
+      );
+      // The session is the signed-in account's: the user record is fetched with it.
+      const userFetches = await recordedRequests({ method: 'GET', path: '/api/auth/user' });
+      assert.ok(userFetches.some((r) => r.headers.authorization?.startsWith('Bearer session-')));
+      await page.getByText('The code is wrong or has expired').waitFor({ state: 'hidden' });
+      await screenshot(page, 'phone-signin-candidate.png');
+      await page.close();
+    },
+  );
+
+  test(
+    'the country sheet lists the codes, India marked; a pick changes the code sent',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openPhoneSignIn(browser);
+      await page.getByTestId('login-with-phone-country').click();
+      await page.getByText('Select country code').waitFor();
+      const marked = page.locator(
+        '[data-testid^="login-with-phone-country-menu-row-"][aria-selected="true"]',
+      );
+      await marked.getByText('India').waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, 'login-with-phone-countries.png');
+      // The sheet opens on India's row; Iran sits a few rows above it.
+      await page.getByText('Iran, Islamic Republic of').click();
+      await page.getByText('Select country code').waitFor({ state: 'hidden' });
+      await askForCode(page, '9123456789');
+      await page.getByTestId('otp-destination').getByText('+98 - 9123456789').waitFor();
+      const [send] = await recordedRequests({ method: 'POST', path: '/sendinvitecode' });
+      assert.equal((send.body as Record<string, unknown>).sendtoext, '+98');
+      await page.close();
+    },
+  );
+
+  test(
+    'a number shared by several accounts leads to the choice of account',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openPhoneSignIn(browser);
+      await askForCode(page, '9000000002');
+      await page.getByTestId('otp-input-field').fill(await lastTextedCode());
+      await page.waitForFunction(() => document.title === 'SelectAccount', undefined, {
+        timeout: 15_000,
+      });
+      await page.close();
+    },
+  );
+
+  test(
+    '"Login with social / email" goes back to the sign-in popup',
+    { timeout: 60_000 },
+    async () => {
+      const page = await openPhoneSignIn(browser);
+      await page.getByTestId('login-with-phone-other-ways').click();
+      await visible(page, 'login-modal', 'the login popup again');
+      await page.getByText('Welcome back').waitFor();
+      await page.close();
+    },
+  );
+});
