@@ -13,5 +13,11 @@ export {
 export { modifyOutgoingJobPreferencesData, toJobPreferencesFormData } from './transforms';
 export { preferencesState, usePreferences } from './store';
 export { JobPreferences, jobPreferencesFormOptions } from './screens/JobPreferences';
+// The job card draws its skill pills in the same holders.
+export {
+  SkillContainer,
+  SkillListBaseContainer,
+  StackAndSkillList,
+} from './components/StackAndSkillList';
 export type { PendingPreferences } from './store';
 export type * from './types';
