@@ -6,11 +6,13 @@ export { TEST_TOKEN_ISSUER } from './types';
 
 export const googleSignIn: GoogleSignIn = {
   configure({ webClientId, offlineAccess, hostedDomain, iosClientId, googleServicePlistPath }) {
+    // An empty id would be taken as the id itself: leave unset ids out, so iOS falls back to
+    // the id in the bundled Google service file.
     GoogleSignin.configure({
-      webClientId,
+      ...(webClientId ? { webClientId } : {}),
       offlineAccess,
       hostedDomain,
-      iosClientId,
+      ...(iosClientId ? { iosClientId } : {}),
       googleServicePlistPath,
     });
   },
