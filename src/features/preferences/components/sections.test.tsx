@@ -1,11 +1,16 @@
+import { createFakeSearch } from '@/test/fakes/search';
 import { act, fireEvent, screen, within } from '@/test/render';
 import { renderInPreferenceForm, type PreferenceForm } from '@/test/preferenceForm';
+import { resetSearchClient } from '@/utils/search';
 
 import type { JobPreferencesFormData } from '../types';
 import { ExperienceSection } from './ExperienceSection';
 import { JobLocationSection } from './JobLocationSection';
 import { SalarySection } from './SalarySection';
 import { VisibilitySection } from './VisibilitySection';
+
+beforeEach(() => resetSearchClient(createFakeSearch().factory));
+afterEach(() => resetSearchClient());
 
 /** Presses "Save preference" as far as the form goes: validation, nothing sent. */
 async function attemptSave(form: PreferenceForm) {

@@ -84,6 +84,7 @@ export function PreferencePage({
         <Fragment key={section.key}>
           {index > 0 ? <Spacer size={20} /> : null}
           <View
+            testID={testID ? `${testID}-section-${section.key}` : undefined}
             onLayout={(event) => {
               offsets.current[index] = event.nativeEvent.layout.y;
             }}

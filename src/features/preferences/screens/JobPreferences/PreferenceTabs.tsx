@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useWindowDimensions } from 'react-native';
 
 import { AddPreferenceStackScreens } from '@/navigation/routes';
 import { fonts } from '@/utils/fonts';
@@ -15,8 +16,11 @@ const Tab = createMaterialTopTabNavigator();
 /** The two preference tabs, each built the first time it is shown. */
 export function PreferenceTabs({ initialJobType }: { initialJobType: JobType }) {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   return (
     <Tab.Navigator
+      // The pages span the window: known before the first layout, so a visited page stays drawn.
+      initialLayout={{ width }}
       initialRouteName={
         initialJobType === jobTypes[0]
           ? AddPreferenceStackScreens.TechDesignProduct
