@@ -2,34 +2,30 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { JobPreferences } from '@/features/preferences';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import { AuthStackScreens, type AuthRouteName } from '@/navigation/routes';
 
+import { CreateAccount } from './screens/CreateAccount';
+import { ForgotPassword } from './screens/ForgotPassword';
 import { LoginWithPhone } from './screens/LoginWithPhone';
+import { NewPassword } from './screens/NewPassword';
 import { OtpVerification } from './screens/OtpVerification';
+import { Password } from './screens/Password';
+import { SelectAccount } from './screens/SelectAccount';
 import { WalkThrough } from './screens/WalkThrough';
 
 const Stack = createNativeStackNavigator();
 
-/** Draws a route whose screen has not been built yet, named by its route. */
-function NotBuiltYet() {
-  return <PlaceholderScreen />;
-}
-
-/**
- * The screen of each sign-in route, in the navigator's order. A route drawn by `NotBuiltYet`
- * gets its screen here when that screen lands.
- */
+/** The screen of each sign-in route, in the navigator's order. */
 const AUTH_SCREENS: readonly (readonly [AuthRouteName, ComponentType])[] = [
   [AuthStackScreens.WalkThrough, WalkThrough],
   [AuthStackScreens.OtpVerification, OtpVerification],
   [AuthStackScreens.JobPreferences, JobPreferences],
-  [AuthStackScreens.CreateAccount, NotBuiltYet],
-  [AuthStackScreens.ForgotPassword, NotBuiltYet],
+  [AuthStackScreens.CreateAccount, CreateAccount],
+  [AuthStackScreens.ForgotPassword, ForgotPassword],
   [AuthStackScreens.LoginWithPhone, LoginWithPhone],
-  [AuthStackScreens.NewPassword, NotBuiltYet],
-  [AuthStackScreens.Password, NotBuiltYet],
-  [AuthStackScreens.SelectAccount, NotBuiltYet],
+  [AuthStackScreens.NewPassword, NewPassword],
+  [AuthStackScreens.Password, Password],
+  [AuthStackScreens.SelectAccount, SelectAccount],
 ];
 
 /** The navigator of the Authentication stack; it always starts on the walkthrough. */

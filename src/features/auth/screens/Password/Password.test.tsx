@@ -87,7 +87,7 @@ function Landing() {
   return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params)}</Text>;
 }
 
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Opens the screen above another, as the login popup does. */
 function open() {
@@ -153,7 +153,10 @@ describe('signing in', () => {
       body: { email: ADDRESS, password: 'pass word 1', reCaptchaToken: 'captcha-1' },
       authorization: null,
     });
-    expect(requests[1]).toMatchObject({ path: '/api/auth/user', authorization: 'Bearer session-1' });
+    expect(requests[1]).toMatchObject({
+      path: '/api/auth/user',
+      authorization: 'Bearer session-1',
+    });
     expect(await readStorage('apptoken')).toBe('session-1');
     expect(trackedNames()).toContain('Tapped to continue on password screen');
   });

@@ -94,8 +94,12 @@ export function Password() {
       return;
     }
     // Not awaited: the label stays until the stack changes or the set-up fails.
-    void handleAfterLogin(token, queryClient, 'login', () => handleAfterLoginCallback(), () =>
-      setBusyLabel(''),
+    void handleAfterLogin(
+      token,
+      queryClient,
+      'login',
+      () => handleAfterLoginCallback(),
+      () => setBusyLabel(''),
     );
   };
 
@@ -135,7 +139,10 @@ export function Password() {
   };
 
   return (
-    <SafeAreaView testID="password-screen" style={[styles.screen, { backgroundColor: theme.white }]}>
+    <SafeAreaView
+      testID="password-screen"
+      style={[styles.screen, { backgroundColor: theme.white }]}
+    >
       <KeyboardAvoidingView
         style={styles.flex}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

@@ -1,0 +1,122 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { z } from 'zod';
+
+import { Button, Header, Input, Text } from '@ui';
+import { AuthStackScreens } from '@/navigation/routes';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { useTheme } from '@/utils/theme';
+import { CustomToast } from '@/utils/toast';
+import { emailRegex } from '@/utils/validation';
+
+import { useSendEmailInviteCode } from '../../queries';
+import type { OtpVerificationParams } from '../OtpVerification';
+import { styles } from './styles';
+
+const emailFormSchema = z.object({
+  email: z.string().min(1, 'Required').regex(emailRegex, 'invalid email'),
+});
+
+type EmailForm = z.infer<typeof emailFormSchema>;
+
+/**
+ * A password reset that starts from the address alone: the address gets a reset code, and the
+ * code screen goes on to the new password, as "Forgot Password?" on the password screen does.
+ * No screen of the app leads here today; the route stays for links into it.
+ */
+export function ForgotPassword() {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { track } = useAnalytics();
+  const sendCode = useSendEmailInviteCode();
+  const running = useRef(false);
+  const { control, handleSubmit } = useForm<EmailForm>({
+    resolver: zodResolver(emailFormSchema),
+    defaultValues: { email: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const handleContinue = async ({ email }: EmailForm) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      track('Tapped to continue on forgot password screen');
+      await sendCode.mutateAsync({ commEmailId: email, context: 'forgotPassword' });
+      const next: OtpVerificationParams = {
+        type: 'forgot',
+        sendto: email,
+        sendtoext: '',
+        context: 'forgotPassword',
+      };
+      navigation.navigate(AuthStackScreens.OtpVerification, next);
+    } catch (error) {
+      CustomToast.error({ errorResponse: error });
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView
+      testID="forgot-password-screen"
+      style={[styles.screen, { backgroundColor: theme.white }]}
+    >
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <Header
+          testID="forgot-password-header"
+          title="Forgot Password"
+          handleBack={() => navigation.goBack()}
+        />
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Text size="lg" align="center">
+            {'Please enter your email address registered with '}
+            <Text size="lg" weight="bold">
+              zelvo
+            </Text>
+          </Text>
+          <View style={styles.gap} />
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <Input
+                testID="forgot-password-email"
+                size="md"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Enter your email"
+                autoCapitalize="none"
+                autoComplete="email"
+                keyboardType="email-address"
+                errorText={fieldState.error?.message}
+              />
+            )}
+          />
+          <View style={styles.gap} />
+          <Button
+            testID="forgot-password-continue"
+            label="Continue"
+            size="lg"
+            fullWidth
+            disabledText={sendCode.isPending ? 'Sending OTP...' : undefined}
+            onPress={handleSubmit(handleContinue)}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,145 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button, Header, Text } from '@ui';
+import { activeStackStore } from '@/app/stores';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { useTheme } from '@/utils/theme';
+import { CustomToast } from '@/utils/toast';
+
+import { PasswordField } from '../../components/PasswordField';
+import { useChangePassword } from '../../queries';
+import { newPasswordFormSchema, type NewPasswordForm } from './schema';
+import { styles } from './styles';
+
+export interface NewPasswordParams {
+  /** The address whose reset code was verified; its session is already stored. */
+  sendto: string;
+}
+
+/**
+ * The end of the password-reset road: the reset code has signed the user in, and once the new
+ * password is saved the app opens. A refused change keeps the session and the typed fields.
+ */
+export function NewPassword() {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = route.params as Partial<NewPasswordParams> | undefined;
+  const sendto = typeof params?.sendto === 'string' ? params.sendto : '';
+  const { track } = useAnalytics();
+  const change = useChangePassword();
+  const running = useRef(false);
+  const { control, handleSubmit } = useForm<NewPasswordForm>({
+    resolver: zodResolver(newPasswordFormSchema),
+    defaultValues: { password: '', confirmPassword: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const handleForgotPassword = async ({ password }: NewPasswordForm) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      track('Tapped to submit on new password screen');
+      await change.mutateAsync({
+        email: sendto,
+        new_password: password,
+        skip_logout: false,
+        context: 'forgotPassword',
+      });
+      activeStackStore.getState().setStack('Candidate');
+    } catch (error) {
+      CustomToast.error({ errorResponse: error });
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView
+      testID="new-password-screen"
+      style={[styles.screen, { backgroundColor: theme.white }]}
+    >
+      <KeyboardAvoidingView
+        style={styles.flex}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <Header
+          testID="new-password-header"
+          title="Set a new password"
+          handleBack={() => {
+            track('Tapped to go back on new password screen');
+            navigation.goBack();
+          }}
+        />
+        <ScrollView
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Text size="lg" align="center">
+            {'Please enter a '}
+            <Text size="lg" weight="bold">
+              new password
+            </Text>
+          </Text>
+          <View style={styles.gap} />
+          <Controller
+            control={control}
+            name="password"
+            render={({ field, fieldState }) => (
+              <PasswordField
+                testID="new-password-input"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Enter new password"
+                errorText={fieldState.error?.message}
+                onToggleShown={() => track('Tapped to toggle show password on new password screen')}
+              />
+            )}
+          />
+          <View style={styles.gapSmall} />
+          <Controller
+            control={control}
+            name="confirmPassword"
+            render={({ field, fieldState }) => (
+              <PasswordField
+                testID="new-password-confirm"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                placeholder="Confirm password"
+                errorText={fieldState.error?.message}
+                onToggleShown={() =>
+                  track('Tapped to toggle show confirm password on new password screen')
+                }
+              />
+            )}
+          />
+          <View style={styles.gap} />
+          <Button
+            testID="new-password-submit"
+            label="Submit"
+            size="lg"
+            fullWidth
+            disabledText={change.isPending ? 'Loading..' : undefined}
+            onPress={handleSubmit(handleForgotPassword)}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}

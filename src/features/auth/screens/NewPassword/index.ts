@@ -1,0 +1,2 @@
+export { NewPassword } from './NewPassword';
+export type { NewPasswordParams } from './NewPassword';

@@ -1,0 +1,2 @@
+export { SelectAccount, REACTIVATION_FAILED_TEXT } from './SelectAccount';
+export type { SelectAccountParams } from './SelectAccount';
