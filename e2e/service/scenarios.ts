@@ -12,4 +12,8 @@ export const scenarios: Record<string, Scenario> = {
   'content-engagement': (s) => {
     s.fixtures.users['u-candidate'].seenContentEngagement = [];
   },
+  // The second account of the shared number "+91 9000000002" was deactivated by its owner.
+  'shared-number-deactivated': (s) => {
+    s.fixtures.users['u-other'].isAccountDeactivated = true;
+  },
 };

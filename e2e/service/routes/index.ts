@@ -8,6 +8,7 @@ import linkRoutes from './links';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
 import preferenceRoutes from './preferences';
+import reactivationRoutes from './reactivation';
 import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
 import signalRoutes from './signals';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   authRoutes,
   phoneRoutes,
+  reactivationRoutes,
   notificationRoutes,
   recaptchaRoutes,
   engagementRoutes,
