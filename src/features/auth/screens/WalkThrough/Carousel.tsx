@@ -16,12 +16,12 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 function BannerTitle({ title }: { title: Banner['title'] }) {
   return (
     <Text size="xl" align="center">
-      {title.map((piece, i) =>
-        typeof piece === 'string' ? (
-          piece
+      {title.map((segment, i) =>
+        typeof segment === 'string' ? (
+          segment
         ) : (
           <Text key={i} size="xl" weight="bold" color="brand_base">
-            {piece.product}
+            {segment.product}
           </Text>
         ),
       )}

@@ -2,13 +2,13 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { IMAGES } from '@/constants';
 
-/** One piece of a banner title: plain text, or the product word drawn bold in the brand colour. */
-export type TitlePiece = string | { product: string };
+/** One segment of a banner title: plain text, or the product word drawn bold in the brand colour. */
+export type TitleSegment = string | { product: string };
 
 export interface Banner {
   key: number;
-  /** Pieces that follow one another in one line of text. */
-  title: readonly TitlePiece[];
+  /** Segments that follow one another in one line of text. */
+  title: readonly TitleSegment[];
   desc: string;
   image: ImageSourcePropType;
 }
@@ -56,5 +56,5 @@ export const BANNER: readonly Banner[] = Object.freeze([
 ]);
 
 /** The title as plain text, for accessibility labels and tests. */
-export const titleText = (title: readonly TitlePiece[]): string =>
-  title.map((piece) => (typeof piece === 'string' ? piece : piece.product)).join('');
+export const titleText = (title: readonly TitleSegment[]): string =>
+  title.map((segment) => (typeof segment === 'string' ? segment : segment.product)).join('');

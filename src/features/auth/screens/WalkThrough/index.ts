@@ -1,4 +1,4 @@
 export { WalkThrough } from './WalkThrough';
 export { Carousel, AUTO_ADVANCE_MS } from './Carousel';
 export { BANNER } from './banners';
-export type { Banner, TitlePiece } from './banners';
+export type { Banner, TitleSegment } from './banners';
