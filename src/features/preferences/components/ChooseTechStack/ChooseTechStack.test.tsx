@@ -286,14 +286,19 @@ describe('the choose-tech-stack sheet', () => {
   it('keeps to five sets: the add row goes at five and comes back after a delete', async () => {
     const { sets } = renderSheet([frontend()]);
     await settle();
-    for (let added = 2; added <= 5; added += 1) await addSet();
+    const deleteOf = (index: number) =>
+      card(index).queryByTestId(`tech-intent-card-${path(index)}-delete`);
+    expect(deleteOf(0)).toBeNull();
+    // Already edited, so that adding a set does not flip the form's dirtiness.
+    await tapChip(0, 'Vue');
+    await addSet();
+    expect(deleteOf(0)).toBeTruthy();
+    for (let added = 3; added <= 5; added += 1) await addSet();
     expect(cardCount()).toBe(5);
     expect(sets()[4]).toEqual({ tagCategory: '', tag: '', minimized: false });
     expect(screen.queryByTestId('choose-tech-stack-add')).toBeNull();
 
-    await act(async () =>
-      fireEvent.press(card(3).getByTestId(`tech-intent-card-${path(3)}-delete`)),
-    );
+    await act(async () => fireEvent.press(deleteOf(3)!));
     expect(cardCount()).toBe(4);
     expect(screen.getByTestId('choose-tech-stack-add')).toBeTruthy();
     expect(track.mock.calls.map(([, name]) => name)).toContain(
