@@ -40,6 +40,18 @@ async function lastTextedCode(): Promise<string> {
   return sent[sent.length - 1].code;
 }
 
+/** A hidden toast slides above the page but stays in it: wait until it is out of sight. */
+async function toastGone(page: Page, text: string) {
+  await page.waitForFunction(
+    (words) =>
+      [...document.querySelectorAll('[data-testid^="toast-"]')]
+        .filter((toast) => toast.textContent?.includes(words))
+        .every((toast) => toast.getBoundingClientRect().bottom <= 0),
+    text,
+    { timeout: 15_000 },
+  );
+}
+
 const boxDigits = (page: Page) =>
   page
     .locator('[data-testid^="otp-input-box-"]')
@@ -94,6 +106,7 @@ describe('sign-in by phone', () => {
       await page.getByText('The code is wrong or has expired').waitFor({ timeout: 15_000 });
       assert.deepEqual(await boxDigits(page), [...wrong]);
       await screenshot(page, 'otp-verification-refused.png');
+      await toastGone(page, 'The code is wrong or has expired');
 
       await page.getByTestId('otp-input-field').fill(code);
       const home = page
@@ -133,7 +146,6 @@ describe('sign-in by phone', () => {
       // The session is the signed-in account's: the user record is fetched with it.
       const userFetches = await recordedRequests({ method: 'GET', path: '/api/auth/user' });
       assert.ok(userFetches.some((r) => r.headers.authorization?.startsWith('Bearer session-')));
-      await page.getByText('The code is wrong or has expired').waitFor({ state: 'hidden' });
       await screenshot(page, 'phone-signin-candidate.png');
       await page.close();
     },
