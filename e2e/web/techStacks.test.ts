@@ -84,6 +84,17 @@ describe('tech preference sets', () => {
       assert.ok(!tags.includes('Frontend'), `tags offered: ${tags.join(', ')}`);
       await choose(page, 1, 'tag', 'Backend');
       await tapChip(page, 1, 'Node.js');
+      // "Others" asks for skills, searched in the service's skills index.
+      await tapChip(page, 1, 'Others');
+      const secondCard = page.getByTestId(`tech-intent-card-${setPath(1)}`);
+      const skills = secondCard.getByTestId('tech-skills-field');
+      await skills.click();
+      await skills.fill('pyt');
+      await secondCard
+        .getByTestId('tech-skills-list')
+        .getByText('Python')
+        .click({ timeout: 10_000 });
+      await secondCard.getByTestId('tech-skills-pill-0').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'tech-stacks-sheet.png');
 
@@ -99,6 +110,8 @@ describe('tech preference sets', () => {
       await first.getByText('TypeScript').waitFor();
       await second.getByText('Backend').waitFor();
       await second.getByText('Node.js').waitFor();
+      await second.getByText('Python').waitFor();
+      assert.equal(await second.getByText('Others', { exact: true }).count(), 0);
       assert.equal(await page.getByTestId('stack-card-0-delete').count(), 1);
       await page.getByText('Add more stacks to see different jobs').waitFor();
       await page.waitForTimeout(300);
