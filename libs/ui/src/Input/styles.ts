@@ -58,6 +58,9 @@ export function StyledInput(
 ): TextStyle {
   return {
     flex: 1,
+    // A browser input is as wide as its default size otherwise, and pushes an end label out of
+    // a narrow field.
+    minWidth: 0,
     color: theme.grey_8,
     ...getSize(size),
     backgroundColor: editable ? theme.transparent : (backgroundColor ?? theme.grey_3),
