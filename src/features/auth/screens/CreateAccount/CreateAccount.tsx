@@ -144,7 +144,7 @@ export function CreateAccount() {
               />
             )}
           />
-          <View style={styles.gapSmall} />
+          <View style={styles.fieldGap} />
           <Controller
             control={control}
             name="lastName"
@@ -161,7 +161,7 @@ export function CreateAccount() {
               />
             )}
           />
-          <View style={styles.gapSmall} />
+          <View style={styles.fieldGap} />
           <Controller
             control={control}
             name="password"
@@ -179,7 +179,7 @@ export function CreateAccount() {
               />
             )}
           />
-          <View style={styles.gapSmall} />
+          <View style={styles.fieldGap} />
           <Controller
             control={control}
             name="agree"

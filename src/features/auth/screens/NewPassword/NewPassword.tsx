@@ -111,7 +111,7 @@ export function NewPassword() {
               />
             )}
           />
-          <View style={styles.gapSmall} />
+          <View style={styles.fieldGap} />
           <Controller
             control={control}
             name="confirmPassword"
