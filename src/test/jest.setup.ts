@@ -93,6 +93,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// The Sentry SDK starts a timer at import that keeps Jest workers alive: tests see a recorder of
+// its calls (@/test/fakes/sentry), whose error boundary catches as the SDK's does.
+jest.mock('@sentry/react-native', () => jest.requireActual('./fakes/sentry'));
+
 // Lay tests out on the design frame itself, so design px equal device px in assertions.
 jest.mock('@/platform/windowMetrics', () => ({
   getWindowMetrics: () => ({ width: 414, height: 896, scale: 2 }),
