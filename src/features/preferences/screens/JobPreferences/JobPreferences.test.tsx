@@ -11,7 +11,8 @@ import { Analytics } from '@/services/analytics/track';
 import { userQueryKey } from '@/services/user';
 import { createFakeSearch } from '@/test/fakes/search';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
-import { createPreferenceQueryClient } from '@/test/preferenceForm';
+import { createPreferenceQueryClient, testAppConfig } from '@/test/preferenceForm';
+import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import { resetSearchClient } from '@/utils/search';
 
 import { candidateJobPreferencesQueryKey } from '../../queries';
@@ -105,9 +106,11 @@ function renderScreen({
   stack = 'Authentication',
   saved,
   user,
-}: { stack?: StackType; saved?: MatchingPreferences; user?: object } = {}) {
+  currencies = true,
+}: { stack?: StackType; saved?: MatchingPreferences; user?: object; currencies?: boolean } = {}) {
   activeStackStore.setState({ stack });
   const queryClient = createPreferenceQueryClient();
+  if (!currencies) queryClient.setQueryData(APP_CONFIG_KEY, { ...testAppConfig, currencies: [] });
   if (saved) queryClient.setQueryData(candidateJobPreferencesQueryKey, saved);
   if (user) queryClient.setQueryData(userQueryKey, user);
   renderWithProviders(
@@ -353,6 +356,28 @@ describe('JobPreferences', () => {
       expect(Object.keys(body.preferenceStacks!)).toEqual([to]);
     },
   );
+
+  it('shows a saved salary once the currencies arrive, unless the candidate has started editing', async () => {
+    const saved = { ...savedOther, preferredSalaryCurrency: 'USD', preferredSalaryVanity: 90_000 };
+    const { queryClient } = renderScreen({ stack: 'Candidate', saved, currencies: false });
+    // Without the currencies the saved amount cannot be read.
+    expect(screen.getByTestId('salary-amount').props.value).toBe('');
+    act(() => queryClient.setQueryData(APP_CONFIG_KEY, testAppConfig));
+    await waitFor(() => expect(screen.getByTestId('salary-amount').props.value).toBe('90000'));
+    expect(within(screen.getByTestId('salary-currency')).getByText('USD')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('salary-amount'), '95000');
+    act(() =>
+      queryClient.setQueryData(APP_CONFIG_KEY, {
+        ...testAppConfig,
+        currencies: [...(testAppConfig.currencies as object[]), { _id: 'EUR', string: 'EUR' }],
+      }),
+    );
+    // The new currency is offered, and the typed amount stays.
+    fireEvent.press(screen.getByTestId('salary-currency'));
+    await waitFor(() => expect(screen.getByTestId('salary-currency-menu-row-2')).toBeTruthy());
+    expect(screen.getByTestId('salary-amount').props.value).toBe('95000');
+  });
 
   describe('scrolling', () => {
     const scrollMock = (method: 'scrollTo' | 'scrollToEnd') =>

@@ -16,6 +16,13 @@ import { jobPreferencesFormOptions } from './formOptions';
 import { FormVersionContext } from './pageRegistry';
 import { isSignedIn } from './signedIn';
 
+/** Whether any leaf of the form's record of changed fields is set. */
+function hasEditedField(dirty: unknown): boolean {
+  if (dirty === true) return true;
+  if (!dirty || typeof dirty !== 'object') return false;
+  return Object.values(dirty).some(hasEditedField);
+}
+
 /** Hears each change of the saved preferences, and their presence at the start. */
 function SavedPreferencesWatcher({ onSaved }: { onSaved: (saved: MatchingPreferences) => void }) {
   const { data } = useCandidateJobPreferences();
@@ -56,13 +63,18 @@ export function JobPreferences() {
   // Currencies that arrive late decide whether a saved salary can be shown: rebuild the values
   // then, unless the candidate has started editing.
   const builtWith = useRef(buildFormValues);
+  // Read while drawing, so that the form keeps it up to date for the effect below. The form's
+  // own dirty flag also counts fields that were only registered, so the edited fields decide.
+  const edited = hasEditedField(form.formState.dirtyFields);
   useEffect(() => {
     if (builtWith.current === buildFormValues) return;
     builtWith.current = buildFormValues;
-    if (!form.formState.isDirty) {
+    if (!edited) {
       form.reset(buildFormValues());
       setFormVersion((version) => version + 1);
     }
+    // Only a new builder starts a rebuild; the edits are read as they then stand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [buildFormValues, form]);
 
   // A visitor has no saved preferences to watch; asking would only be refused.
