@@ -217,7 +217,7 @@ describe('fixtures and scenarios', () => {
     assert.deepEqual(Object.keys(json).sort(), ['cost_of_one_credit', 'dataLayerSendDataAPI']);
   });
 
-  test('handlers cannot leak edits into the seed', async () => {
+  test('handlers cannot leak edits into the fixtures', async () => {
     service.state.fixtures.appConfig.currencies.pop();
     await call('POST', '/__control/reset');
     assert.equal((await call('GET', '/static/appProps')).json.currencies.length, 2);

@@ -49,7 +49,7 @@ describe('content-engagement prompt', () => {
     'offers the seeded post 5 s after sign-in, records it as seen and closes by its cross',
     { timeout: 90_000 },
     async () => {
-      // A reset clears the requests earlier tests left; the seed then offers the post.
+      // A reset clears the requests earlier tests left; the seeded data then offers the post.
       await control('reset', {});
       await control('seed', { scenario: 'content-engagement' });
       const page = await signedInPage(browser);
