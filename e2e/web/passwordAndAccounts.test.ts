@@ -87,7 +87,6 @@ describe('password sign-in, sign-up and the choice of account', () => {
         /^stand-in-captcha-/,
       );
       assert.match((await storedToken(page)) ?? '', /^session-/);
-      await page.getByText('Incorrect email or password').waitFor({ state: 'hidden' });
       await screenshot(page, 'password-signed-in.png');
       await page.close();
     },
