@@ -128,8 +128,7 @@ async function sessionHeaders(sessionToken?: string): Promise<Record<string, str
 
 /** The one road to the service's HTTP API: resolves to the reply body, rejects with an ApiError. */
 async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
-  const { url, data, params, signal, sessionToken, onUploadProgress, onDownloadProgress } =
-    request;
+  const { url, data, params, signal, sessionToken, onUploadProgress, onDownloadProgress } = request;
   const method = (request.method ?? 'get').toLowerCase();
   if (!isServicePath(url)) {
     throw new ApiError({ message: 'Invalid request path' });
