@@ -1,7 +1,11 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 import handler from 'serve-handler';
 import { run } from './processes';
 
@@ -21,18 +25,62 @@ export const envPort = (name: string, fallback: number) => {
   return port;
 };
 
+/**
+ * Metro keeps its transform cache in the OS temp dir, shared by every build on the machine, and
+ * its key leaves out the app config that the build inlines (whose `extra` comes from the
+ * environment): a warm cache made for another service address would put that address in this
+ * bundle. Each public config (and set of EXPO_PUBLIC_ values) gets a temp dir of its own, so
+ * rebuilds of the same configuration stay warm.
+ */
+async function tmpDirForConfig(projectRoot: string, env: NodeJS.ProcessEnv): Promise<string> {
+  const { stdout } = await promisify(execFile)(
+    'npx',
+    ['expo', 'config', '--type', 'public', '--json'],
+    { cwd: projectRoot, env, timeout: 120_000, maxBuffer: 16 * 1024 * 1024 },
+  );
+  const inlined = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(stdout).update(JSON.stringify(inlined)).digest('hex');
+  const dir = join(tmpdir(), `zelvo-metro-${key.slice(0, 16)}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** Runs `expo export --platform web` for the project with `env` added; resolves to the exit code. */
+export async function exportExpoWeb(options: {
+  projectRoot: string;
+  outputDir: string;
+  env?: Record<string, string>;
+  timeoutMs: number;
+  label: string;
+}): Promise<number> {
+  const { projectRoot, outputDir, timeoutMs, label } = options;
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...options.env,
+  };
+  env.TMPDIR = await tmpDirForConfig(projectRoot, env);
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    timeoutMs,
+    label,
+    env,
+  });
+}
+
 /** Exports the web app with every backend address pointed at the stand-in service. */
 export async function exportWeb(serviceUrl: string, timeoutMs: number): Promise<void> {
   console.log(`[e2e] exporting the web build for ${serviceUrl} ...`);
   const started = Date.now();
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: repoRoot,
+  const code = await exportExpoWeb({
+    projectRoot: repoRoot,
+    outputDir: distDir,
     timeoutMs,
     label: 'expo export',
     env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
       ZELVO_API_URL: serviceUrl,
       ZELVO_SOCKET_URL: serviceUrl,
       ZELVO_WEB_URL: serviceUrl,
