@@ -1,60 +1,23 @@
 /**
- * The component library in a browser: the gallery in e2e/gallery is exported as its own small web
- * build (so that the app's bundle carries none of it) and served beside the app.
- *   E2E_GALLERY_DIST=<dir>   reuse an export of the gallery instead of building one
+ * The component library in a browser, on the gallery's page (e2e/gallery; see ./gallery).
  */
 import assert from 'node:assert/strict';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { run } from '../harness/processes';
-import { repoRoot, startStaticServer, type StaticServer } from '../harness/web';
-import { artifactsDir, launch, screenshot, viewport } from './browser';
-
-const galleryProject = resolve(__dirname, '..', 'gallery');
-
-async function exportGallery(): Promise<{ dir: string; temporary: boolean }> {
-  const given = process.env.E2E_GALLERY_DIST;
-  if (given && existsSync(join(given, 'index.html')))
-    return { dir: resolve(given), temporary: false };
-  const dir = mkdtempSync(join(tmpdir(), 'zelvo-gallery-'));
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: galleryProject,
-    timeoutMs: 10 * 60_000,
-    label: 'gallery export',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (code !== 0) throw new Error(`the gallery export failed (exit ${code})`);
-  // Lottie's browser player loads its module from the app's own public/ folder.
-  const wasm = 'dotlottie-player.wasm';
-  copyFileSync(join(repoRoot, 'public', wasm), join(dir, wasm));
-  return { dir, temporary: true };
-}
+import { artifactsDir, screenshot, viewport } from './browser';
+import { withGallery } from './gallery';
 
 const PINK = 'rgb(255, 192, 203)';
 
 describe('component gallery', () => {
-  let browser: Browser;
-  let server: StaticServer;
+  const gallery = withGallery();
   let page: Page;
-  let built: { dir: string; temporary: boolean } | undefined;
 
   before(async () => {
-    built = await exportGallery();
-    server = await startStaticServer(built.dir, 0);
-    browser = await launch();
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
-    page = await context.newPage();
-    await page.goto(server.url, { waitUntil: 'domcontentloaded' });
-    await page.getByTestId('component-gallery').waitFor({ state: 'visible', timeout: 30_000 });
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-    if (built?.temporary) rmSync(built.dir, { recursive: true, force: true });
+    page = await gallery.open();
   });
 
   test(

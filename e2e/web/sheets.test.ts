@@ -1,33 +1,14 @@
 /**
  * Selects, the bottom sheet and the date input in a browser, on the component gallery's page
- * (e2e/gallery), exported as its own small web build.
- *   E2E_GALLERY_DIST=<dir>   reuse an export of the gallery instead of building one
+ * (e2e/gallery; see ./gallery).
  */
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { join } from 'node:path';
+import { before, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
-import { run } from '../harness/processes';
-import { startStaticServer, type StaticServer } from '../harness/web';
-import { launch, screenshot, viewport } from './browser';
-
-async function exportGallery(): Promise<{ dir: string; temporary: boolean }> {
-  const given = process.env.E2E_GALLERY_DIST;
-  if (given && existsSync(join(given, 'index.html')))
-    return { dir: resolve(given), temporary: false };
-  const dir = mkdtempSync(join(tmpdir(), 'zelvo-gallery-'));
-  const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    cwd: resolve(__dirname, '..', 'gallery'),
-    timeoutMs: 10 * 60_000,
-    label: 'gallery export',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (code !== 0) throw new Error(`the gallery export failed (exit ${code})`);
-  return { dir, temporary: true };
-}
+import { screenshot, viewport } from './browser';
+import { withGallery } from './gallery';
 
 /** Where the sheet's top edge is, once it has stopped moving. */
 async function settledTop(sheet: Locator): Promise<number> {
@@ -43,24 +24,11 @@ async function settledTop(sheet: Locator): Promise<number> {
 }
 
 describe('selects, sheet and date input in the browser', () => {
-  let browser: Browser;
-  let server: StaticServer;
+  const gallery = withGallery();
   let page: Page;
-  let built: { dir: string; temporary: boolean } | undefined;
 
   before(async () => {
-    built = await exportGallery();
-    server = await startStaticServer(built.dir, 0);
-    browser = await launch();
-    const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
-    page = await context.newPage();
-    await page.goto(server.url, { waitUntil: 'domcontentloaded' });
-    await page.getByTestId('component-gallery').waitFor({ state: 'visible', timeout: 30_000 });
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-    if (built?.temporary) rmSync(built.dir, { recursive: true, force: true });
+    page = await gallery.open();
   });
 
   test(
