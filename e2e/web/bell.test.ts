@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { control, eventually, launch, newPage, pageProblems, screenshot } from './browser';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { control, eventually, openWithSession, screenshot, visible, withBrowser } from './browser';
 
-const TOKEN = 'session-of-a-candidate';
 const USER = 'u-candidate';
 
 interface SocketRecord {
@@ -17,17 +16,6 @@ interface SocketEvent {
   args: { req_user_id?: string; is_admin_faking_login?: boolean }[];
 }
 
-async function visible(page: Page, testId: string, what: string) {
-  try {
-    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
-  } catch (err) {
-    const seen = pageProblems(page);
-    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
-      cause: err,
-    });
-  }
-}
-
 const setCounts = (counts: { normal: number; message: number; credit: number }) =>
   control('fixtures', { name: 'notificationCounts', value: { [USER]: counts } });
 
@@ -39,21 +27,12 @@ const badgeText = (page: Page) =>
   homeHeader(page).getByTestId('header-bell-badge').textContent({ timeout: 10_000 });
 
 describe('notification bell', () => {
-  let browser: Browser;
+  const suite = withBrowser({ reset: 'all' });
   let page: Page;
 
   before(async () => {
-    await control('reset', {});
-    browser = await launch();
-    page = await newPage(browser);
-    await visible(page, 'walkthrough-screen', 'the sign-in stack');
-    // A stored session, as sign-in leaves it.
-    await page.evaluate((token) => localStorage.setItem('apptoken', token), TOKEN);
-    await page.reload({ waitUntil: 'domcontentloaded' });
+    page = await openWithSession(suite.browser);
     await visible(page, 'candidate-tab-bar', 'the candidate tabs');
-  });
-  after(async () => {
-    await browser?.close();
   });
 
   test('the app joins its socket room as the user of its session token', async () => {

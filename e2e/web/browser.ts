@@ -1,6 +1,7 @@
 import { accessSync, constants, mkdirSync, statSync } from 'node:fs';
 import { delimiter, extname, join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { after, before, beforeEach } from 'node:test';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4011';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
@@ -58,12 +59,8 @@ const problems = new WeakMap<Page, string[]>();
 /** Uncaught errors and console errors seen by the page, for failure messages. */
 export const pageProblems = (page: Page): string[] => problems.get(page) ?? [];
 
-/** A page in a fresh context (no storage shared with other tests), opened at `path` of the app. */
-export async function newPage(
-  browser: Browser,
-  path = '/',
-  { timeout = 30_000 } = {},
-): Promise<Page> {
+/** A phone-sized page in a fresh context (no storage shared with other tests), not loaded yet. */
+export async function blankPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const seen: string[] = [];
@@ -73,7 +70,84 @@ export async function newPage(
     if (msg.type() === 'error') seen.push(`console.error: ${msg.text()}`);
   });
   page.once('close', () => void context.close().catch(() => {}));
+  return page;
+}
+
+/** A page in a fresh context, opened at `path` of the app (or at an address of its own). */
+export async function newPage(
+  browser: Browser,
+  path = '/',
+  { timeout = 30_000 } = {},
+): Promise<Page> {
+  const page = await blankPage(browser);
   await page.goto(new URL(path, baseUrl).toString(), { timeout, waitUntil: 'domcontentloaded' });
+  return page;
+}
+
+/**
+ * One browser for the enclosing `describe`, closed after it. The stand-in is reset before the
+ * browser starts (`'all'`), before each test (`'each'`) or left as it is (`'never'`).
+ */
+export function withBrowser({ reset = 'each' }: { reset?: 'all' | 'each' | 'never' } = {}): {
+  readonly browser: Browser;
+} {
+  let browser: Browser | undefined;
+  before(async () => {
+    if (reset === 'all') await control('reset', {});
+    browser = await launch();
+  });
+  if (reset === 'each') beforeEach(() => control('reset', {}));
+  after(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error("the browser starts in the suite's `before` hook");
+      return browser;
+    },
+  };
+}
+
+/** Waits for the first match of a testID (or locator); a failure lists what the page reported. */
+export async function visible(
+  page: Page,
+  target: string | Locator,
+  what: string,
+  timeout = 30_000,
+): Promise<void> {
+  const locator = typeof target === 'string' ? page.getByTestId(target) : target;
+  try {
+    await locator.first().waitFor({ state: 'visible', timeout });
+  } catch (err) {
+    const seen = pageProblems(page);
+    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
+      cause: err,
+    });
+  }
+}
+
+/** The stand-in's session of its seeded candidate, `u-candidate` (e2e/service/fixtures/accounts.ts). */
+export const CANDIDATE_TOKEN = 'session-of-a-candidate';
+
+/**
+ * Waits for the sign-in stack, stores `token` as sign-in leaves it, then loads the app again: at
+ * the same address, or at `path` when given.
+ */
+export async function signInWithSeededSession(
+  page: Page,
+  token = CANDIDATE_TOKEN,
+  path?: string,
+): Promise<void> {
+  await visible(page, 'walkthrough-screen', 'the sign-in stack');
+  await page.evaluate((value) => localStorage.setItem('apptoken', value), token);
+  if (path === undefined) await page.reload({ waitUntil: 'domcontentloaded' });
+  else await page.goto(new URL(path, page.url()).toString(), { waitUntil: 'domcontentloaded' });
+}
+
+/** A new page of the app, signed in with `token` by `signInWithSeededSession`. */
+export async function openWithSession(browser: Browser, token = CANDIDATE_TOKEN): Promise<Page> {
+  const page = await newPage(browser);
+  await signInWithSeededSession(page, token);
   return page;
 }
 

@@ -1,49 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 import {
   control,
   eventually,
-  launch,
-  newPage,
-  pageProblems,
+  openWithSession,
   recordedRequests,
   screenshot,
+  visible,
+  withBrowser,
 } from './browser';
 
-const TOKEN = 'session-of-a-candidate';
 const DELAY_MS = 5000;
 
-async function visible(page: Page, testId: string, what: string, timeout = 30_000) {
-  try {
-    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-  } catch (err) {
-    const seen = pageProblems(page);
-    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
-      cause: err,
-    });
-  }
-}
-
-/** Opens the app, then reloads it with the candidate's session stored as sign-in leaves it. */
-async function signedInPage(browser: Browser): Promise<Page> {
-  const page = await newPage(browser);
-  await visible(page, 'walkthrough-screen', 'the sign-in stack');
-  await page.evaluate((value) => localStorage.setItem('apptoken', value), TOKEN);
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  await visible(page, 'candidate-tab-bar', 'the candidate tabs');
-  return page;
-}
-
 describe('content-engagement prompt', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = withBrowser({ reset: 'never' });
 
   test(
     'offers the seeded post 5 s after sign-in, records it as seen and closes by its cross',
@@ -52,7 +22,8 @@ describe('content-engagement prompt', () => {
       // A reset clears the requests earlier tests left; the seeded data then offers the post.
       await control('reset', {});
       await control('seed', { scenario: 'content-engagement' });
-      const page = await signedInPage(browser);
+      const page = await openWithSession(suite.browser);
+      await visible(page, 'candidate-tab-bar', 'the candidate tabs');
 
       await visible(page, 'content-engagement', 'the engagement popup', 20_000);
       const shownAt = Date.now();

@@ -1,36 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, newPage, pageProblems, screenshot } from './browser';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { newPage, screenshot, visible, withBrowser } from './browser';
 
 describe('offline overlay', () => {
-  let browser: Browser;
+  const suite = withBrowser({ reset: 'all' });
   let page: Page;
 
   before(async () => {
-    await control('reset', {});
-    browser = await launch();
-    page = await newPage(browser);
-  });
-  after(async () => {
-    await browser?.close();
+    page = await newPage(suite.browser);
   });
 
   test(
     'covers the sign-in stack while offline and goes when back online',
     { timeout: 60_000 },
     async () => {
-      try {
-        await page.getByTestId('walkthrough-screen').waitFor({ state: 'visible', timeout: 30_000 });
-      } catch (err) {
-        const seen = pageProblems(page);
-        throw new Error(
-          `the sign-in stack never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`,
-          {
-            cause: err,
-          },
-        );
-      }
+      await visible(page, 'walkthrough-screen', 'the sign-in stack');
       const overlay = page.getByTestId('offline-overlay');
       assert.equal(await overlay.count(), 0);
 

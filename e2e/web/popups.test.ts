@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { control, eventually, launch, newPage, pageProblems, screenshot } from './browser';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { control, eventually, newPage, pageProblems, screenshot, withBrowser } from './browser';
 
 interface DataLayerEvent {
   type: string;
@@ -40,13 +40,11 @@ const popupEvents = async () => {
 };
 
 describe('popups', () => {
-  let browser: Browser;
+  const suite = withBrowser({ reset: 'all' });
   let page: Page;
 
   before(async () => {
-    await control('reset', {});
-    browser = await launch();
-    page = await newPage(browser);
+    page = await newPage(suite.browser);
     try {
       // Popups open over a screen: wait for the sign-in stack, then for the host.
       await page.getByTestId('walkthrough-screen').waitFor({ state: 'visible', timeout: 30_000 });
@@ -63,9 +61,6 @@ describe('popups', () => {
         cause: err,
       });
     }
-  });
-  after(async () => {
-    await browser?.close();
   });
 
   test(

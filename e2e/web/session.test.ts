@@ -1,59 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
   baseUrl,
+  blankPage,
+  CANDIDATE_TOKEN as TOKEN,
   control,
   eventually,
-  launch,
   newPage,
-  pageProblems,
+  openWithSession,
   recordedRequests,
   screenshot,
+  visible,
+  withBrowser,
 } from './browser';
 
-const TOKEN = 'session-of-a-candidate';
-
 // `window.__zelvoNps` is the survey adapter's record of calls (src/platform/nps).
-
-async function visible(page: Page, testId: string, what: string) {
-  try {
-    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
-  } catch (err) {
-    const seen = pageProblems(page);
-    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
-      cause: err,
-    });
-  }
-}
-
-/** Opens the app, then reloads it with `token` stored as sign-in would have left it. */
-async function reloadWithSession(browser: Browser, token: string): Promise<Page> {
-  const page = await newPage(browser);
-  await visible(page, 'walkthrough-screen', 'the sign-in stack');
-  await page.evaluate((value) => localStorage.setItem('apptoken', value), token);
-  await page.reload({ waitUntil: 'domcontentloaded' });
-  return page;
-}
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('apptoken'));
 
 describe('start-up decision', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => control('reset', {}));
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = withBrowser({ reset: 'each' });
 
   test(
     'without a session the walkthrough opens and no user is asked for',
     { timeout: 60_000 },
     async () => {
-      const page = await newPage(browser);
+      const page = await newPage(suite.browser);
       await visible(page, 'walkthrough-screen', 'the sign-in stack');
       assert.deepEqual(await recordedRequests({ path: '/api/auth/user' }), []);
       await page.close();
@@ -64,7 +37,7 @@ describe('start-up decision', () => {
     'a stored session opens the candidate stack after a reload, with the survey set up',
     { timeout: 60_000 },
     async () => {
-      const page = await reloadWithSession(browser, TOKEN);
+      const page = await openWithSession(suite.browser, TOKEN);
       await visible(page, 'candidate-tab-bar', 'the candidate tabs');
       assert.equal(await page.getByTestId('walkthrough-screen').count(), 0);
 
@@ -93,7 +66,7 @@ describe('start-up decision', () => {
     'a token the service never issued ends on the walkthrough, removed',
     { timeout: 60_000 },
     async () => {
-      const page = await reloadWithSession(browser, 'made-up-token');
+      const page = await openWithSession(suite.browser, 'made-up-token');
       await visible(page, 'walkthrough-screen', 'the sign-in stack');
       assert.equal(
         await eventually(async () => ((await storedToken(page)) ? undefined : 'gone')),
@@ -108,7 +81,7 @@ describe('start-up decision', () => {
     { timeout: 60_000 },
     async () => {
       await control('fail', { method: 'GET', path: '/api/auth/user', status: 503 });
-      const page = await reloadWithSession(browser, TOKEN);
+      const page = await openWithSession(suite.browser, TOKEN);
       await visible(page, 'splash-start-failed', 'the start-failed notice');
       const notice = await page.getByTestId('splash-start-failed').innerText();
       assert.match(notice, /Something went wrong/);
@@ -127,7 +100,7 @@ describe('start-up decision', () => {
     { timeout: 60_000 },
     async () => {
       await control('stall', { method: 'GET', path: '/api/auth/user', ms: 4000, times: 1 });
-      const page = await reloadWithSession(browser, TOKEN);
+      const page = await openWithSession(suite.browser, TOKEN);
       await visible(page, 'splash-screen', 'the splash');
       await page.waitForFunction(
         () => {
@@ -149,12 +122,9 @@ describe('start-up decision', () => {
     'starting offline shows only the offline notice and keeps the session',
     { timeout: 60_000 },
     async () => {
-      const context = await browser.newContext({
-        viewport: { width: 414, height: 896 },
-        deviceScaleFactor: 2,
-      });
+      const page = await blankPage(suite.browser);
+      const context = page.context();
       try {
-        const page = await context.newPage();
         // The app's own files come from here while the browser is offline; the service stays out
         // of reach until the connection is back.
         await page.route(`${baseUrl}/**`, async (route) => {

@@ -1,43 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  control,
-  eventually,
-  launch,
-  newPage,
-  pageProblems,
-  recordedRequests,
-  screenshot,
-} from './browser';
+import { before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { eventually, newPage, recordedRequests, screenshot, visible, withBrowser } from './browser';
 
 describe('first load', () => {
-  let browser: Browser;
+  const suite = withBrowser({ reset: 'all' });
   let page: Page;
 
   before(async () => {
-    await control('reset', {});
-    browser = await launch();
-    page = await newPage(browser);
-  });
-  after(async () => {
-    await browser?.close();
+    page = await newPage(suite.browser);
   });
 
   test('shows the sign-in stack with the brand', { timeout: 60_000 }, async () => {
     const screen = page.getByTestId('walkthrough-screen');
-    try {
-      await screen.waitFor({ state: 'visible', timeout: 30_000 });
-    } catch (err) {
+    await visible(page, screen, 'walkthrough-screen').catch(async (err: unknown) => {
       await screenshot(page, 'smoke-failed.png').catch(() => {});
-      const seen = pageProblems(page);
-      throw new Error(
-        `walkthrough-screen never appeared${seen.length ? `; the page reported:\n${seen.join('\n')}` : ''}`,
-        {
-          cause: err,
-        },
-      );
-    }
+      throw err;
+    });
     assert.match(await screen.innerText(), /Zelvo/);
     await screenshot(page, 'smoke.png');
   });

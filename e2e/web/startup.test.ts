@@ -1,26 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { baseUrl, control, launch, newPage, pageProblems, screenshot } from './browser';
+import { describe, test } from 'node:test';
+import {
+  baseUrl,
+  blankPage,
+  newPage,
+  screenshot,
+  signInWithSeededSession,
+  visible,
+  withBrowser,
+} from './browser';
 
 describe('start-up stack', () => {
-  let browser: Browser;
-
-  before(async () => {
-    await control('reset', {});
-    browser = await launch();
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = withBrowser({ reset: 'all' });
 
   test(
     'a page whose app code fails to load keeps its splash and loads it on a retry',
     { timeout: 60_000 },
     async () => {
-      const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+      const page = await blankPage(suite.browser);
       try {
-        const page = await context.newPage();
         let refused = 0;
         await page.route(/\/Root-[0-9a-f]+\.js$/, async (route) => {
           if (refused++ === 0) await route.abort('internetdisconnected');
@@ -31,31 +29,19 @@ describe('start-up stack', () => {
         await page.getByTestId('walkthrough-screen').waitFor({ state: 'visible', timeout: 30_000 });
         assert.ok(refused >= 2, 'the app code was asked for again');
       } finally {
-        await context.close();
+        await page.context().close();
       }
     },
   );
 
   test('a stored session opens the candidate stack', { timeout: 60_000 }, async () => {
-    const page = await newPage(browser);
-    await page.getByTestId('walkthrough-screen').waitFor({ state: 'visible', timeout: 30_000 });
-    await page.evaluate(() => localStorage.setItem('apptoken', 'session-of-a-candidate'));
-    await page.reload({ waitUntil: 'domcontentloaded' });
+    const page = await newPage(suite.browser);
+    await signInWithSeededSession(page);
     // The candidate navigator's tab bar, or its stand-in while that navigator is not mounted.
     const home = page
       .getByTestId('candidate-tab-bar')
       .or(page.getByTestId('placeholder-CandidateBottomTabs'));
-    try {
-      await home.waitFor({ state: 'visible', timeout: 30_000 });
-    } catch (err) {
-      const seen = pageProblems(page);
-      throw new Error(
-        `the candidate stack never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`,
-        {
-          cause: err,
-        },
-      );
-    }
+    await visible(page, home, 'the candidate stack');
     assert.equal(await page.getByTestId('walkthrough-screen').count(), 0);
     await screenshot(page, 'startup-candidate.png');
   });
