@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { vw } from '@/utils/sizing';
 import { DummyProgressBar } from '@/components/DummyProgressBar';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 
+import { Block } from './Block';
 import { IconSection } from './IconSection';
 import { SearchSections } from './SearchSections';
 import { ServiceSections } from './ServiceSections';
@@ -50,26 +51,6 @@ const galleryTabs = [
   { label: 'Saved', component: () => <TabPage label="Jobs you saved" /> },
 ];
 
-function Section({
-  title,
-  children,
-  testID,
-}: {
-  title: string;
-  children: ReactNode;
-  testID?: string;
-}) {
-  return (
-    <View style={gallery.section} testID={testID}>
-      <Text size="lg" weight="medium">
-        {title}
-      </Text>
-      <Spacer size={12} />
-      {children}
-    </View>
-  );
-}
-
 function Gallery() {
   const theme = useTheme();
   const [years, setYears] = useState([2, 8]);
@@ -85,13 +66,13 @@ function Gallery() {
           Component gallery
         </Text>
 
-        <Section title="Skeleton" testID="gallery-skeleton">
+        <Block title="Skeleton" testID="gallery-skeleton">
           <SkeletonLoader loader={jobCardLayout} speed={1000} />
           <Spacer size={10} />
           <SkeletonLoader loader={jobCardLayout} speed={1000} />
-        </Section>
+        </Block>
 
-        <Section title="Range slider" testID="gallery-range">
+        <Block title="Range slider" testID="gallery-range">
           <Text testID="gallery-range-label">{`Experience: ${years[0]} - ${years[1]} years`}</Text>
           <Spacer size={30} />
           <RangeSlider
@@ -118,16 +99,16 @@ function Gallery() {
             onDrag={setSalary}
             invertTrackColors
           />
-        </Section>
+        </Block>
 
-        <Section title="Progress">
+        <Block title="Progress">
           <ProgressBar progress={60} height={7} rounded bgColor="grey_3" />
           <Spacer size={12} />
           <DummyProgressBar progress={85} timeOut={30000} height={7} />
           <LoadingIndicator height={60} />
-        </Section>
+        </Block>
 
-        <Section title="Avatars">
+        <Block title="Avatars">
           <View style={gallery.row}>
             <Avatar size={50} />
             <Spacer size={12} axis="vertical" />
@@ -135,15 +116,15 @@ function Gallery() {
             <Spacer size={12} axis="vertical" />
             <Avatar size={30} />
           </View>
-        </Section>
+        </Block>
 
-        <Section title="Tabs">
+        <Block title="Tabs">
           <View style={gallery.tabs}>
             <Tabs list={galleryTabs} align="center" haveComponent />
           </View>
-        </Section>
+        </Block>
 
-        <Section title="Pager">
+        <Block title="Pager">
           <View style={gallery.pager}>
             <PagerView
               childComponent={['brand_lightest', 'success_light', 'warning_light'].map(
@@ -161,9 +142,9 @@ function Gallery() {
               )}
             />
           </View>
-        </Section>
+        </Block>
 
-        <Section title="Zoom">
+        <Block title="Zoom">
           <View style={gallery.zoom}>
             <ZoomableView
               maxZoom={3}
@@ -177,7 +158,7 @@ function Gallery() {
               )}
             />
           </View>
-        </Section>
+        </Block>
 
         <SheetSection />
 
@@ -210,7 +191,6 @@ export default function ComponentGallery() {
 const gallery = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: vw(20), paddingBottom: vw(60) },
-  section: { marginTop: vw(24) },
   row: { flexDirection: 'row', alignItems: 'center' },
   cardRow: { flexDirection: 'row', padding: vw(15) },
   logo: { width: vw(48), height: vw(48), borderRadius: vw(8) },

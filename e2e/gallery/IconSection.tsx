@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ICONS, Icon, SOCIAL_ICONS, Spacer, Text } from '@ui';
 import { vw } from '@/utils/sizing';
 
+import { Block } from './Block';
+
 function IconGrid({ names, testID }: { names: string[]; testID: string }) {
   return (
     <View style={styles.grid} testID={testID}>
@@ -22,11 +24,7 @@ function IconGrid({ names, testID }: { names: string[]; testID: string }) {
 /** Every drawing of the icon registry with its name, to check each one looks like what it says. */
 export function IconSection() {
   return (
-    <View style={styles.section} testID="gallery-icons">
-      <Text size="lg" weight="medium">
-        Icons
-      </Text>
-      <Spacer size={12} />
+    <Block title="Icons" testID="gallery-icons">
       <IconGrid names={Object.keys(ICONS)} testID="gallery-icons-general" />
       <Spacer size={16} />
       <Text size="lg" weight="medium">
@@ -34,12 +32,11 @@ export function IconSection() {
       </Text>
       <Spacer size={12} />
       <IconGrid names={Object.keys(SOCIAL_ICONS)} testID="gallery-icons-social" />
-    </View>
+    </Block>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: vw(24) },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '25%', alignItems: 'center', paddingVertical: vw(8), paddingHorizontal: 2 },
 });

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,33 +12,17 @@ import {
   type LocationPick,
   type SearchItem,
 } from '@ui';
-import { IMAGES, queryDefaultOptions } from '@/constants';
+import { IMAGES } from '@/constants';
 import { useAllAppConfig } from '@/utils/appConfig';
 import { lightThemeColors } from '@/utils/theme';
 import { vw } from '@/utils/sizing';
+
+import { Block, OwnQueryClient } from './Block';
 
 // Pictures served beside the gallery (public/pictures), so the page needs no outside host.
 const origin = typeof location === 'undefined' ? 'http://127.0.0.1' : location.origin;
 const BADGE_SVG = `${origin}/pictures/badge.svg`;
 const COIN_PNG = `${origin}/pictures/coin.png`;
-
-const Block = ({
-  title,
-  testID,
-  children,
-}: {
-  title: string;
-  testID: string;
-  children: ReactNode;
-}) => (
-  <View style={styles.section} testID={testID}>
-    <Text size="lg" weight="medium">
-      {title}
-    </Text>
-    <Spacer size={12} />
-    {children}
-  </View>
-);
 
 const Caption = ({ children, testID }: { children: string; testID?: string }) => (
   <Text size="sm" color="grey_7" testID={testID}>
@@ -191,9 +174,8 @@ function ConfigGate({ children }: { children: ReactNode }) {
 
 /** The library's search fields, pills and server pictures, searching the stand-in's indices. */
 export function SearchSections() {
-  const [queryClient] = useState(() => new QueryClient({ defaultOptions: queryDefaultOptions }));
   return (
-    <QueryClientProvider client={queryClient}>
+    <OwnQueryClient>
       <Pills />
       <Pictures />
       <ConfigGate>
@@ -201,12 +183,11 @@ export function SearchSections() {
         <Chips />
         <PillsField />
       </ConfigGate>
-    </QueryClientProvider>
+    </OwnQueryClient>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: vw(24) },
   row: { flexDirection: 'row', gap: vw(10) },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: vw(6) },
   frame: {

@@ -1,9 +1,8 @@
-import { QueryClient, QueryClientProvider, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { Button, Spacer, Text } from '@ui';
-import { queryDefaultOptions } from '@/constants';
 import { useAllAppConfig } from '@/utils/appConfig';
 import { Algolia, type SearchHit, type SearchIndex } from '@/utils/search';
 import { readStorage, removeStorage, writeStorage } from '@/utils/storage';
@@ -11,23 +10,7 @@ import { lightThemeColors } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 import { vw } from '@/utils/sizing';
 
-const Block = ({
-  title,
-  testID,
-  children,
-}: {
-  title: string;
-  testID: string;
-  children: ReactNode;
-}) => (
-  <View style={styles.section} testID={testID}>
-    <Text size="lg" weight="medium">
-      {title}
-    </Text>
-    <Spacer size={12} />
-    {children}
-  </View>
-);
+import { Block, OwnQueryClient } from './Block';
 
 function Toasts() {
   return (
@@ -155,18 +138,16 @@ function Search() {
 
 /** The shared services of the app (toasts, device storage, app settings, search) at work. */
 export function ServiceSections() {
-  const [queryClient] = useState(() => new QueryClient({ defaultOptions: queryDefaultOptions }));
   return (
-    <QueryClientProvider client={queryClient}>
+    <OwnQueryClient>
       <Toasts />
       <Storage />
       <Search />
-    </QueryClientProvider>
+    </OwnQueryClient>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: vw(24) },
   row: { flexDirection: 'row', gap: vw(10) },
   input: {
     borderWidth: 1,

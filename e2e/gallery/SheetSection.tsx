@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -19,6 +19,8 @@ import type { SelectOption } from '@ui/Select';
 import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 import { vh, vw } from '@/utils/sizing';
+
+import { Block } from './Block';
 
 const COUNTRY_CODES: SelectOption[] = [
   { _id: 'in', label: 'India (+91)' },
@@ -44,24 +46,6 @@ const TIME_ZONES: SelectOption[] = (
 
 const STACKS = ['React', 'React Native', 'Node.js', 'TypeScript', 'Go', 'Kotlin', 'Swift'].map(
   (label) => ({ _id: label.toLowerCase(), label }),
-);
-
-const Block = ({
-  title,
-  testID,
-  children,
-}: {
-  title: string;
-  testID: string;
-  children: ReactNode;
-}) => (
-  <View style={styles.section} testID={testID}>
-    <Text size="lg" weight="medium">
-      {title}
-    </Text>
-    <Spacer size={12} />
-    {children}
-  </View>
 );
 
 function Selects() {
@@ -237,7 +221,6 @@ export function SheetSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: vw(24) },
   sheet: {
     borderTopLeftRadius: vw(20),
     borderTopRightRadius: vw(20),

@@ -1,13 +1,13 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Spacer, Text } from '@ui';
 import { StarRating } from '@/components/StarRating';
 import { SuccessTickAnimation } from '@/components/SuccessTickAnimation';
-import { queryDefaultOptions } from '@/constants';
 import { CustomVideoPlayer } from '@/services/media';
 import { vw } from '@/utils/sizing';
+
+import { Block, OwnQueryClient } from './Block';
 
 /** A silent mono WAV file of `seconds`, made in the page so the gallery needs no media server. */
 function silentWavUrl(seconds: number): string {
@@ -38,11 +38,7 @@ function Widgets() {
   const [rating, setRating] = useState(0);
   const answer = useMemo(() => silentWavUrl(95), []);
   return (
-    <View style={styles.section} testID="gallery-widgets">
-      <Text size="lg" weight="medium">
-        Rating, tick and player
-      </Text>
-      <Spacer size={12} />
+    <Block title="Rating, tick and player" testID="gallery-widgets">
       <StarRating onRatingChanged={setRating} />
       <Text testID="gallery-rating" size="sm" color="grey_7">
         {rating ? `Rated ${rating} of 5` : 'Tap a star'}
@@ -66,20 +62,15 @@ function Widgets() {
       <View testID="gallery-broken-video">
         <CustomVideoPlayer videoUrl="/no-such-video.mp4" height={vw(160)} />
       </View>
-    </View>
+    </Block>
   );
 }
 
 /** The shared widgets; the player tracks through the cache, so it gets one of its own here. */
 export function WidgetSection() {
-  const [client] = useState(() => new QueryClient({ defaultOptions: queryDefaultOptions }));
   return (
-    <QueryClientProvider client={client}>
+    <OwnQueryClient>
       <Widgets />
-    </QueryClientProvider>
+    </OwnQueryClient>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { marginTop: vw(24) },
-});
