@@ -1,8 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacer, Text } from '@ui';
-import { IMAGES } from '@/constants';
+import { Spacer } from '@ui';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { useTheme } from '@/utils/theme';
 
 /** Full-screen notice drawn above everything while the device is offline. */
@@ -23,15 +23,7 @@ export function OfflineOverlay() {
       ]}
     >
       <View style={styles.OfflineContainer}>
-        <Image source={IMAGES.Offline} style={styles.OfflineImage} resizeMode="contain" />
-        <Spacer size={20} />
-        <Text size="2xl" weight="medium" color="white" align="center">
-          No internet connection
-        </Text>
-        <Spacer size={25} />
-        <Text size="lg" color="white" align="center">
-          Make sure Wi-Fi or mobile data is turned on, then try again
-        </Text>
+        <OfflineNotice />
         <Spacer size={20} />
       </View>
     </View>
@@ -51,6 +43,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   OfflineContainer: { width: '90%' },
-  // The picture is 4:3; it scales with the block instead of overflowing small screens.
-  OfflineImage: { alignSelf: 'center', width: '80%', height: undefined, aspectRatio: 4 / 3 },
 });

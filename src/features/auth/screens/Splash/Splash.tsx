@@ -1,29 +1,13 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button, Spacer, Text } from '@ui';
 import { SplashView } from '@/app/BootSplash';
-import { IMAGES } from '@/constants';
+import { OfflineNotice } from '@/components/OfflineNotice';
 import { useAllAppConfig } from '@/utils/appConfig';
 import { useTheme } from '@/utils/theme';
 
 import { styles } from './styles';
 import { useSplashDecision } from './useSplashDecision';
-
-function OfflineNotice() {
-  return (
-    <View testID="splash-offline" accessibilityRole="alert" style={styles.NoticeContainer}>
-      <Image source={IMAGES.Offline} style={styles.OfflineImage} resizeMode="contain" />
-      <Spacer size={20} />
-      <Text size="2xl" weight="medium" color="white" align="center">
-        No internet connection
-      </Text>
-      <Spacer size={25} />
-      <Text size="lg" color="white" align="center">
-        Make sure Wi-Fi or mobile data is turned on, then try again
-      </Text>
-    </View>
-  );
-}
 
 function StartFailedNotice({ onRetry }: { onRetry: () => void }) {
   return (
@@ -56,7 +40,15 @@ export function Splash() {
       testID="splash-screen"
       style={[styles.MainContainer, { backgroundColor: theme.brand_base }]}
     >
-      {offline ? <OfflineNotice /> : <StartFailedNotice onRetry={() => void retry()} />}
+      {offline ? (
+        <OfflineNotice
+          testID="splash-offline"
+          accessibilityRole="alert"
+          style={styles.NoticeContainer}
+        />
+      ) : (
+        <StartFailedNotice onRetry={() => void retry()} />
+      )}
     </View>
   );
 }
