@@ -1,38 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { buildConfig } from '@/config';
+import { recordApiRequests, type SeenRequest as Seen } from '@/test/recordedApi';
 import { ApiError } from '@/utils/apiError';
 
 import * as preferencesApi from './api';
 
-interface Seen {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
-
-let seen: Seen[] = [];
-const server = setupServer(
-  http.all(`${buildConfig.apiUrl}/*`, async ({ request }) => {
-    const url = new URL(request.url);
-    const text = request.method === 'GET' ? '' : await request.text();
-    seen.push({
-      method: request.method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      body: text ? JSON.parse(text) : undefined,
-    });
-    return HttpResponse.json({ path: url.pathname });
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  seen = [];
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const { server, seen } = recordApiRequests((path) => ({ path }));
 
 const preferences = {
   jobType: 'tech' as const,
