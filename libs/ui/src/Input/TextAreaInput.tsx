@@ -11,15 +11,8 @@ import {
 import { vh } from '@/utils/sizing';
 import { useDarkTheme, useTheme } from '@/utils/theme';
 
-import { FormError } from '../FormError';
-import { Text } from '../Text';
-import {
-  fieldTextColours,
-  helperSpacing,
-  InputWrapper,
-  StyledTextArea,
-  TextAreaRow,
-} from './styles';
+import { FieldFooter } from './FieldFooter';
+import { fieldTextColours, InputWrapper, StyledTextArea, TextAreaRow } from './styles';
 
 export interface TextAreaInputProps {
   value?: string;
@@ -143,12 +136,7 @@ export const TextAreaInput = forwardRef<PlatformTextInput, TextAreaInputProps>(
             })}
           />
         </View>
-        {errorText ? <FormError text={errorText} /> : null}
-        {helperText ? (
-          <Text color="grey_7" style={helperSpacing}>
-            {helperText}
-          </Text>
-        ) : null}
+        <FieldFooter errorText={errorText} helperText={helperText} />
       </View>
     );
   },

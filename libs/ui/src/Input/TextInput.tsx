@@ -7,16 +7,9 @@ import {
 
 import { useDarkTheme, useTheme } from '@/utils/theme';
 
-import { FormError } from '../FormError';
 import { Text } from '../Text';
-import {
-  fieldTextColours,
-  helperSpacing,
-  InputWrapper,
-  LabelWrapper,
-  MainInput,
-  StyledInput,
-} from './styles';
+import { FieldFooter } from './FieldFooter';
+import { fieldTextColours, InputWrapper, LabelWrapper, MainInput, StyledInput } from './styles';
 
 export interface TextInputProps {
   value?: string;
@@ -123,12 +116,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           </View>
         ) : null}
       </View>
-      {errorText ? <FormError text={errorText} /> : null}
-      {helperText ? (
-        <Text color="grey_7" style={helperSpacing}>
-          {helperText}
-        </Text>
-      ) : null}
+      <FieldFooter errorText={errorText} helperText={helperText} />
     </View>
   );
 });

@@ -1,0 +1,23 @@
+import { FormError } from '../FormError';
+import { Text } from '../Text';
+import { helperSpacing } from './styles';
+
+/** The error, then the helper text, under a text field; each only when it has text. */
+export function FieldFooter({
+  errorText,
+  helperText,
+}: {
+  errorText?: string;
+  helperText?: string;
+}) {
+  return (
+    <>
+      {errorText ? <FormError text={errorText} /> : null}
+      {helperText ? (
+        <Text color="grey_7" style={helperSpacing}>
+          {helperText}
+        </Text>
+      ) : null}
+    </>
+  );
+}
