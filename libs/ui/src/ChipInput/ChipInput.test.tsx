@@ -1,26 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { setupServer } from 'msw/node';
-
-import { createFakeSearch, type Script } from '@/test/fakes/search';
-import {
-  act,
-  createTestQueryClient,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  within,
-} from '@/test/render';
-import { APP_CONFIG_KEY, type AppConfig } from '@/utils/appConfig';
-import { resetSearchClient, type SearchHit } from '@/utils/search';
+import type { Script } from '@/test/fakes/search';
+import { fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { installFakeSearch, setUpSearchFieldTests, wait } from '@/test/searchField';
+import type { SearchHit } from '@/utils/search';
 import { lightThemeColors as L } from '@/utils/theme';
 
 import type { SearchItem } from '../InputWithSearch';
 import { addPick, ChipInput, type ChipInputProps } from './ChipInput';
-
-const config: AppConfig = {
-  algolia_frontend_keys: { appid: 'APP', searchOnlyKeys: 'search-only' },
-  algolia_indices: { skillsIndex: 'skills', locationsIndex: 'locations' },
-};
 
 const skills: SearchHit[] = [
   { objectID: 'python', name: 'Python', icon: 'https://cdn.example/python.svg' },
@@ -32,20 +18,7 @@ const ncr: SearchItem = {
   collectionContains: ['Delhi', 'Noida', 'Gurgaon'],
 };
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  resetSearchClient();
-});
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+setUpSearchFieldTests();
 
 async function renderChips(
   props: Partial<ChipInputProps> = {},
@@ -53,10 +26,7 @@ async function renderChips(
     skills: (q) => skills.filter((s) => s.name!.toLowerCase().startsWith(q.toLowerCase())),
   },
 ) {
-  const fake = createFakeSearch(scripts);
-  resetSearchClient(fake.factory);
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(APP_CONFIG_KEY, config);
+  const { fake, queryClient } = installFakeSearch(scripts);
   const handleChange = jest.fn();
   renderWithProviders(
     <ChipInput

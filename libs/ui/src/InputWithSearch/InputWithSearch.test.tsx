@@ -4,6 +4,7 @@ import { setupServer } from 'msw/node';
 import { buildConfig } from '@/config';
 import { createFakeSearch, type Script } from '@/test/fakes/search';
 import { act, createTestQueryClient, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { installFakeSearch, wait } from '@/test/searchField';
 import { APP_CONFIG_KEY, type AppConfig } from '@/utils/appConfig';
 import { resetSearchClient, type SearchHit } from '@/utils/search';
 
@@ -46,22 +47,12 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-/** Lets timers run and the promises they settle resolve. */
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function renderField(
   settings: Partial<CustomAutoComplete>,
   scripts: Record<string, Script> = { skills: bySubstring(skills) },
   props: Record<string, unknown> = {},
 ) {
-  const fake = createFakeSearch(scripts);
-  resetSearchClient(fake.factory);
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(APP_CONFIG_KEY, config);
+  const { fake, queryClient } = installFakeSearch(scripts, config);
   const onChangeText = jest.fn();
   renderWithProviders(
     <Input

@@ -1,25 +1,10 @@
-import { setupServer } from 'msw/node';
-
-import { createFakeSearch, type Script } from '@/test/fakes/search';
-import {
-  act,
-  createTestQueryClient,
-  fireEvent,
-  renderWithProviders,
-  screen,
-  within,
-} from '@/test/render';
-import { APP_CONFIG_KEY, type AppConfig } from '@/utils/appConfig';
-import { resetSearchClient } from '@/utils/search';
+import type { Script } from '@/test/fakes/search';
+import { fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { installFakeSearch, setUpSearchFieldTests, wait } from '@/test/searchField';
 
 import { InputWithSearch, type SearchItem } from '../InputWithSearch';
 import { PillsInput, type PillsInputProps } from './PillsInput';
 import { sameContent } from './sameContent';
-
-const config: AppConfig = {
-  algolia_frontend_keys: { appid: 'APP', searchOnlyKeys: 'search-only' },
-  algolia_indices: { skillsIndex: 'skills', locationsIndex: 'locations' },
-};
 
 const scripts: Record<string, Script> = {
   skills: () => [
@@ -32,26 +17,10 @@ const scripts: Record<string, Script> = {
   ],
 };
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  resetSearchClient();
-});
-
-async function wait(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+setUpSearchFieldTests();
 
 async function renderPills(props: Partial<PillsInputProps> = {}) {
-  const fake = createFakeSearch(scripts);
-  resetSearchClient(fake.factory);
-  const queryClient = createTestQueryClient();
-  queryClient.setQueryData(APP_CONFIG_KEY, config);
+  const { queryClient } = installFakeSearch(scripts);
   const onChange = jest.fn();
   const view = renderWithProviders(<PillsInput testID="pills" onChange={onChange} {...props} />, {
     queryClient,
