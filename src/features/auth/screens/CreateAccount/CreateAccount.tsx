@@ -8,17 +8,16 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
-import { Button, Checkbox, CustomLink, Header, Input, Text } from '@ui';
+import { Button, Checkbox, CustomLink, Input, Text } from '@ui';
 import { buildConfig } from '@/config';
 import { openZelvoUrl } from '@/navigation/linking';
 import { AuthStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
-import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 
+import { AuthFormScreen } from '../../components/AuthFormScreen';
 import type { EmailOtpContext } from '../../api';
 import { PasswordField } from '../../components/PasswordField';
 import { useSendEmailInviteCode, useSubmitemailsignup } from '../../queries';
@@ -41,7 +40,6 @@ function readParams(params: Partial<OtpVerificationParams> | undefined): OtpVeri
  * in. A refused request keeps the form as typed and says why.
  */
 export function CreateAccount() {
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = readParams(route.params as Partial<OtpVerificationParams> | undefined);
@@ -99,128 +97,111 @@ export function CreateAccount() {
   };
 
   return (
-    <SafeAreaView
+    <AuthFormScreen
       testID="create-account-screen"
-      style={[styles.screen, { backgroundColor: theme.white }]}
+      headerTestID="create-account-header"
+      title="Create a new account"
+      onBack={() => {
+        track('Tapped to go back on create account screen');
+        navigation.goBack();
+      }}
     >
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <Header
-          testID="create-account-header"
-          title="Create a new account"
-          handleBack={() => {
-            track('Tapped to go back on create account screen');
-            navigation.goBack();
-          }}
-        />
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text size="3xl" align="center">
-            Signup to get started with
-          </Text>
-          <Text size="lg" weight="bold" align="center" testID="create-account-sendto">
-            {sendto}
-          </Text>
-          <View style={styles.gap} />
-          <Controller
-            control={control}
-            name="firstName"
-            render={({ field, fieldState }) => (
-              <Input
-                testID="create-account-first-name"
-                size="md"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="First Name"
-                autoComplete="name-given"
-                errorText={fieldState.error?.message}
-              />
-            )}
+      <Text size="3xl" align="center">
+        Signup to get started with
+      </Text>
+      <Text size="lg" weight="bold" align="center" testID="create-account-sendto">
+        {sendto}
+      </Text>
+      <View style={styles.gap} />
+      <Controller
+        control={control}
+        name="firstName"
+        render={({ field, fieldState }) => (
+          <Input
+            testID="create-account-first-name"
+            size="md"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="First Name"
+            autoComplete="name-given"
+            errorText={fieldState.error?.message}
           />
-          <View style={styles.fieldGap} />
-          <Controller
-            control={control}
-            name="lastName"
-            render={({ field, fieldState }) => (
-              <Input
-                testID="create-account-last-name"
-                size="md"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Last Name"
-                autoComplete="name-family"
-                errorText={fieldState.error?.message}
-              />
-            )}
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <Controller
+        control={control}
+        name="lastName"
+        render={({ field, fieldState }) => (
+          <Input
+            testID="create-account-last-name"
+            size="md"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Last Name"
+            autoComplete="name-family"
+            errorText={fieldState.error?.message}
           />
-          <View style={styles.fieldGap} />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field, fieldState }) => (
-              <PasswordField
-                testID="create-account-password"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Password"
-                errorText={fieldState.error?.message}
-                onToggleShown={() =>
-                  track('Tapped to toggle show password on create account screen')
-                }
-              />
-            )}
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <PasswordField
+            testID="create-account-password"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Password"
+            errorText={fieldState.error?.message}
+            onToggleShown={() => track('Tapped to toggle show password on create account screen')}
           />
-          <View style={styles.fieldGap} />
-          <Controller
-            control={control}
-            name="agree"
-            render={({ field, fieldState }) => (
-              <Checkbox
-                testID="create-account-agree"
-                selected={field.value}
-                onChange={() => field.onChange(!field.value)}
-                errorText={fieldState.error?.message}
-                label={
-                  <Text>
-                    {'I agree to the '}
-                    <CustomLink
-                      testID="create-account-terms"
-                      onPress={() => void openZelvoUrl(`${buildConfig.webUrl}/terms`)}
-                    >
-                      Terms
-                    </CustomLink>
-                    {' & '}
-                    <CustomLink
-                      testID="create-account-privacy"
-                      onPress={() => void openZelvoUrl(`${buildConfig.webUrl}/privacy`)}
-                    >
-                      Privacy Policy
-                    </CustomLink>
-                  </Text>
-                }
-              />
-            )}
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <Controller
+        control={control}
+        name="agree"
+        render={({ field, fieldState }) => (
+          <Checkbox
+            testID="create-account-agree"
+            selected={field.value}
+            onChange={() => field.onChange(!field.value)}
+            errorText={fieldState.error?.message}
+            label={
+              <Text>
+                {'I agree to the '}
+                <CustomLink
+                  testID="create-account-terms"
+                  onPress={() => void openZelvoUrl(`${buildConfig.webUrl}/terms`)}
+                >
+                  Terms
+                </CustomLink>
+                {' & '}
+                <CustomLink
+                  testID="create-account-privacy"
+                  onPress={() => void openZelvoUrl(`${buildConfig.webUrl}/privacy`)}
+                >
+                  Privacy Policy
+                </CustomLink>
+              </Text>
+            }
           />
-          <View style={styles.gap} />
-          <Button
-            testID="create-account-sign-up"
-            label="Sign Up"
-            size="lg"
-            fullWidth
-            disabledText={busy ? 'Loading...' : undefined}
-            onPress={handleSubmit(handleCreateAccount)}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        )}
+      />
+      <View style={styles.gap} />
+      <Button
+        testID="create-account-sign-up"
+        label="Sign Up"
+        size="lg"
+        fullWidth
+        disabledText={busy ? 'Loading...' : undefined}
+        onPress={handleSubmit(handleCreateAccount)}
+      />
+    </AuthFormScreen>
   );
 }

@@ -2,17 +2,16 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { z } from 'zod';
 
-import { Button, Header, Input, Text } from '@ui';
+import { Button, Input, Text } from '@ui';
 import { AuthStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
-import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 import { emailRegex } from '@/utils/validation';
 
+import { AuthFormScreen } from '../../components/AuthFormScreen';
 import { useSendEmailInviteCode } from '../../queries';
 import type { OtpVerificationParams } from '../OtpVerification';
 import { styles } from './styles';
@@ -29,7 +28,6 @@ type EmailForm = z.infer<typeof emailFormSchema>;
  * No screen of the app leads here today; the route stays for links into it.
  */
 export function ForgotPassword() {
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { track } = useAnalytics();
   const sendCode = useSendEmailInviteCode();
@@ -62,61 +60,46 @@ export function ForgotPassword() {
   };
 
   return (
-    <SafeAreaView
+    <AuthFormScreen
       testID="forgot-password-screen"
-      style={[styles.screen, { backgroundColor: theme.white }]}
+      headerTestID="forgot-password-header"
+      title="Forgot Password"
+      onBack={() => navigation.goBack()}
     >
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <Header
-          testID="forgot-password-header"
-          title="Forgot Password"
-          handleBack={() => navigation.goBack()}
-        />
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text size="lg" align="center">
-            {'Please enter your email address registered with '}
-            <Text size="lg" weight="bold">
-              zelvo
-            </Text>
-          </Text>
-          <View style={styles.gap} />
-          <Controller
-            control={control}
-            name="email"
-            render={({ field, fieldState }) => (
-              <Input
-                testID="forgot-password-email"
-                size="md"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Enter your email"
-                autoCapitalize="none"
-                autoComplete="email"
-                keyboardType="email-address"
-                errorText={fieldState.error?.message}
-              />
-            )}
+      <Text size="lg" align="center">
+        {'Please enter your email address registered with '}
+        <Text size="lg" weight="bold">
+          zelvo
+        </Text>
+      </Text>
+      <View style={styles.gap} />
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <Input
+            testID="forgot-password-email"
+            size="md"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Enter your email"
+            autoCapitalize="none"
+            autoComplete="email"
+            keyboardType="email-address"
+            errorText={fieldState.error?.message}
           />
-          <View style={styles.gap} />
-          <Button
-            testID="forgot-password-continue"
-            label="Continue"
-            size="lg"
-            fullWidth
-            disabledText={sendCode.isPending ? 'Sending OTP...' : undefined}
-            onPress={handleSubmit(handleContinue)}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        )}
+      />
+      <View style={styles.gap} />
+      <Button
+        testID="forgot-password-continue"
+        label="Continue"
+        size="lg"
+        fullWidth
+        disabledText={sendCode.isPending ? 'Sending OTP...' : undefined}
+        onPress={handleSubmit(handleContinue)}
+      />
+    </AuthFormScreen>
   );
 }

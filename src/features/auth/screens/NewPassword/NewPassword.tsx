@@ -8,15 +8,14 @@ import {
 } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
-import { Button, Header, Text } from '@ui';
+import { Button, Text } from '@ui';
 import { activeStackStore } from '@/app/stores';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
-import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 
+import { AuthFormScreen } from '../../components/AuthFormScreen';
 import { PasswordField } from '../../components/PasswordField';
 import { useChangePassword } from '../../queries';
 import { newPasswordFormSchema, type NewPasswordForm } from './schema';
@@ -32,7 +31,6 @@ export interface NewPasswordParams {
  * password is saved the app opens. A refused change keeps the session and the typed fields.
  */
 export function NewPassword() {
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = route.params as Partial<NewPasswordParams> | undefined;
@@ -67,79 +65,64 @@ export function NewPassword() {
   };
 
   return (
-    <SafeAreaView
+    <AuthFormScreen
       testID="new-password-screen"
-      style={[styles.screen, { backgroundColor: theme.white }]}
+      headerTestID="new-password-header"
+      title="Set a new password"
+      onBack={() => {
+        track('Tapped to go back on new password screen');
+        navigation.goBack();
+      }}
     >
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <Header
-          testID="new-password-header"
-          title="Set a new password"
-          handleBack={() => {
-            track('Tapped to go back on new password screen');
-            navigation.goBack();
-          }}
-        />
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text size="lg" align="center">
-            {'Please enter a '}
-            <Text size="lg" weight="bold">
-              new password
-            </Text>
-          </Text>
-          <View style={styles.gap} />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field, fieldState }) => (
-              <PasswordField
-                testID="new-password-input"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Enter new password"
-                errorText={fieldState.error?.message}
-                onToggleShown={() => track('Tapped to toggle show password on new password screen')}
-              />
-            )}
+      <Text size="lg" align="center">
+        {'Please enter a '}
+        <Text size="lg" weight="bold">
+          new password
+        </Text>
+      </Text>
+      <View style={styles.gap} />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <PasswordField
+            testID="new-password-input"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Enter new password"
+            errorText={fieldState.error?.message}
+            onToggleShown={() => track('Tapped to toggle show password on new password screen')}
           />
-          <View style={styles.fieldGap} />
-          <Controller
-            control={control}
-            name="confirmPassword"
-            render={({ field, fieldState }) => (
-              <PasswordField
-                testID="new-password-confirm"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Confirm password"
-                errorText={fieldState.error?.message}
-                onToggleShown={() =>
-                  track('Tapped to toggle show confirm password on new password screen')
-                }
-              />
-            )}
+        )}
+      />
+      <View style={styles.fieldGap} />
+      <Controller
+        control={control}
+        name="confirmPassword"
+        render={({ field, fieldState }) => (
+          <PasswordField
+            testID="new-password-confirm"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Confirm password"
+            errorText={fieldState.error?.message}
+            onToggleShown={() =>
+              track('Tapped to toggle show confirm password on new password screen')
+            }
           />
-          <View style={styles.gap} />
-          <Button
-            testID="new-password-submit"
-            label="Submit"
-            size="lg"
-            fullWidth
-            disabledText={change.isPending ? 'Loading..' : undefined}
-            onPress={handleSubmit(handleForgotPassword)}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+        )}
+      />
+      <View style={styles.gap} />
+      <Button
+        testID="new-password-submit"
+        label="Submit"
+        size="lg"
+        fullWidth
+        disabledText={change.isPending ? 'Loading..' : undefined}
+        onPress={handleSubmit(handleForgotPassword)}
+      />
+    </AuthFormScreen>
   );
 }

@@ -7,10 +7,9 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
-import { Button, CustomLink, Header, Text } from '@ui';
+import { Button, CustomLink, Text } from '@ui';
 import { buildConfig } from '@/config';
 import { openZelvoUrl } from '@/navigation/linking';
 import { AuthStackScreens } from '@/navigation/routes';
@@ -18,9 +17,9 @@ import { smsCodeReader } from '@/platform/smsCodeReader';
 import { errorToJson } from '@/services/analytics/errors';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { executeCaptcha, RecaptchaTokenGenerator, type RecaptchaWidget } from '@/services/captcha';
-import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 
+import { AuthFormScreen } from '../../components/AuthFormScreen';
 import type { EmailOtpContext } from '../../api';
 import { holdMatchedAccounts } from '../../matchedAccounts';
 import { useSendInviteCode, useVerifyInviteCode } from '../../phoneQueries';
@@ -54,7 +53,6 @@ function readParams(params: Partial<OtpVerificationParams> | undefined): OtpVeri
  * and says why.
  */
 export function OtpVerification() {
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const { type, sendto, sendtoext, context } = readParams(
@@ -230,86 +228,15 @@ export function OtpVerification() {
   const destination = `${sendtoext ? `${sendtoext} - ` : ''}${sendto}`;
 
   return (
-    <SafeAreaView
+    <AuthFormScreen
       testID="otp-verification-screen"
-      style={[styles.screen, { backgroundColor: theme.white }]}
-    >
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <Header
-          testID="otp-header"
-          title="OTP Verification"
-          handleBack={() => {
-            track('Tapped to go back on otp verification screen');
-            navigation.goBack();
-          }}
-        />
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text size="3xl" weight="medium" align="center">
-            Enter your OTP
-          </Text>
-          <View style={styles.gapSmall} />
-          <Text size="lg" align="center">
-            Enter the four digit code received on
-          </Text>
-          <Text size="lg" weight="bold" align="center" testID="otp-destination">
-            {destination}
-          </Text>
-          <View style={styles.gap} />
-          <OtpInput
-            ref={input}
-            code={code}
-            onCodeChanged={setCode}
-            onCodeFilled={(filled) => void handleVerification(filled)}
-          />
-          <View style={styles.gap} />
-          <Button
-            testID="otp-submit"
-            label="Submit"
-            size="lg"
-            fullWidth
-            disabledText={busy ? 'Verifying...' : undefined}
-            onPress={() => {
-              track('Tapped to submit otp on otp verification screen');
-              return handleVerification(code);
-            }}
-          />
-          <View style={styles.gap} />
-          <View style={styles.resend} testID="otp-resend">
-            {countdown > 0 ? (
-              <Text testID="otp-countdown">
-                {'Resend code in '}
-                <Text weight="bold" color="brand_base">
-                  {`${countdown}s`}
-                </Text>
-              </Text>
-            ) : (
-              <>
-                <Text>Didn’t receive a verification code?</Text>
-                <View style={styles.gapSmall} />
-                <CustomLink
-                  testID="otp-resend-link"
-                  align="center"
-                  alignSelf="center"
-                  disabled={resending}
-                  onPress={() => {
-                    track('Tapped to resend otp on otp verification screen');
-                    void handleResendOtp();
-                  }}
-                >
-                  {resending ? 'Resending...' : 'Resend OTP'}
-                </CustomLink>
-              </>
-            )}
-          </View>
-        </ScrollView>
+      headerTestID="otp-header"
+      title="OTP Verification"
+      onBack={() => {
+        track('Tapped to go back on otp verification screen');
+        navigation.goBack();
+      }}
+      footer={
         <View style={styles.footer}>
           <Text align="center" size="sm">
             {'By continuing you agree with our '}
@@ -330,8 +257,66 @@ export function OtpVerification() {
             </CustomLink>
           </Text>
         </View>
-      </KeyboardAvoidingView>
-      <RecaptchaTokenGenerator ref={captcha} />
-    </SafeAreaView>
+      }
+      extras={<RecaptchaTokenGenerator ref={captcha} />}
+    >
+      <Text size="3xl" weight="medium" align="center">
+        Enter your OTP
+      </Text>
+      <View style={styles.gapSmall} />
+      <Text size="lg" align="center">
+        Enter the four digit code received on
+      </Text>
+      <Text size="lg" weight="bold" align="center" testID="otp-destination">
+        {destination}
+      </Text>
+      <View style={styles.gap} />
+      <OtpInput
+        ref={input}
+        code={code}
+        onCodeChanged={setCode}
+        onCodeFilled={(filled) => void handleVerification(filled)}
+      />
+      <View style={styles.gap} />
+      <Button
+        testID="otp-submit"
+        label="Submit"
+        size="lg"
+        fullWidth
+        disabledText={busy ? 'Verifying...' : undefined}
+        onPress={() => {
+          track('Tapped to submit otp on otp verification screen');
+          return handleVerification(code);
+        }}
+      />
+      <View style={styles.gap} />
+      <View style={styles.resend} testID="otp-resend">
+        {countdown > 0 ? (
+          <Text testID="otp-countdown">
+            {'Resend code in '}
+            <Text weight="bold" color="brand_base">
+              {`${countdown}s`}
+            </Text>
+          </Text>
+        ) : (
+          <>
+            <Text>Didn’t receive a verification code?</Text>
+            <View style={styles.gapSmall} />
+            <CustomLink
+              testID="otp-resend-link"
+              align="center"
+              alignSelf="center"
+              disabled={resending}
+              onPress={() => {
+                track('Tapped to resend otp on otp verification screen');
+                void handleResendOtp();
+              }}
+            >
+              {resending ? 'Resending...' : 'Resend OTP'}
+            </CustomLink>
+          </>
+        )}
+      </View>
+    </AuthFormScreen>
   );
 }

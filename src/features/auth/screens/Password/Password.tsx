@@ -10,17 +10,16 @@ import {
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import { z } from 'zod';
 
-import { Button, Header, Text } from '@ui';
+import { Button, Text } from '@ui';
 import { AuthStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { executeCaptcha, RecaptchaTokenGenerator, type RecaptchaWidget } from '@/services/captcha';
-import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 
+import { AuthFormScreen } from '../../components/AuthFormScreen';
 import { PasswordField } from '../../components/PasswordField';
 import { useSendEmailInviteCode, useSubmitemailsignin } from '../../queries';
 import { handleAfterLogin } from '../../session';
@@ -40,7 +39,6 @@ type PasswordForm = z.infer<typeof passwordFormSchema>;
  * was typed and says why; leaving is blocked while a sign-in runs.
  */
 export function Password() {
-  const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = route.params as Partial<OtpVerificationParams> | undefined;
@@ -139,67 +137,56 @@ export function Password() {
   };
 
   return (
-    <SafeAreaView
+    <AuthFormScreen
       testID="password-screen"
-      style={[styles.screen, { backgroundColor: theme.white }]}
+      headerTestID="password-header"
+      title="Password"
+      onBack={handleGoBack}
+      extras={<RecaptchaTokenGenerator ref={captcha} />}
     >
-      <KeyboardAvoidingView
-        style={styles.flex}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <Header testID="password-header" title="Password" handleBack={handleGoBack} />
-        <ScrollView
-          style={styles.flex}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <Text size="lg" align="center">
-            Please enter your password for
-          </Text>
-          <Text size="lg" weight="bold" align="center" testID="password-sendto">
-            {sendto}
-          </Text>
-          <View style={styles.gap} />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field, fieldState }) => (
-              <PasswordField
-                testID="password-input"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                placeholder="Enter your password"
-                errorText={fieldState.error?.message}
-                onToggleShown={() => track('Tapped to toggle show password on password screen')}
-              />
-            )}
+      <Text size="lg" align="center">
+        Please enter your password for
+      </Text>
+      <Text size="lg" weight="bold" align="center" testID="password-sendto">
+        {sendto}
+      </Text>
+      <View style={styles.gap} />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field, fieldState }) => (
+          <PasswordField
+            testID="password-input"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            placeholder="Enter your password"
+            errorText={fieldState.error?.message}
+            onToggleShown={() => track('Tapped to toggle show password on password screen')}
           />
-          <View style={styles.gap} />
-          <Button
-            testID="password-continue"
-            label="Continue"
-            size="lg"
-            fullWidth
-            disabledText={busyLabel || undefined}
-            onPress={handleSubmit(handleContinue)}
-          />
-          <View style={styles.gapSmall} />
-          <Button
-            testID="password-forgot"
-            label="Forgot Password?"
-            size="lg"
-            variant="link"
-            fullWidth
-            disabledText={
-              sendCode.isPending ? 'Sending OTP...' : busyLabel ? 'Forgot Password?' : undefined
-            }
-            onPress={sendOtpForResetPassword}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <RecaptchaTokenGenerator ref={captcha} />
-    </SafeAreaView>
+        )}
+      />
+      <View style={styles.gap} />
+      <Button
+        testID="password-continue"
+        label="Continue"
+        size="lg"
+        fullWidth
+        disabledText={busyLabel || undefined}
+        onPress={handleSubmit(handleContinue)}
+      />
+      <View style={styles.gapSmall} />
+      <Button
+        testID="password-forgot"
+        label="Forgot Password?"
+        size="lg"
+        variant="link"
+        fullWidth
+        disabledText={
+          sendCode.isPending ? 'Sending OTP...' : busyLabel ? 'Forgot Password?' : undefined
+        }
+        onPress={sendOtpForResetPassword}
+      />
+    </AuthFormScreen>
   );
 }

@@ -1,0 +1,1 @@
+export { AuthFormScreen, type AuthFormScreenProps } from './AuthFormScreen';
