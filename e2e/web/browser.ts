@@ -151,6 +151,58 @@ export async function openWithSession(browser: Browser, token = CANDIDATE_TOKEN)
   return page;
 }
 
+/** The session sign-in left in the page's storage, or null. */
+export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('apptoken'));
+
+/** The browser build titles the page with the focused route's name. */
+export async function onRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
+  try {
+    await page.waitForFunction((name) => document.title === name, route, { timeout });
+  } catch (err) {
+    throw new Error(`never reached ${route} (title "${await page.title()}")`, { cause: err });
+  }
+}
+
+/** A new page of the app with the walkthrough's "Login" (or "Sign up") popup open. */
+export async function openLoginPopup(
+  browser: Browser,
+  form: 'login' | 'sign-up' = 'login',
+): Promise<Page> {
+  const page = await newPage(browser);
+  await visible(page, 'walkthrough-screen', 'the walkthrough');
+  await page.getByTestId(form === 'login' ? 'walkthrough-login' : 'walkthrough-sign-up').click();
+  await visible(page, 'login-modal', 'the login popup');
+  return page;
+}
+
+/** Types the address into the open login popup and goes on. */
+export async function continueWithEmail(page: Page, email: string): Promise<void> {
+  await page.getByTestId('login-modal-email').fill(email);
+  await page.getByTestId('login-modal-continue').click();
+}
+
+/** A new page of the app at the phone sign-in screen: "Login", then "Login with phone". */
+export async function openPhoneSignIn(browser: Browser): Promise<Page> {
+  const page = await openLoginPopup(browser);
+  await page.getByTestId('login-modal-phone').click();
+  await visible(page, 'login-with-phone-screen', 'the phone sign-in screen');
+  return page;
+}
+
+/** Types the number on the phone sign-in screen and waits for the OTP screen. */
+export async function askForCode(page: Page, number: string): Promise<void> {
+  await page.getByTestId('login-with-phone-number').fill(number);
+  await page.getByTestId('login-with-phone-continue').click();
+  await visible(page, 'otp-verification-screen', 'the OTP screen');
+}
+
+/** The code the stand-in texted last, read through its control API. */
+export async function lastTextedCode(): Promise<string> {
+  const { sent } = await control<{ sent: { code: string }[] }>('fixtures/phoneCodes');
+  if (sent.length === 0) throw new Error('no code was texted');
+  return sent[sent.length - 1].code;
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(artifactsDir, { recursive: true });
   const path = join(artifactsDir, extname(name) ? name : `${name}.png`);
