@@ -1,40 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { control, launch, newPage, pageProblems, recordedRequests, screenshot } from './browser';
-
-async function visible(page: Page, testId: string, what: string, timeout = 30_000) {
-  try {
-    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-  } catch (err) {
-    const seen = pageProblems(page);
-    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
-      cause: err,
-    });
-  }
-}
-
-/** The browser build titles the page with the focused route's name. */
-async function onRoute(page: Page, route: string) {
-  try {
-    await page.waitForFunction((name) => document.title === name, route, { timeout: 15_000 });
-  } catch (err) {
-    throw new Error(`never reached ${route} (title "${await page.title()}")`, { cause: err });
-  }
-}
-
-async function openLoginModal(browser: Browser): Promise<Page> {
-  const page = await newPage(browser);
-  await visible(page, 'walkthrough-screen', 'the walkthrough');
-  await page.getByTestId('walkthrough-login').click();
-  await visible(page, 'login-modal', 'the login popup');
-  return page;
-}
-
-async function continueWith(page: Page, email: string) {
-  await page.getByTestId('login-modal-email').fill(email);
-  await page.getByTestId('login-modal-continue').click();
-}
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  continueWithEmail,
+  control,
+  newPage,
+  onRoute,
+  openLoginPopup,
+  recordedRequests,
+  screenshot,
+  storedToken,
+  visible,
+  withBrowser,
+} from './browser';
 
 const selectedDot = (page: Page) =>
   page
@@ -42,21 +20,13 @@ const selectedDot = (page: Page) =>
     .getAttribute('data-testid');
 
 describe('sign-in', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => control('reset', {}));
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = withBrowser({ reset: 'each' });
 
   test(
     'the walkthrough moves on by itself and opens both forms of the login popup',
     { timeout: 90_000 },
     async () => {
-      const page = await newPage(browser);
+      const page = await newPage(suite.browser);
       await visible(page, 'walkthrough-banner-0', 'the first banner');
       assert.equal(await selectedDot(page), 'walkthrough-dot-0');
       await screenshot(page, 'walkthrough.png');
@@ -80,7 +50,7 @@ describe('sign-in', () => {
       await page.close();
 
       // As the job-preference form opens it for a signed-out visitor.
-      const matches = await newPage(browser);
+      const matches = await newPage(suite.browser);
       await visible(matches, 'walkthrough-screen', 'the walkthrough');
       await matches.evaluate(() =>
         globalThis.__zelvoPopups?.openModal('LoginModal', {
@@ -94,7 +64,7 @@ describe('sign-in', () => {
       await screenshot(matches, 'signup-modal-job-matches.png');
       await matches.close();
 
-      const login = await openLoginModal(browser);
+      const login = await openLoginPopup(suite.browser);
       await login.getByText('Welcome back').waitFor();
       await login.waitForTimeout(400);
       await screenshot(login, 'login-modal.png');
@@ -109,8 +79,8 @@ describe('sign-in', () => {
   ];
   for (const [name, email, route] of roads) {
     test(`${name} reaches ${route}`, { timeout: 60_000 }, async () => {
-      const page = await openLoginModal(browser);
-      await continueWith(page, email);
+      const page = await openLoginPopup(suite.browser);
+      await continueWithEmail(page, email);
       await onRoute(page, route);
       assert.equal(await page.getByTestId('login-modal').count(), 0, 'the popup closed');
       const [check] = await recordedRequests({ path: '/checkLoginStatusOfEmail' });
@@ -124,8 +94,8 @@ describe('sign-in', () => {
     'a deactivated account and a failed check are told, and the address stays',
     { timeout: 60_000 },
     async () => {
-      const page = await openLoginModal(browser);
-      await continueWith(page, 'gone@example.com');
+      const page = await openLoginPopup(suite.browser);
+      await continueWithEmail(page, 'gone@example.com');
       await page
         .getByText(/This account is deactivated, please contact .* to reactivate it\./)
         .waitFor();
@@ -137,7 +107,7 @@ describe('sign-in', () => {
         status: 503,
         body: { customMsg: 'Try again in a minute' },
       });
-      await continueWith(page, 'Asha@Example.com');
+      await continueWithEmail(page, 'Asha@Example.com');
       await page.getByText('Try again in a minute').waitFor();
       assert.equal(await page.getByTestId('login-modal-email').inputValue(), 'Asha@Example.com');
       await page.getByText('Continue').waitFor();
@@ -150,7 +120,7 @@ describe('sign-in', () => {
     'Google sign-in: a closed picker changes nothing, a test account opens the app',
     { timeout: 60_000 },
     async () => {
-      const page = await openLoginModal(browser);
+      const page = await openLoginPopup(suite.browser);
       page.once('dialog', (dialog) => void dialog.dismiss());
       await page.getByTestId('sign-in-with-google').click();
       await page.getByText('Sign in with Google').waitFor();
@@ -159,7 +129,7 @@ describe('sign-in', () => {
       page.once('dialog', (dialog) => void dialog.accept('asha@example.com'));
       await page.getByTestId('sign-in-with-google').click();
       await visible(page, 'candidate-tab-bar', 'the candidate tabs');
-      const token = await page.evaluate(() => localStorage.getItem('apptoken'));
+      const token = await storedToken(page);
       assert.match(token ?? '', /^session-/);
       assert.equal(await page.getByTestId('login-modal').count(), 0);
       await page.close();
