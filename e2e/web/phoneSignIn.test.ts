@@ -1,44 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { control, launch, newPage, pageProblems, recordedRequests, screenshot } from './browser';
-
-async function visible(page: Page, testId: string, what: string, timeout = 30_000) {
-  try {
-    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-  } catch (err) {
-    const seen = pageProblems(page);
-    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
-      cause: err,
-    });
-  }
-}
-
-/** The walkthrough, "Login", then "Login with phone" in the popup. */
-async function openPhoneSignIn(browser: Browser): Promise<Page> {
-  const page = await newPage(browser);
-  await visible(page, 'walkthrough-screen', 'the walkthrough');
-  await page.getByTestId('walkthrough-login').click();
-  await visible(page, 'login-modal', 'the login popup');
-  await page.getByTestId('login-modal-phone').click();
-  await visible(page, 'login-with-phone-screen', 'the phone sign-in screen');
-  return page;
-}
-
-/** Types the number and waits for the OTP screen. */
-async function askForCode(page: Page, number: string) {
-  await page.getByTestId('login-with-phone-number').fill(number);
-  await page.getByTestId('login-with-phone-continue').click();
-  await visible(page, 'otp-verification-screen', 'the OTP screen');
-}
-
-/** The code the stand-in service texted last, read through its control API. */
-async function lastTextedCode(): Promise<string> {
-  const { sent } = await control<{ sent: { code: string }[] }>('fixtures/phoneCodes');
-  assert.ok(sent.length > 0, 'no code was sent');
-  return sent[sent.length - 1].code;
-}
+import {
+  askForCode,
+  lastTextedCode,
+  onRoute,
+  openPhoneSignIn,
+  recordedRequests,
+  screenshot,
+  visible,
+  withBrowser,
+} from './browser';
 
 /** A hidden toast slides above the page but stays in it: wait until it is out of sight. */
 async function toastGone(page: Page, text: string) {
@@ -58,21 +31,13 @@ const boxDigits = (page: Page) =>
     .evaluateAll((boxes) => boxes.map((box) => box.textContent ?? ''));
 
 describe('sign-in by phone', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => control('reset', {}));
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = withBrowser({ reset: 'each' });
 
   test(
     'number, code from the service, then the candidate stack',
     { timeout: 120_000 },
     async () => {
-      const page = await openPhoneSignIn(browser);
+      const page = await openPhoneSignIn(suite.browser);
       await page.getByText('Enter your registered phone number').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'login-with-phone.png');
@@ -112,17 +77,7 @@ describe('sign-in by phone', () => {
       const home = page
         .getByTestId('candidate-tab-bar')
         .or(page.getByTestId('placeholder-CandidateBottomTabs'));
-      try {
-        await home.first().waitFor({ state: 'visible', timeout: 30_000 });
-      } catch (err) {
-        const seen = pageProblems(page);
-        throw new Error(
-          `the candidate stack never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`,
-          {
-            cause: err,
-          },
-        );
-      }
+      await visible(page, home, 'the candidate stack');
       const verifies = await recordedRequests({ method: 'POST', path: '/verifyinvitecode' });
       assert.deepEqual(
         verifies.map((r) => (r.body as Record<string, unknown>).code),
@@ -155,7 +110,7 @@ describe('sign-in by phone', () => {
     'the country sheet lists the codes, India marked; a pick changes the code sent',
     { timeout: 90_000 },
     async () => {
-      const page = await openPhoneSignIn(browser);
+      const page = await openPhoneSignIn(suite.browser);
       await page.getByTestId('login-with-phone-country').click();
       await page.getByText('Select country code').waitFor();
       const marked = page.locator(
@@ -179,12 +134,10 @@ describe('sign-in by phone', () => {
     'a number shared by several accounts leads to the choice of account',
     { timeout: 90_000 },
     async () => {
-      const page = await openPhoneSignIn(browser);
+      const page = await openPhoneSignIn(suite.browser);
       await askForCode(page, '9000000002');
       await page.getByTestId('otp-input-field').fill(await lastTextedCode());
-      await page.waitForFunction(() => document.title === 'SelectAccount', undefined, {
-        timeout: 15_000,
-      });
+      await onRoute(page, 'SelectAccount');
       await page.close();
     },
   );
@@ -193,7 +146,7 @@ describe('sign-in by phone', () => {
     '"Login with social / email" goes back to the sign-in popup',
     { timeout: 60_000 },
     async () => {
-      const page = await openPhoneSignIn(browser);
+      const page = await openPhoneSignIn(suite.browser);
       await page.getByTestId('login-with-phone-other-ways').click();
       await visible(page, 'login-modal', 'the login popup again');
       await page.getByText('Welcome back').waitFor();
