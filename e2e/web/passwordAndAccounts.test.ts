@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { control, launch, newPage, pageProblems, recordedRequests, screenshot } from './browser';
-
-async function visible(page: Page, testId: string, what: string, timeout = 30_000) {
-  try {
-    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-  } catch (err) {
-    const seen = pageProblems(page);
-    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
-      cause: err,
-    });
-  }
-}
-
-/** From the walkthrough's "Login" (or "Sign up") popup, with an address typed in. */
-async function continueWithEmail(browser: Browser, email: string, form: 'login' | 'sign-up') {
-  const page = await newPage(browser);
-  await visible(page, 'walkthrough-screen', 'the walkthrough');
-  await page.getByTestId(form === 'login' ? 'walkthrough-login' : 'walkthrough-sign-up').click();
-  await visible(page, 'login-modal', 'the login popup');
-  await page.getByTestId('login-modal-email').fill(email);
-  await page.getByTestId('login-modal-continue').click();
-  return page;
-}
+import {
+  askForCode,
+  continueWithEmail,
+  control,
+  lastTextedCode,
+  openLoginPopup,
+  openPhoneSignIn,
+  recordedRequests,
+  screenshot,
+  storedToken,
+  visible,
+  withBrowser,
+} from './browser';
 
 /** The code the stand-in "mailed" last to the address, read through its control API. */
 async function lastMailedCode(email: string, context: string): Promise<string> {
@@ -36,31 +26,17 @@ async function lastMailedCode(email: string, context: string): Promise<string> {
   return mine[mine.length - 1].code;
 }
 
-async function lastTextedCode(): Promise<string> {
-  const { sent } = await control<{ sent: { code: string }[] }>('fixtures/phoneCodes');
-  assert.ok(sent.length > 0, 'no code was texted');
-  return sent[sent.length - 1].code;
-}
-
-const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('apptoken'));
 const candidateTabs = (page: Page) => visible(page, 'candidate-tab-bar', 'the candidate tabs');
 
 describe('password sign-in, sign-up and the choice of account', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => control('reset', {}));
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = withBrowser({ reset: 'each' });
 
   test(
     'a wrong password is told and kept; the right one opens the candidate stack',
     { timeout: 90_000 },
     async () => {
-      const page = await continueWithEmail(browser, 'Asha@Example.com', 'login');
+      const page = await openLoginPopup(suite.browser);
+      await continueWithEmail(page, 'Asha@Example.com');
       await visible(page, 'password-screen', 'the password screen');
       await page.getByTestId('password-sendto').getByText('Asha@Example.com').waitFor();
       await page.getByTestId('password-continue').click();
@@ -96,7 +72,8 @@ describe('password sign-in, sign-up and the choice of account', () => {
     'forgot password: the mailed code, a new password, then the candidate stack',
     { timeout: 120_000 },
     async () => {
-      const page = await continueWithEmail(browser, 'asha@example.com', 'login');
+      const page = await openLoginPopup(suite.browser);
+      await continueWithEmail(page, 'asha@example.com');
       await visible(page, 'password-screen', 'the password screen');
       await page.getByTestId('password-forgot').click();
       await visible(page, 'otp-verification-screen', 'the OTP screen');
@@ -129,7 +106,8 @@ describe('password sign-in, sign-up and the choice of account', () => {
     { timeout: 120_000 },
     async () => {
       const email = 'New.Person@Example.com';
-      const page = await continueWithEmail(browser, email, 'sign-up');
+      const page = await openLoginPopup(suite.browser, 'sign-up');
+      await continueWithEmail(page, email);
       await visible(page, 'create-account-screen', 'the create account screen');
       await page.getByTestId('create-account-sign-up').click();
       await page.getByText('Required').first().waitFor();
@@ -175,14 +153,8 @@ describe('password sign-in, sign-up and the choice of account', () => {
     { timeout: 120_000 },
     async () => {
       await control('seed', { scenario: 'shared-number-deactivated' });
-      const page = await newPage(browser);
-      await visible(page, 'walkthrough-screen', 'the walkthrough');
-      await page.getByTestId('walkthrough-login').click();
-      await page.getByTestId('login-modal-phone').click();
-      await visible(page, 'login-with-phone-screen', 'the phone sign-in screen');
-      await page.getByTestId('login-with-phone-number').fill('9000000002');
-      await page.getByTestId('login-with-phone-continue').click();
-      await visible(page, 'otp-verification-screen', 'the OTP screen');
+      const page = await openPhoneSignIn(suite.browser);
+      await askForCode(page, '9000000002');
       await page.getByTestId('otp-input-field').fill(await lastTextedCode());
 
       await visible(page, 'select-account-screen', 'the choice of account');
@@ -218,13 +190,8 @@ describe('password sign-in, sign-up and the choice of account', () => {
         status: 500,
         body: { customMsg: 'Down for maintenance' },
       });
-      const page = await newPage(browser);
-      await visible(page, 'walkthrough-screen', 'the walkthrough');
-      await page.getByTestId('walkthrough-login').click();
-      await page.getByTestId('login-modal-phone').click();
-      await page.getByTestId('login-with-phone-number').fill('9000000002');
-      await page.getByTestId('login-with-phone-continue').click();
-      await visible(page, 'otp-verification-screen', 'the OTP screen');
+      const page = await openPhoneSignIn(suite.browser);
+      await askForCode(page, '9000000002');
       await page.getByTestId('otp-input-field').fill(await lastTextedCode());
       await visible(page, 'select-account-screen', 'the choice of account');
 
