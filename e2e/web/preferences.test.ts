@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  control,
   eventually,
-  launch,
   newPage,
   pageProblems,
   recordedRequests,
   screenshot,
+  visible,
+  withBrowser,
 } from './browser';
-
-async function visible(page: Page, testId: string, what: string, timeout = 30_000) {
-  try {
-    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-  } catch (err) {
-    const seen = pageProblems(page);
-    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
-      cause: err,
-    });
-  }
-}
 
 /** The other-jobs tab's page; the tech tab's page stays drawn beside it once visited. */
 const otherPage = (page: Page) => page.getByTestId('other-preferences');
@@ -78,21 +67,13 @@ function otherSetOf(body: Record<string, unknown>) {
 }
 
 describe('job preferences', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => control('reset', {}));
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = withBrowser({ reset: 'each' });
 
   test(
     'a visitor fills other jobs and sees how many match in the sign-up popup',
     { timeout: 120_000 },
     async () => {
-      const page = await openOtherJobsForm(browser);
+      const page = await openOtherJobsForm(suite.browser);
       await fillOtherJobs(page);
       await page.waitForTimeout(300);
       await screenshot(page, 'job-preferences-other-filled.png');
@@ -144,7 +125,7 @@ describe('job preferences', () => {
     'an incomplete form says so, shows each message, and sends nothing',
     { timeout: 90_000 },
     async () => {
-      const page = await openOtherJobsForm(browser);
+      const page = await openOtherJobsForm(suite.browser);
       await page.getByTestId('save-preference').click();
       await page.getByText('Please fill the required fields').waitFor();
       await otherPage(page).getByTestId('other-tag-category-error').waitFor();
@@ -160,7 +141,7 @@ describe('job preferences', () => {
     'preferences chosen before sign-in are saved for the account that signs in',
     { timeout: 120_000 },
     async () => {
-      const page = await openOtherJobsForm(browser);
+      const page = await openOtherJobsForm(suite.browser);
       await fillOtherJobs(page);
       await page.getByTestId('save-preference').click();
       await visible(page, 'login-modal-email', 'the sign-up popup');
