@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { control, launch, newPage, pageProblems, screenshot } from './browser';
-
-async function visible(page: Page, testId: string, what: string, timeout = 30_000) {
-  try {
-    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-  } catch (err) {
-    const seen = pageProblems(page);
-    throw new Error(`${what} never appeared${seen.length ? `:\n${seen.join('\n')}` : ''}`, {
-      cause: err,
-    });
-  }
-}
+import { newPage, pageProblems, screenshot, visible, withBrowser } from './browser';
 
 const setPath = (index: number) => `preferenceStacks.tech.${index}`;
 
@@ -46,21 +35,13 @@ const tapChip = (page: Page, index: number, label: string) =>
     .click();
 
 describe('tech preference sets', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launch();
-  });
-  beforeEach(() => control('reset', {}));
-  after(async () => {
-    await browser?.close();
-  });
+  const suite = withBrowser({ reset: 'each' });
 
   test(
     'two sets chosen in the sheet from the service topics show as two cards',
     { timeout: 120_000 },
     async () => {
-      const page = await newPage(browser);
+      const page = await newPage(suite.browser);
       await visible(page, 'walkthrough-browse-jobs', 'the walkthrough');
       await page.getByTestId('walkthrough-browse-jobs').click();
       await visible(page, 'job-type-tech', 'the job type cards');
