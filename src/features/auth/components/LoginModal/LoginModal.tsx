@@ -1,8 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { ImageBackground, View } from 'react-native';
-import { z } from 'zod';
 
 import { Button, CustomLink, Input, Spacer, Text } from '@ui';
 import { IMAGES } from '@/constants';
@@ -12,8 +10,8 @@ import { AuthStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { CustomToast } from '@/utils/toast';
 import { useTheme } from '@/utils/theme';
-import { emailRegex } from '@/utils/validation';
 
+import { useEmailForm, type EmailForm } from '../../emailForm';
 import type { LoginStatusResponse } from '../../api';
 import { deactivatedAccountText } from '../../messages';
 import { useCheckLoginStatusOfEmail, useSendEmailInviteCode } from '../../queries';
@@ -29,12 +27,6 @@ export interface LoginModalProps {
   jobCount?: number;
   handleLoginWithPhone?: () => void;
 }
-
-const emailFormSchema = z.object({
-  email: z.string().min(1, 'Required').regex(emailRegex, 'invalid email'),
-});
-
-type EmailForm = z.infer<typeof emailFormSchema>;
 
 /** Where an address leads, by the first flag of the service's answer that is set. */
 export type LoginStatusOutcome =
@@ -133,12 +125,7 @@ export function LoginModal({
   const statusCheck = useCheckLoginStatusOfEmail();
   const codeRequest = useSendEmailInviteCode();
   const running = useRef(false);
-  const { control, handleSubmit } = useForm<EmailForm>({
-    resolver: zodResolver(emailFormSchema),
-    defaultValues: { email: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const { control, handleSubmit } = useEmailForm();
 
   const busy = statusCheck.isPending || codeRequest.isPending;
   const jobMatchBanner = !login && showJobMatches;

@@ -1,26 +1,18 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
-import { z } from 'zod';
 
 import { Button, Input, Text } from '@ui';
 import { AuthStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { CustomToast } from '@/utils/toast';
-import { emailRegex } from '@/utils/validation';
 
+import { useEmailForm, type EmailForm } from '../../emailForm';
 import { AuthFormScreen } from '../../components/AuthFormScreen';
 import { useSendEmailInviteCode } from '../../queries';
 import type { OtpVerificationParams } from '../OtpVerification';
 import { styles } from './styles';
-
-const emailFormSchema = z.object({
-  email: z.string().min(1, 'Required').regex(emailRegex, 'invalid email'),
-});
-
-type EmailForm = z.infer<typeof emailFormSchema>;
 
 /**
  * A password reset that starts from the address alone: the address gets a reset code, and the
@@ -32,12 +24,7 @@ export function ForgotPassword() {
   const { track } = useAnalytics();
   const sendCode = useSendEmailInviteCode();
   const running = useRef(false);
-  const { control, handleSubmit } = useForm<EmailForm>({
-    resolver: zodResolver(emailFormSchema),
-    defaultValues: { email: '' },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
+  const { control, handleSubmit } = useEmailForm();
 
   const handleContinue = async ({ email }: EmailForm) => {
     if (running.current) return;
