@@ -7,7 +7,7 @@ import { darkThemeColors, lightThemeColors } from '@/utils/theme';
 import { CustomToast, GENERAL_FAILURE_TEXT } from '@/utils/toast';
 
 import { ZelvoToast } from './ZelvoToast';
-import { getBackgroundColor } from './styles';
+import { getBackgroundColor, TOAST_EXIT_MS, TOAST_VISIBLE_MS } from './styles';
 
 const light = lightThemeColors;
 const flat = (el: { props: { style?: unknown } }) =>
@@ -98,6 +98,54 @@ describe('ZelvoToast with CustomToast', () => {
     expect(
       screen.getByTestId('sheet-host').findAll((n) => n.props.testID === 'toast-success'),
     ).not.toHaveLength(0);
+  });
+});
+
+describe('a toast whose time is up', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+  // One step per timer: the exit starts from the effects of the hide, run as each step ends.
+  const wait = (...steps: number[]) =>
+    steps.forEach((ms) => act(() => jest.advanceTimersByTime(ms)));
+  // The kit's slide does not run here, so its container stays at opacity 0: look past that.
+  const drawn = () => screen.queryByTestId(/^toast-/, { includeHiddenElements: true });
+
+  it('stays its time, then slides out untouchable and silent, then leaves the tree', () => {
+    renderWithProviders(<ZelvoToast />);
+    // A host with nothing to say draws no empty toast.
+    expect(drawn()).toBeNull();
+
+    act(() => CustomToast.error({ content: 'Incorrect email or password' }));
+    wait(TOAST_VISIBLE_MS - 1);
+    expect(drawn()).toHaveTextContent('Incorrect email or password');
+    expect(drawn()?.props).toMatchObject({ accessibilityRole: 'alert', pointerEvents: 'auto' });
+
+    wait(1);
+    expect(drawn()?.props.accessibilityRole).toBeUndefined();
+    expect(drawn()?.props).toMatchObject({
+      pointerEvents: 'none',
+      'aria-hidden': true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+
+    wait(TOAST_EXIT_MS);
+    expect(drawn()).toBeNull();
+    expect(screen.queryByText('Incorrect email or password')).toBeNull();
+  });
+
+  it('keeps a toast raised while the last one slides out for its own full time', () => {
+    renderWithProviders(<ZelvoToast />);
+    act(() => CustomToast.error({ content: 'Incorrect email or password' }));
+    wait(TOAST_VISIBLE_MS, TOAST_EXIT_MS / 2);
+    act(() => CustomToast.success({ content: 'OTP resent!' }));
+    wait(TOAST_VISIBLE_MS - 1);
+    expect(drawn()).toHaveTextContent('OTP resent!');
+    expect(drawn()?.props.accessibilityRole).toBe('alert');
+    wait(1, TOAST_EXIT_MS);
+    expect(drawn()).toBeNull();
   });
 });
 

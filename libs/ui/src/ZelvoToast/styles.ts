@@ -55,6 +55,12 @@ export const TOAST_RENDERERS: Readonly<
 /** Distance of the toast from the top edge, in device px. */
 export const TOAST_TOP_OFFSET = 60;
 
+/** How long a toast stays before it leaves by itself. */
+export const TOAST_VISIBLE_MS = 4000;
+
+/** Length of the slide out of view once a toast's time is up. */
+export const TOAST_EXIT_MS = 250;
+
 const wrapperStyle: ViewStyle = {
   padding: vw(10),
   borderRadius: vw(5),
