@@ -20,6 +20,7 @@ import {
   type SendInviteCodeRequest,
   type VerifyInviteCodeRequest,
 } from '../../phoneApi';
+import { RESEND_AFTER_SECONDS, useResendCountdown } from '../../useResendCountdown';
 import { CountryCodeSelect, type CountryOption } from '../CountryCodeSelect';
 import { DEFAULT_COUNTRY, dialDigits, optionOfDialCode, verifierCountryOptions } from './options';
 import { styles } from './styles';
@@ -43,7 +44,6 @@ export interface NumberVerifierProps {
   testID?: string;
 }
 
-export const RESEND_AFTER_SECONDS = 30;
 const NUMBER_LENGTH = 10;
 const WHATSAPP_DIAL_CODE = '91';
 
@@ -130,7 +130,7 @@ export function NumberVerifier({
   const [number, setNumber] = useState('');
   const [code, setCode] = useState('');
   const [country, setCountry] = useState<CurrentCountry>({ ...DEFAULT_COUNTRY });
-  const [countdown, setCountdown] = useState(0);
+  const [countdown, setCountdown] = useResendCountdown(0);
   const [verified, setVerified] = useState(false);
   const [numberValid, setNumberValid] = useState(false);
   const [codeSent, setCodeSent] = useState(false);
@@ -181,7 +181,7 @@ export function NumberVerifier({
       setCountdown(0);
       setCode('');
     },
-    [isNumberPreviouslyVerified],
+    [isNumberPreviouslyVerified, setCountdown],
   );
 
   // Starting values come from the user record once it is there (at once when it is cached).
@@ -201,12 +201,6 @@ export function NumberVerifier({
     validatePhoneNumber(stored, start.phoneCode);
     if (startsVerified) report(true, stored, start);
   }, [enableDefaultValues, platform, report, user, validatePhoneNumber, whatsapp]);
-
-  useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((seconds) => Math.max(seconds - 1, 0)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
 
   useEffect(() => {
     if (sends > 0) codeField.current?.focus();

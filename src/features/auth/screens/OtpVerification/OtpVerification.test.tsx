@@ -14,7 +14,8 @@ import { sendEmailInviteCode, verifyEmailInviteCode } from '../../api';
 import { matchedAccountToken } from '../../matchedAccounts';
 import { sendInviteCode, verifyInviteCode } from '../../phoneApi';
 import { handleAfterLogin } from '../../session';
-import { OtpVerification, FOCUS_DELAY_MS, RESEND_AFTER_SECONDS } from './OtpVerification';
+import { RESEND_AFTER_SECONDS } from '../../useResendCountdown';
+import { OtpVerification, FOCUS_DELAY_MS } from './OtpVerification';
 import { firstCodeIn } from './smsCode';
 import type { OtpVerificationParams } from './types';
 

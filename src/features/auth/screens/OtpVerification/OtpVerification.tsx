@@ -19,6 +19,7 @@ import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { executeCaptcha, RecaptchaTokenGenerator, type RecaptchaWidget } from '@/services/captcha';
 import { CustomToast } from '@/utils/toast';
 
+import { RESEND_AFTER_SECONDS, useResendCountdown } from '../../useResendCountdown';
 import { AuthFormScreen } from '../../components/AuthFormScreen';
 import type { EmailOtpContext } from '../../api';
 import { holdMatchedAccounts } from '../../matchedAccounts';
@@ -31,7 +32,6 @@ import { firstCodeIn } from './smsCode';
 import { styles } from './styles';
 import type { OtpVerificationParams } from './types';
 
-export const RESEND_AFTER_SECONDS = 30;
 export const FOCUS_DELAY_MS = 600;
 
 /** A reply that claims success but opens no session is a failure with no words of its own. */
@@ -67,7 +67,7 @@ export function OtpVerification() {
   const handleAfterLoginCallback = useHandleAfterLoginCallback();
 
   const [code, setCode] = useState('');
-  const [countdown, setCountdown] = useState(RESEND_AFTER_SECONDS);
+  const [countdown, setCountdown] = useResendCountdown(RESEND_AFTER_SECONDS);
   // Busy from the tap (captcha, verify and session set-up), and while pending preferences save.
   const [verifying, setVerifying] = useState(false);
   const [finishing, setFinishing] = useState(false);
@@ -77,12 +77,6 @@ export function OtpVerification() {
   const resendRunning = useRef(false);
   const captcha = useRef<RecaptchaWidget>(null);
   const input = useRef<OtpInputHandle>(null);
-
-  useEffect(() => {
-    if (countdown <= 0) return undefined;
-    const timer = setTimeout(() => setCountdown((seconds) => Math.max(seconds - 1, 0)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
