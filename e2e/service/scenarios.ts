@@ -8,7 +8,7 @@ export type Scenario = (state: ServiceState) => void;
 
 export const scenarios: Record<string, Scenario> = {
   default: () => {},
-  // The candidate has a seen list, so the seeded engagement post is offered once signed in.
+  // The candidate has a seen list, so the sample engagement post is offered once signed in.
   'content-engagement': (s) => {
     s.fixtures.users['u-candidate'].seenContentEngagement = [];
   },

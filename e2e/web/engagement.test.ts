@@ -16,10 +16,10 @@ describe('content-engagement prompt', () => {
   const suite = withBrowser({ reset: 'never' });
 
   test(
-    'offers the seeded post 5 s after sign-in, records it as seen and closes by its cross',
+    'offers the sample post 5 s after sign-in, records it as seen and closes by its cross',
     { timeout: 90_000 },
     async () => {
-      // A reset clears the requests earlier tests left; the seeded data then offers the post.
+      // A reset clears the requests earlier tests left; the fixtures then offer the post.
       await control('reset', {});
       await control('seed', { scenario: 'content-engagement' });
       const page = await openWithSession(suite.browser);

@@ -1,7 +1,7 @@
 import { badRequest, reply, type RouteModule } from '../router';
 import { requireUserId } from '../sessions';
 
-/** The picture of the seeded post: our own drawing of a chat bubble on the brand colour. */
+/** The picture of the sample post: our own drawing of a chat bubble on the brand colour. */
 const MEET_ORBI_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="400" viewBox="0 0 800 400">
 <rect width="800" height="400" fill="#5851D3"/>
 <circle cx="640" cy="80" r="120" fill="#8F8AE6"/>
