@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { act, renderWithProviders, screen } from '@/test/render';
+import { act, renderWithProviders, screen, within } from '@/test/render';
 import { ApiError } from '@/utils/apiError';
 import { darkThemeColors, lightThemeColors } from '@/utils/theme';
 import { CustomToast, GENERAL_FAILURE_TEXT } from '@/utils/toast';
@@ -146,6 +146,59 @@ describe('a toast whose time is up', () => {
     expect(drawn()?.props.accessibilityRole).toBe('alert');
     wait(1, TOAST_EXIT_MS);
     expect(drawn()).toBeNull();
+  });
+});
+
+describe('the host a toast shows in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  function Screen({ sheetOpen }: { sheetOpen: boolean }) {
+    return (
+      <>
+        <View testID="root-host">
+          <ZelvoToast />
+        </View>
+        {sheetOpen && (
+          <View testID="sheet-host">
+            <ZelvoToast />
+          </View>
+        )}
+      </>
+    );
+  }
+  const shownIn = (host: string, text: string) =>
+    within(screen.getByTestId(host)).queryByText(text, { includeHiddenElements: true }) !== null;
+
+  it('is the latest mounted one, however the hosts below re-render, and the next one down once it closes', () => {
+    const { rerender } = renderWithProviders(<Screen sheetOpen={false} />);
+    act(() => CustomToast.info({ content: 'Copied to clipboard' }));
+    expect(shownIn('root-host', 'Copied to clipboard')).toBe(true);
+
+    rerender(<Screen sheetOpen />);
+    // The root toast's time runs out while the sheet is open: only the root host re-renders.
+    act(() => jest.advanceTimersByTime(TOAST_VISIBLE_MS));
+    act(() => jest.advanceTimersByTime(TOAST_EXIT_MS));
+    expect(shownIn('root-host', 'Copied to clipboard')).toBe(false);
+
+    act(() => CustomToast.success({ content: 'Job saved' }));
+    expect(shownIn('sheet-host', 'Job saved')).toBe(true);
+    expect(shownIn('root-host', 'Job saved')).toBe(false);
+
+    // A hide goes to the same host as the show.
+    act(() => Toast.hide());
+    expect(
+      within(screen.getByTestId('sheet-host')).getByTestId('toast-success', {
+        includeHiddenElements: true,
+      }).props.pointerEvents,
+    ).toBe('none');
+
+    rerender(<Screen sheetOpen={false} />);
+    act(() => CustomToast.error({ content: 'Upload failed' }));
+    expect(shownIn('root-host', 'Upload failed')).toBe(true);
   });
 });
 

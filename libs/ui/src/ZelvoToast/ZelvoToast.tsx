@@ -1,9 +1,19 @@
-import { useEffect, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { Easing } from 'react-native';
 import Toast, {
   type ToastAnimationConfig,
   type ToastConfig,
   type ToastConfigParams,
+  type ToastProps,
+  type ToastRef,
 } from 'react-native-toast-message';
 
 import type { ColorToken } from '@/utils/theme';
@@ -78,13 +88,70 @@ const toastConfig: ToastConfig = Object.fromEntries(
   Object.keys(TOAST_RENDERERS).map((kitType) => [kitType, renderer(kitType)]),
 );
 
+/*
+ * The kit sends `Toast.show` / `Toast.hide` to the host that most recently *rendered*: its host
+ * handle is rebuilt on every render, and each rebuild moves that host to the front. A root toast
+ * hiding while a sheet is open would then take the next toast behind the sheet. We keep our own
+ * stack of mounted hosts instead, in mount order, and always use the top one.
+ */
+interface HostSlot {
+  handle: ToastRef | null;
+}
+const hosts: HostSlot[] = [];
+
+function topHost(): ToastRef | null {
+  for (let i = hosts.length - 1; i >= 0; i -= 1) {
+    const { handle } = hosts[i];
+    if (handle) return handle;
+  }
+  return null;
+}
+
+// Until a host of ours has a handle (or if the kit stops passing ours on), the kit routes itself.
+const kitShow = Toast.show;
+const kitHide = Toast.hide;
+Toast.show = (params) => {
+  const host = topHost();
+  if (host) host.show(params);
+  else kitShow(params);
+};
+Toast.hide = () => {
+  const host = topHost();
+  if (host) host.hide();
+  else kitHide();
+};
+
+// The kit hands its inner host our `ref` (it passes its props on), which gives us the handle and
+// keeps the host out of the kit's own render-ordered list. Its types do not declare the prop.
+const KitToast = Toast as unknown as ComponentType<ToastProps & { ref: Ref<ToastRef> }>;
+
 /**
- * The toast host. Mount one at the root and one inside each overlay: the host mounted last draws,
- * so a toast raised while a sheet is open shows above it.
+ * The toast host. Mount one at the root and one inside each overlay: toasts show in the latest
+ * mounted host still on screen, so a toast raised while a sheet is open shows above it, and once
+ * the sheet closes the host below takes over.
  */
 export function ZelvoToast() {
+  const slot = useRef<HostSlot>({ handle: null }).current;
+
+  useLayoutEffect(() => {
+    hosts.push(slot);
+    return () => {
+      const at = hosts.indexOf(slot);
+      if (at >= 0) hosts.splice(at, 1);
+    };
+  }, [slot]);
+
+  // Called with null and a fresh handle on each of the kit's renders: the slot keeps its place.
+  const setHandle = useCallback(
+    (handle: ToastRef | null) => {
+      slot.handle = handle;
+    },
+    [slot],
+  );
+
   return (
-    <Toast
+    <KitToast
+      ref={setHandle}
       config={toastConfig}
       position="top"
       topOffset={TOAST_TOP_OFFSET}
