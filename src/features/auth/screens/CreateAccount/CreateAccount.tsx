@@ -19,7 +19,7 @@ import { CustomToast } from '@/utils/toast';
 
 import { AuthFormScreen } from '../../components/AuthFormScreen';
 import type { EmailOtpContext } from '../../api';
-import { PasswordField } from '../../components/PasswordField';
+import { FormPasswordField } from '../../components/PasswordField';
 import { useSendEmailInviteCode, useSubmitemailsignup } from '../../queries';
 import type { OtpVerificationParams } from '../OtpVerification';
 import { createAccountSchema, type CreateAccountForm } from './schema';
@@ -147,20 +147,12 @@ export function CreateAccount() {
         )}
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <FormPasswordField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <PasswordField
-            testID="create-account-password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Password"
-            errorText={fieldState.error?.message}
-            onToggleShown={() => track('Tapped to toggle show password on create account screen')}
-          />
-        )}
+        testID="create-account-password"
+        placeholder="Password"
+        onToggleShown={() => track('Tapped to toggle show password on create account screen')}
       />
       <View style={styles.fieldGap} />
       <Controller

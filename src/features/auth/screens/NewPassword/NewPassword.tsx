@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Button, Text } from '@ui';
@@ -16,7 +16,7 @@ import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { CustomToast } from '@/utils/toast';
 
 import { AuthFormScreen } from '../../components/AuthFormScreen';
-import { PasswordField } from '../../components/PasswordField';
+import { FormPasswordField } from '../../components/PasswordField';
 import { useChangePassword } from '../../queries';
 import { newPasswordFormSchema, type NewPasswordForm } from './schema';
 import { styles } from './styles';
@@ -81,38 +81,20 @@ export function NewPassword() {
         </Text>
       </Text>
       <View style={styles.gap} />
-      <Controller
+      <FormPasswordField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <PasswordField
-            testID="new-password-input"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Enter new password"
-            errorText={fieldState.error?.message}
-            onToggleShown={() => track('Tapped to toggle show password on new password screen')}
-          />
-        )}
+        testID="new-password-input"
+        placeholder="Enter new password"
+        onToggleShown={() => track('Tapped to toggle show password on new password screen')}
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <FormPasswordField
         control={control}
         name="confirmPassword"
-        render={({ field, fieldState }) => (
-          <PasswordField
-            testID="new-password-confirm"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Confirm password"
-            errorText={fieldState.error?.message}
-            onToggleShown={() =>
-              track('Tapped to toggle show confirm password on new password screen')
-            }
-          />
-        )}
+        testID="new-password-confirm"
+        placeholder="Confirm password"
+        onToggleShown={() => track('Tapped to toggle show confirm password on new password screen')}
       />
       <View style={styles.gap} />
       <Button

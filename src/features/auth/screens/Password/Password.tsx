@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { z } from 'zod';
 
@@ -20,7 +20,7 @@ import { executeCaptcha, RecaptchaTokenGenerator, type RecaptchaWidget } from '@
 import { CustomToast } from '@/utils/toast';
 
 import { AuthFormScreen } from '../../components/AuthFormScreen';
-import { PasswordField } from '../../components/PasswordField';
+import { FormPasswordField } from '../../components/PasswordField';
 import { useSendEmailInviteCode, useSubmitemailsignin } from '../../queries';
 import { handleAfterLogin } from '../../session';
 import { useHandleAfterLoginCallback } from '../../useAfterLoginCallback';
@@ -151,20 +151,12 @@ export function Password() {
         {sendto}
       </Text>
       <View style={styles.gap} />
-      <Controller
+      <FormPasswordField
         control={control}
         name="password"
-        render={({ field, fieldState }) => (
-          <PasswordField
-            testID="password-input"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Enter your password"
-            errorText={fieldState.error?.message}
-            onToggleShown={() => track('Tapped to toggle show password on password screen')}
-          />
-        )}
+        testID="password-input"
+        placeholder="Enter your password"
+        onToggleShown={() => track('Tapped to toggle show password on password screen')}
       />
       <View style={styles.gap} />
       <Button
