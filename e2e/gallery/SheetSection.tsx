@@ -122,6 +122,7 @@ function SheetDemo() {
         {`Shown ${shown} times, asked to close ${closes} times`}
       </Text>
       <Modal
+        accessibilityLabel="Saved audios"
         isVisible={open}
         close={() => {
           setCloses((n) => n + 1);

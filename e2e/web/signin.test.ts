@@ -14,10 +14,9 @@ import {
   withBrowser,
 } from './browser';
 
-const selectedDot = (page: Page) =>
-  page
-    .locator('[data-testid^="walkthrough-dot-"][aria-selected="true"]')
-    .getAttribute('data-testid');
+/** The walkthrough's page indicator reads "Banner <n> of <count>". */
+const currentBanner = (page: Page) =>
+  page.getByTestId('walkthrough-dots').getAttribute('aria-label');
 
 describe('sign-in', () => {
   const suite = withBrowser({ reset: 'each' });
@@ -28,10 +27,10 @@ describe('sign-in', () => {
     async () => {
       const page = await newPage(suite.browser);
       await visible(page, 'walkthrough-banner-0', 'the first banner');
-      assert.equal(await selectedDot(page), 'walkthrough-dot-0');
+      assert.equal(await currentBanner(page), 'Banner 1 of 4');
       await screenshot(page, 'walkthrough.png');
       await page
-        .locator('[data-testid="walkthrough-dot-1"][aria-selected="true"]')
+        .locator('[data-testid="walkthrough-dots"][aria-label="Banner 2 of 4"]')
         .waitFor({ timeout: 8_000 });
 
       await page.waitForTimeout(600);

@@ -93,6 +93,7 @@ function ProfileForm({ onValid }: { onValid: (values: z.output<typeof schema>) =
           // The toggle has no error text of its own: the bubble sits beside it.
           <View>
             <Toggle
+              accessibilityLabel="Alerts"
               testID="alerts"
               active={field.value}
               onPress={() => field.onChange(!field.value)}

@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native
 
 import { useTheme } from '@/utils/theme';
 
+import { controlState } from '../accessibility';
 import { FormError } from '../FormError';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -20,6 +21,31 @@ export interface CheckboxProps {
   testID?: string;
 }
 
+/**
+ * The box and its tick alone, for a row that is itself the checkbox (a select's multi-choice
+ * rows): a second pressable inside would be a control within a control.
+ */
+export function CheckboxBox({
+  selected = false,
+  size = 'base',
+  disabled = false,
+  fullWidth = false,
+}: Pick<CheckboxProps, 'selected' | 'size' | 'disabled' | 'fullWidth'>) {
+  const theme = useTheme();
+  return (
+    <View style={StyledCheckbox(theme, { size, selected, disabled, fullWidth })}>
+      {selected ? (
+        <Icon
+          name="Tick"
+          size={getCheckboxSize(size).tick}
+          strokeWidth={2.5}
+          color={disabled ? 'grey_6' : 'brand_base'}
+        />
+      ) : null}
+    </View>
+  );
+}
+
 /** A square box with a tick and a label; it holds no state of its own. */
 export function Checkbox({
   selected = false,
@@ -31,27 +57,17 @@ export function Checkbox({
   fullWidth = false,
   testID,
 }: CheckboxProps) {
-  const theme = useTheme();
   return (
     <TouchableOpacity
       testID={testID}
       activeOpacity={1}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
+      {...controlState({ checked: selected, disabled })}
       onPress={(event) => onChange?.(event)}
       style={CheckboxWrapper}
     >
-      <View style={StyledCheckbox(theme, { size, selected, disabled, fullWidth })}>
-        {selected ? (
-          <Icon
-            name="Tick"
-            size={getCheckboxSize(size).tick}
-            strokeWidth={2.5}
-            color={disabled ? 'grey_6' : 'brand_base'}
-          />
-        ) : null}
-      </View>
+      <CheckboxBox selected={selected} size={size} disabled={disabled} fullWidth={fullWidth} />
       {errorText.length > 0 ? <FormError text={errorText} /> : null}
       {label ? (
         <View style={CheckboxLabel}>

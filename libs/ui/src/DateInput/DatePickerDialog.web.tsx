@@ -100,7 +100,12 @@ function WebDateDialog({ value, minDate, maxDate, onConfirm, onCancel }: DatePic
 /** Browser: a small dialog around the browser's date field, with Cancel and Confirm. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
   return (
-    <Modal visible={props.visible} transparent onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      onRequestClose={props.onCancel}
+      accessibilityLabel="Choose a date"
+    >
       {props.visible ? <WebDateDialog {...props} /> : null}
     </Modal>
   );

@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useId, type ReactNode } from 'react';
 import {
   TextInput as PlatformTextInput,
   View,
@@ -8,6 +8,7 @@ import {
 import { useDarkTheme, useTheme } from '@/utils/theme';
 
 import { Text } from '../Text';
+import { fieldErrorProps } from '../accessibility';
 import { FieldFooter } from './FieldFooter';
 import { fieldTextColours, InputWrapper, LabelWrapper, MainInput, StyledInput } from './styles';
 
@@ -38,6 +39,8 @@ export interface TextInputProps {
   autoFocus?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The field's name: its visible label's text (the placeholder is no name). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -72,11 +75,13 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     autoFocus,
     onFocus,
     onBlur,
+    accessibilityLabel,
     testID,
   },
   ref,
 ) {
   const theme = useTheme();
+  const errorId = useId();
   const [isDark] = useDarkTheme();
   const height = toHeight(multiLineHeight);
   return (
@@ -85,6 +90,8 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
         <PlatformTextInput
           ref={ref}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          {...fieldErrorProps(errorId, errorText)}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -116,7 +123,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           </View>
         ) : null}
       </View>
-      <FieldFooter errorText={errorText} helperText={helperText} />
+      <FieldFooter errorText={errorText} helperText={helperText} errorId={errorId} />
     </View>
   );
 });

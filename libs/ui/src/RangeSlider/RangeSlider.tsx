@@ -12,6 +12,7 @@ import {
 } from './sliderMath';
 import { styles, THUMB_SIZE, trackColors } from './styles';
 import { Thumb, TooltipWrapper } from './Thumb';
+import { controlState } from '../accessibility';
 
 export interface RangeSliderProps {
   /** Thumb positions: one number for one thumb, two for a range. */
@@ -186,7 +187,7 @@ export function RangeSlider(props: RangeSliderProps) {
               style={[styles.thumbSlot, { left: xs[index] }]}
               accessibilityRole="adjustable"
               accessibilityValue={{ min, max, now: position }}
-              accessibilityState={{ disabled }}
+              {...controlState({ disabled })}
             >
               {renderBubble(index)}
               {renderThumb()}
