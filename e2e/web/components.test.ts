@@ -8,6 +8,7 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { artifactsDir, screenshot, viewport } from './browser';
+import { audit } from './axe';
 import { withGallery } from './gallery';
 
 const PINK = 'rgb(255, 192, 203)';
@@ -55,6 +56,7 @@ describe('component gallery', () => {
       // Mid-slide: the bubbles are up.
       assert.match(await page.getByTestId('gallery-range').innerText(), /2 yrs[\s\S]*\d+ yrs/);
       await screenshot(page, 'component-range-slider');
+      await audit(page, 'component-range-slider');
       await page.mouse.up();
 
       const [low, high] = (await label.innerText()).match(/\d+/g)!.map(Number);

@@ -8,6 +8,7 @@ import {
   visible,
   withBrowser,
 } from './browser';
+import { audit } from './axe';
 
 const CONVERSATION_LINK = '/profile/candidate-conversations?thread=t-42&stage=awaiting';
 
@@ -29,6 +30,7 @@ describe('links into the app', () => {
       await signInWithSeededSession(page);
       await visible(page, 'placeholder-SingleThreadConversation', 'the conversation thread');
       await screenshot(page, 'link-conversation-thread.png');
+      await audit(page, 'link-conversation-thread');
       await page.close();
     },
   );

@@ -144,6 +144,7 @@ function CenterOverlay({
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           testID="modal-center-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}

@@ -36,7 +36,13 @@ export function StarRating({
   const stars = Array.from({ length: count }, (_, i) => i + 1);
 
   return (
-    <View testID={testID} style={styles.row} accessibilityRole="adjustable">
+    // A group of star buttons, each saying which score it gives and whether it is lit.
+    <View
+      testID={testID}
+      style={styles.row}
+      role="group"
+      aria-label={`Rated ${rating ?? 0} of ${count}`}
+    >
       {stars.map((star) => {
         const filled = star <= (rating ?? 0);
         return (
@@ -46,6 +52,7 @@ export function StarRating({
             accessibilityRole="button"
             accessibilityLabel={`${star} of ${count}`}
             accessibilityState={{ selected: filled, disabled: readOnlyRating }}
+            aria-disabled={readOnlyRating}
             disabled={readOnlyRating}
             onPress={() => {
               if (readOnlyRating) return;

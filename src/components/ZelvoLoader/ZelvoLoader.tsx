@@ -1,20 +1,23 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '@/constants';
 import { vw } from '@/utils/sizing';
 
 /** The branded spinner: the packaged loader GIF, fitted whole into its square. */
 export function ZelvoLoader() {
+  // The picture only decorates: the browser build names a progress bar only on a plain view.
   return (
-    <Image
-      testID="zelvo-loader"
-      source={IMAGES.Loader}
-      style={styles.loader}
-      contentFit="contain"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    />
+    <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+      <Image
+        testID="zelvo-loader"
+        source={IMAGES.Loader}
+        style={styles.loader}
+        contentFit="contain"
+        accessibilityLabel=""
+        accessible={false}
+      />
+    </View>
   );
 }
 

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { Pressable, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import { useTheme } from '@/utils/theme';
 
-import { controlState } from '../accessibility';
+import { controlState, fieldErrorProps } from '../accessibility';
 import { FormError } from '../FormError';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -18,6 +18,8 @@ export interface CheckboxProps {
   size?: 'base' | 'lg' | (string & {});
   disabled?: boolean;
   fullWidth?: boolean;
+  /** The name read out; needed when `label` is not plain text. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -46,7 +48,12 @@ export function CheckboxBox({
   );
 }
 
-/** A square box with a tick and a label; it holds no state of its own. */
+/**
+ * A square box with a tick and a label; it holds no state of its own. A label that is not plain
+ * text may hold links: it is then drawn beside the checkbox rather than inside it (a link within
+ * a checkbox is a control within a control), still toggling it where no link is pressed, and the
+ * checkbox takes its name from `accessibilityLabel`.
+ */
 export function Checkbox({
   selected = false,
   onChange,
@@ -55,27 +62,50 @@ export function Checkbox({
   size = 'base',
   disabled = false,
   fullWidth = false,
+  accessibilityLabel,
   testID,
 }: CheckboxProps) {
+  const errorId = useId();
+  const error = errorText.length > 0 ? <FormError text={errorText} nativeID={errorId} /> : null;
+  const box = (
+    <CheckboxBox selected={selected} size={size} disabled={disabled} fullWidth={fullWidth} />
+  );
+  const control = {
+    testID,
+    activeOpacity: 1,
+    disabled,
+    accessibilityRole: 'checkbox' as const,
+    ...controlState({ checked: selected, disabled }),
+    ...fieldErrorProps(errorId, errorText),
+    onPress: (event: GestureResponderEvent) => onChange?.(event),
+  };
+
+  if (label && typeof label !== 'string') {
+    return (
+      <View style={CheckboxWrapper}>
+        <TouchableOpacity {...control} accessibilityLabel={accessibilityLabel}>
+          {box}
+        </TouchableOpacity>
+        {error}
+        <Pressable
+          style={CheckboxLabel}
+          disabled={disabled}
+          accessible={false}
+          focusable={false}
+          onPress={(event) => onChange?.(event)}
+        >
+          {label}
+        </Pressable>
+      </View>
+    );
+  }
   return (
-    <TouchableOpacity
-      testID={testID}
-      activeOpacity={1}
-      disabled={disabled}
-      accessibilityRole="checkbox"
-      {...controlState({ checked: selected, disabled })}
-      onPress={(event) => onChange?.(event)}
-      style={CheckboxWrapper}
-    >
-      <CheckboxBox selected={selected} size={size} disabled={disabled} fullWidth={fullWidth} />
-      {errorText.length > 0 ? <FormError text={errorText} /> : null}
+    <TouchableOpacity {...control} accessibilityLabel={accessibilityLabel} style={CheckboxWrapper}>
+      {box}
+      {error}
       {label ? (
         <View style={CheckboxLabel}>
-          {typeof label === 'string' ? (
-            <Text color={disabled ? 'grey_7' : 'grey_9'}>{label}</Text>
-          ) : (
-            label
-          )}
+          <Text color={disabled ? 'grey_7' : 'grey_9'}>{label}</Text>
         </View>
       ) : null}
     </TouchableOpacity>

@@ -43,7 +43,7 @@ export interface TextAreaInputProps {
   autoFocus?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
-  /** The field's name: its visible label's text (the placeholder is no name). */
+  /** The field's name: its visible label's text. Defaults to the placeholder. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -112,7 +112,8 @@ export const TextAreaInput = forwardRef<PlatformTextInput, TextAreaInputProps>(
           <PlatformTextInput
             ref={ref}
             testID={testID}
-            accessibilityLabel={accessibilityLabel}
+            // Without a visible label the placeholder is all a sighted user has to go by.
+            accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
             {...fieldErrorProps(errorId, errorText)}
             multiline
             value={value}

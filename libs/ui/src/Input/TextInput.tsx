@@ -39,7 +39,7 @@ export interface TextInputProps {
   autoFocus?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
-  /** The field's name: its visible label's text (the placeholder is no name). */
+  /** The field's name: its visible label's text. Defaults to the placeholder. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -90,7 +90,8 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
         <PlatformTextInput
           ref={ref}
           testID={testID}
-          accessibilityLabel={accessibilityLabel}
+          // Without a visible label the placeholder is all a sighted user has to go by.
+          accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
           {...fieldErrorProps(errorId, errorText)}
           value={value}
           onChangeText={onChangeText}

@@ -8,6 +8,8 @@ export interface ServerImageProps {
   source?: { uri?: string } | number | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ServerImageResizeMode;
+  /** What the picture shows; left out, it is decorative and screen readers pass over it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -25,10 +27,19 @@ function imageSource(source: ServerImageProps['source']): ImageSource | number |
 }
 
 /** A picture from the service, kept in the memory and disk caches; fitted whole by default. */
-export function ServerImage({ source, style, resizeMode = 'contain', testID }: ServerImageProps) {
+export function ServerImage({
+  source,
+  style,
+  resizeMode = 'contain',
+  accessibilityLabel,
+  testID,
+}: ServerImageProps) {
   return (
     <Image
       testID={testID}
+      // The browser build writes this as the picture's `alt`; "" marks it decorative.
+      accessibilityLabel={accessibilityLabel ?? ''}
+      accessible={!!accessibilityLabel}
       source={imageSource(source)}
       style={style}
       contentFit={FITS[resizeMode] ?? 'contain'}

@@ -126,6 +126,8 @@ export function Tabs({ list, align, onPressTab, selectedTab, haveComponent = fal
         <FlatList
           ref={pagesRef}
           testID="tabs-pages"
+          // Reachable by keyboard even when a page has no control of its own to focus.
+          focusable
           style={styles.ContentFlatList}
           data={list}
           horizontal

@@ -216,6 +216,7 @@ export function CustomVideoPlayer({
           <View style={styles.slider}>
             <RangeSlider
               testID="media-slider"
+              accessibilityLabel="Position"
               value={frozen.current}
               min={0}
               max={wholeDuration}

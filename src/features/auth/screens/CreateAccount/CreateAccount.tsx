@@ -124,7 +124,7 @@ export function CreateAccount() {
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             placeholder="First Name"
-            autoComplete="name-given"
+            autoComplete="given-name"
             errorText={fieldState.error?.message}
           />
         )}
@@ -141,7 +141,7 @@ export function CreateAccount() {
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             placeholder="Last Name"
-            autoComplete="name-family"
+            autoComplete="family-name"
             errorText={fieldState.error?.message}
           />
         )}
@@ -161,6 +161,7 @@ export function CreateAccount() {
         render={({ field, fieldState }) => (
           <Checkbox
             testID="create-account-agree"
+            accessibilityLabel="I agree to the Terms & Privacy Policy"
             selected={field.value}
             onChange={() => field.onChange(!field.value)}
             errorText={fieldState.error?.message}

@@ -78,7 +78,8 @@ function AccountRow({ account, index, selected, disabled, onPress }: AccountRowP
         <Text size="lg" weight="medium" numberOfLines={1}>
           {account.name}
         </Text>
-        <Text size="lg" weight="medium" color="grey_6" numberOfLines={1}>
+        {/* A lighter grey than the name that still reads at 4.5:1 on white. */}
+        <Text size="lg" weight="medium" color="grey_7" numberOfLines={1}>
           {account.primaryEmailId}
         </Text>
       </View>
