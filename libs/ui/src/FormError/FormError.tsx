@@ -34,6 +34,7 @@ export const FormError = forwardRef<TextInput, FormErrorProps>(function FormErro
         testID={testID}
         nativeID={nativeID}
         style={ErrorWrapper(theme)}
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="assertive"
       >

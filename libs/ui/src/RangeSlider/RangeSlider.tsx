@@ -224,6 +224,7 @@ export function RangeSlider(props: RangeSliderProps) {
               key={index}
               testID={`${testID}-thumb-${index}`}
               style={[styles.thumbSlot, { left: xs[index] }]}
+              accessible
               accessibilityRole="adjustable"
               accessibilityLabel={thumbName(index)}
               accessibilityValue={{ min, max, now: position }}
