@@ -22,14 +22,18 @@ describe('lazyScreens', () => {
     const LazyGreeting = screens.screen('Greeting');
     const LazyFarewell = screens.screen('Farewell');
 
+    renderWithProviders(<LazyGreeting name="Asha" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Asha')).toBeTruthy();
+
+    // Once in, another screen of the chunk renders in its first frame.
     await screens.prefetch();
-    renderWithProviders(
+    screen.rerender(
       <>
         <LazyGreeting name="Asha" />
         <LazyFarewell />
       </>,
     );
-    expect(await screen.findByText('Hello Asha')).toBeTruthy();
     expect(screen.getByTestId('farewell')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });

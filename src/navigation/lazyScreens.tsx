@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useState,
   type ComponentProps,
   type ComponentType,
   type ReactNode,
@@ -53,7 +54,12 @@ export function lazyScreens<M extends object>(
   { fallback = <ScreenLoading /> }: { fallback?: ReactNode } = {},
 ): LazyScreens<M> {
   let loading: Promise<M> | undefined;
-  const loadOnce = () => (loading ??= loadChunk(load));
+  let loaded: M | undefined;
+  const loadOnce = () =>
+    (loading ??= loadChunk(load).then((chunk) => {
+      loaded = chunk;
+      return chunk;
+    }));
 
   return {
     screen<K extends ComponentName<M>>(name: K, { fallback: own }: { fallback?: ReactNode } = {}) {
@@ -61,6 +67,10 @@ export function lazyScreens<M extends object>(
         default: (await loadOnce())[name] as ComponentType<object>,
       }));
       function LazyScreen(props: ComponentProps<typeof Loaded>): JSX.Element {
+        // A chunk already in (prefetched) renders at once, without a frame of fallback; the
+        // choice is kept for the life of the screen so it never remounts.
+        const [Ready] = useState(() => loaded?.[name] as ComponentType<object> | undefined);
+        if (Ready) return <Ready {...props} />;
         // A boundary of its own: only this screen waits, not the navigator around it.
         return (
           <Suspense fallback={own ?? fallback}>
