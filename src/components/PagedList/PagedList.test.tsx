@@ -80,6 +80,14 @@ describe('PagedList', () => {
     expect(screen.getByText('nothing here')).toBeTruthy();
   });
 
+  it('shows the shared failed state, whose "Try again" refetches', () => {
+    const onRefresh = jest.fn();
+    renderList({ data: [], isError: true, error: new Error('Network Error'), onRefresh });
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its rows when a refetch fails after they loaded', () => {
     renderList({ isError: true, failed: <Text>broken</Text> });
     expect(screen.queryByText('broken')).toBeNull();

@@ -4,6 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Button } from '@ui/Button';
 import { EndOfList } from '../EndOfList';
+import { FailedState } from '../FailedState';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { useViewTracker } from './useViewTracker';
 
@@ -24,7 +25,12 @@ export interface PagedListProps<T> {
   isLoading?: boolean;
   /** The first page failed (no rows to show): `failed` shows instead of the list. */
   isError?: boolean;
+  /** The failure, for the default failed state's text. */
+  error?: unknown;
+  /** "Try again" of the default failed state; `onRefresh` when not given. */
+  onRetry?: () => void;
   loading?: ReactNode;
+  /** Replaces the shared failed state. */
   failed?: ReactNode;
   /** Shown inside the list (below the header) when `data` is empty. */
   empty?: ReactElement | null;
@@ -90,6 +96,8 @@ export function PagedList<T>({
   keyExtractor,
   isLoading = false,
   isError = false,
+  error,
+  onRetry,
   loading,
   failed,
   empty,
@@ -159,7 +167,12 @@ export function PagedList<T>({
   );
 
   if (isLoading && !hasRows) return <>{loading ?? <LoadingIndicator />}</>;
-  if (isError && !hasRows && failed) return <>{failed}</>;
+  const retry = onRetry ?? onRefresh;
+  if (isError && !hasRows && (failed || retry)) {
+    return (
+      <>{failed ?? <FailedState error={error} onRetry={retry!} testID={`${testID}-failed`} />}</>
+    );
+  }
 
   return (
     <FlashList
