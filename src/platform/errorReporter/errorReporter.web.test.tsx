@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { attachSdk, errorReporter, wantsSdk } from './index.web';
+import type * as WebAdapter from './index.web';
 
 const DSN = 'https://public@reports.example.com/1';
 
@@ -86,8 +87,7 @@ describe('error reporting in the browser', () => {
 
   it('without a DSN loads nothing and drops every call', () => {
     jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const web = require('./index.web') as typeof import('./index.web');
+      const web: typeof WebAdapter = require('./index.web');
       const { sdk } = fakeSdk();
       const hook = <T extends object>(e: T) => e;
       web.errorReporter.captureWithTags('before start', {});
