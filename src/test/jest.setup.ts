@@ -1,5 +1,7 @@
 /* Native modules the app uses that have no JavaScript implementation under Jest. */
 import 'react-native-gesture-handler/jestSetup';
+// Lists measure a fixed 400 × 900 window, so rows draw as on a phone.
+import '@shopify/flash-list/jestSetup';
 
 import { setUpTests } from 'react-native-reanimated';
 
@@ -162,3 +164,6 @@ jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/google
 jest.mock('@/platform/smsCodeReader', () =>
   jest.requireActual('@/platform/smsCodeReader/index.web'),
 );
+
+// The library's heavy components load on first use in the app; tests render them at once.
+beforeAll(() => require('@ui/lazyComponents').prefetchLazyComponents());

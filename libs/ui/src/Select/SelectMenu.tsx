@@ -8,7 +8,7 @@ import { controlState } from '../accessibility';
 import { CheckboxBox } from '../Checkbox';
 import { CheckboxLabel, CheckboxWrapper } from '../Checkbox/styles';
 import { Icon } from '../Icon';
-import { SheetFlatList } from '../Modal/BottomSheetKit';
+import { heavy } from '../heavy';
 import { Text } from '../Text';
 import { isChosen, isMultiple } from './selection';
 import {
@@ -26,6 +26,9 @@ import {
   listText,
 } from './styles';
 import type { SelectOption, SelectValue } from './types';
+
+// The sheet loads on first use, with the rest of the library's heavy parts.
+const SheetFlatList = heavy.component('SheetFlatList');
 
 export interface SelectMenuProps {
   title?: string;

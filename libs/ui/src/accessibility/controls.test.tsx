@@ -25,7 +25,7 @@ const COUNTRIES = [
 
 interface Row {
   kind: string;
-  element: ReactElement;
+  element: ReactElement<{ testID?: string }>;
   role: string;
   name: string | RegExp;
   state: ControlState;
