@@ -43,6 +43,7 @@ function WebDateDialog({ value, minDate, maxDate, onConfirm, onCancel }: DatePic
       <Pressable
         style={{ flex: 1 }}
         onPress={onCancel}
+        accessibilityRole="button"
         accessibilityLabel="Close the date picker"
         testID="date-picker-backdrop"
       />
