@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import accountRoutes from './account';
 import authRoutes from './auth';
+import cdnRoutes from './cdn';
 import controlRoutes from './control';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   recaptchaRoutes,
   engagementRoutes,
+  cdnRoutes,
 ];

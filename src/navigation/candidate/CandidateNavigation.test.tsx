@@ -264,7 +264,7 @@ describe('header', () => {
   it('opens the notifications from the bell and says so', async () => {
     await renderNavigator();
     fireEvent.press(await screen.findByTestId('header-bell'));
-    expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
+    expect(await screen.findByTestId('notification-screen')).toBeTruthy();
     expect(trackedNames()).toContain('Tapped to view notifications on candidate app header');
   });
 });

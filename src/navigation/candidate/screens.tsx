@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -32,7 +33,7 @@ export const candidateStackScreens: Record<
   JobDetail: RoutePlaceholder,
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
-  Notification: RoutePlaceholder,
+  Notification,
   SingleThreadConversation: RoutePlaceholder,
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,
