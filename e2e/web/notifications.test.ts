@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { audit } from './axe';
 import { onRoute, openWithSession, screenshot, visible, withBrowser } from './browser';
 
 const row = (page: Page, sentence: string) =>
@@ -22,6 +23,7 @@ describe('notifications', () => {
 
   test('a row with a toast shows it; a reward row takes no tap', { timeout: 60_000 }, async () => {
     await screenshot(page, 'notifications-bare-list.png');
+    await audit(page, 'the notification list');
     await row(page, 'Priya Shah recommended you on Zelvo').click();
     await page.getByText('Cool, this will make you more visible and credible.').waitFor();
     await page.waitForTimeout(600); // let it slide in

@@ -9,16 +9,16 @@ export type NotificationListType = 'normal' | 'message' | 'credit';
 
 /** One cache entry per list, shared by every screen that shows it. */
 export const notificationKeys = {
-  normal: () => ['normalNotifications'] as const,
-  message: () => ['messageNotifications'] as const,
-  credit: () => ['creditNotifications'] as const,
+  normal: ['normalNotifications'] as const,
+  message: ['messageNotifications'] as const,
+  credit: ['creditNotifications'] as const,
 };
 
 /** The records of one list, [] for a reply without them. */
 export function useNotificationList(type: NotificationListType) {
   const { id: workspaceId } = useUserWorkspaceId();
   return useQuery({
-    queryKey: notificationKeys[type](),
+    queryKey: notificationKeys[type],
     queryFn: async () => {
       const reply = await getNotifications(type, workspaceId);
       const records = reply?.notifications;

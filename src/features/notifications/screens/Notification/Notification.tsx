@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button, Divider, Header, Text } from '@ui';
+import { Divider, Header, Text } from '@ui';
 import { EndOfList } from '@/components/EndOfList';
+import { FailedState } from '@/components/FailedState';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useTheme } from '@/utils/theme';
 import { vw } from '@/utils/sizing';
@@ -40,15 +41,11 @@ export function Notification() {
     body = <LoadingIndicator />;
   } else if (failed && records.length === 0) {
     body = (
-      <View style={styles.centre} testID="notifications-failed">
-        <Text color="grey_7" align="center">
-          Your notifications could not be loaded.
-        </Text>
-        <Button
-          label="Try again"
-          onPress={() => lists.forEach((list) => list.isError && void list.refetch())}
-        />
-      </View>
+      <FailedState
+        testID="notifications-failed"
+        error={lists.find((list) => list.isError)?.error}
+        onRetry={() => lists.forEach((list) => list.isError && void list.refetch())}
+      />
     );
   } else if (records.length === 0) {
     body = (
