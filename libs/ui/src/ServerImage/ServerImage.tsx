@@ -37,6 +37,8 @@ export function ServerImage({
   return (
     <Image
       testID={testID}
+      // The browser build reads the label, not `alt`, for the loaded picture.
+      accessibilityLabel={alt}
       alt={alt}
       accessible={alt ? true : alt === '' ? false : undefined}
       source={imageSource(source)}
