@@ -1,3 +1,3 @@
-export { Notification } from './screens/Notification/Notification';
+export { Notification, notificationsScreens } from './notificationsStack';
 export { NotificationTemplate, describeNotification, onPressHandler } from './template';
 export type { NotificationRecord, TapTarget } from './template';

@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Divider, Header, Text } from '@ui';
-import { EndOfList } from '@/components/EndOfList';
-import { FailedState } from '@/components/FailedState';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PagedList } from '@/components/PagedList';
 import { useTheme } from '@/utils/theme';
-import { vw } from '@/utils/sizing';
 
 import { useNotificationList } from '../../queries';
 import { NotificationTemplate, type NotificationRecord } from '../../template';
@@ -23,6 +20,15 @@ const time = (record: NotificationRecord) => {
 const newestFirst = (records: NotificationRecord[]) =>
   [...records].sort((a, b) => time(b) - time(a));
 
+function Row({ item }: { item: NotificationRecord }) {
+  return (
+    <View>
+      <NotificationTemplate notif={item} />
+      <Divider />
+    </View>
+  );
+}
+
 /** The user's notifications, every list in one column. */
 export function Notification() {
   const navigation = useNavigation();
@@ -32,42 +38,7 @@ export function Notification() {
     useNotificationList('message'),
     useNotificationList('credit'),
   ];
-  const records = newestFirst(lists.flatMap((list) => list.data ?? []));
-  const loading = lists.some((list) => list.isLoading);
-  const failed = lists.some((list) => list.isError);
-
-  let body;
-  if (loading) {
-    body = <LoadingIndicator />;
-  } else if (failed && records.length === 0) {
-    body = (
-      <FailedState
-        testID="notifications-failed"
-        error={lists.find((list) => list.isError)?.error}
-        onRetry={() => lists.forEach((list) => list.isError && void list.refetch())}
-      />
-    );
-  } else if (records.length === 0) {
-    body = (
-      <View style={styles.centre} testID="notifications-empty">
-        <Text size="xl" align="center">
-          No notifications here
-        </Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        testID="notification-list"
-        data={records}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <NotificationTemplate notif={item} />}
-        ItemSeparatorComponent={() => <Divider />}
-        ListFooterComponent={EndOfList}
-        showsVerticalScrollIndicator={false}
-      />
-    );
-  }
+  const failed = lists.find((list) => list.isError);
 
   return (
     <SafeAreaView
@@ -75,12 +46,26 @@ export function Notification() {
       style={[styles.screen, { backgroundColor: theme.white }]}
     >
       <Header title="Notifications" handleBack={() => navigation.goBack()} />
-      {body}
+      <PagedList
+        testID="notification-list"
+        data={newestFirst(lists.flatMap((list) => list.data ?? []))}
+        renderItem={({ item }) => <Row item={item} />}
+        keyExtractor={keyOf}
+        isLoading={lists.some((list) => list.isLoading)}
+        isError={failed !== undefined}
+        error={failed?.error}
+        onRetry={() => lists.forEach((list) => list.isError && void list.refetch())}
+        empty={
+          <Text size="xl" align="center" style={styles.empty}>
+            No notifications here
+          </Text>
+        }
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: vw(20) },
+  empty: { marginTop: 40 },
 });
