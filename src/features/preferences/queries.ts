@@ -10,6 +10,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { ApiError } from '@/utils/apiError';
 import { useCurrencyOptions } from '@/utils/appConfig';
+import { keepAcrossSignOut } from '@/utils/resetRegistry';
 
 import {
   getCandidateJobPreferences,
@@ -34,6 +35,8 @@ import type {
 
 export const candidateJobPreferencesQueryKey = ['getCandidateJobPreferences'] as const;
 export const preferenceStacksQueryKey = ['getPreferenceStacksConstant'] as const;
+// The topic configuration is the same for every visitor: a sign-out keeps it.
+keepAcrossSignOut(preferenceStacksQueryKey);
 
 /** Head of the cache keys of the recommended job list, under any filters. */
 export const RECOMMENDED_JOBS_KEY_PREFIX = 'candidateRecommendedJobs';

@@ -4,6 +4,7 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 import { buildConfig } from '@/config';
 import { userQueryKey } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
+import { joinResetRegistry } from '@/utils/resetRegistry';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
 import type { AddNewUserPayload } from './types';
@@ -115,3 +116,5 @@ export function closeSocket(): void {
   connection.socket.removeAllListeners();
   connection.socket.disconnect();
 }
+
+joinResetRegistry('socket', closeSocket);
