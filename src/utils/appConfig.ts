@@ -71,6 +71,9 @@ export const APP_CONFIG_KEY = ['allAppConfig'] as const;
 // The same for every visitor: a sign-out keeps it.
 keepAcrossSignOut(APP_CONFIG_KEY);
 
+/** The cache keys of the shared configuration. */
+export const appConfigKeys = { all: APP_CONFIG_KEY };
+
 export function getAppConfig(): Promise<AppConfig> {
   return api.AXIOS<AppConfig>({ url: '/static/appProps', method: 'get' });
 }

@@ -8,14 +8,10 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { secureStore } from '@/platform/secureStore';
 import { Analytics } from '@/services/analytics';
 import { getUserFcmToken } from '@/services/push';
-import {
-  candidateJobPreferencesQueryKey,
-  preferenceStacksQueryKey,
-  RECOMMENDED_JOBS_KEY_PREFIX,
-} from '@/features/preferences';
+import { preferencesKeys, RECOMMENDED_JOBS_KEY_PREFIX } from '@/features/preferences';
 import { getSocket, joinConnection } from '@/services/socket/client';
 import { allNotificationsCountQueryKey } from '@/services/socket';
-import { jobSeekerSignalQueryKey, talentCardQueryKey, userQueryKey } from '@/services/user/queries';
+import { jobSeekerSignalQueryKey, userKeys, userQueryKey } from '@/services/user/queries';
 import { createTestQueryClient } from '@/test/render';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import { readStorage, writeStorage } from '@/utils/storage';
@@ -258,17 +254,16 @@ describe('local logout', () => {
 
   it('drops every cache entry of the signed-in person at once and closes the socket, keeping public ones', () => {
     const queryClient = createTestQueryClient();
+    // Every key the factories can make, plus the lists of areas that keep their own keys.
     const personal = [
-      userQueryKey,
-      jobSeekerSignalQueryKey,
-      talentCardQueryKey('sig1'),
-      candidateJobPreferencesQueryKey,
+      ...Object.values(userKeys).map((key) => (typeof key === 'function' ? key('sig1') : key)),
+      preferencesKeys.saved,
       allNotificationsCountQueryKey,
       [RECOMMENDED_JOBS_KEY_PREFIX, { usePreferences: true }],
     ];
     for (const key of personal) queryClient.setQueryData(key, { of: 'u1' });
     queryClient.setQueryData(APP_CONFIG_KEY, { currencies: [] });
-    queryClient.setQueryData(preferenceStacksQueryKey, { techTagCategory: [] });
+    queryClient.setQueryData(preferencesKeys.topics, { techTagCategory: [] });
     const socket = joinConnection(queryClient);
 
     void handleLogOut(queryClient);
@@ -278,7 +273,7 @@ describe('local logout', () => {
         .getQueryCache()
         .getAll()
         .map((query) => query.queryKey),
-    ).toEqual([APP_CONFIG_KEY, preferenceStacksQueryKey]);
+    ).toEqual([APP_CONFIG_KEY, preferencesKeys.topics]);
     expect(socket.disconnect).toHaveBeenCalledTimes(1);
     expect(getSocket()).toBeNull();
   });
