@@ -23,7 +23,11 @@ it.each<[string, () => Promise<unknown>, Seen]>([
   [
     'getCandidateConversations puts the page and the list filters in the query',
     () =>
-      conversationsApi.getCandidateConversations({ page: 2, ...listParams, convo_status: 'unread' }),
+      conversationsApi.getCandidateConversations({
+        page: 2,
+        ...listParams,
+        convo_status: 'unread',
+      }),
     get('/conversations-v2/candidate', {
       page: '2',
       user_role: 'candidate',

@@ -33,7 +33,11 @@ describe('normaliseConversation', () => {
   });
 
   it.each([
-    ['the user received the first message: the sender', { sender: employer, receiver: me }, employer],
+    [
+      'the user received the first message: the sender',
+      { sender: employer, receiver: me },
+      employer,
+    ],
     ['the user sent it: the receiver', { sender: me, receiver: employer }, employer],
   ])('names the other person when %s', (_name, record, other) => {
     expect(normaliseConversation(record, me._id).otherPerson).toBe(other);

@@ -81,7 +81,9 @@ describe('useCandidateConversationsList', () => {
     await act(() => result.current.fetchNextPage());
     await waitFor(() => expect(result.current.listData).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(false);
-    expect(result.current.listData.map((item) => [item._id, item.jobSignal, item.otherPerson])).toEqual([
+    expect(
+      result.current.listData.map((item) => [item._id, item.jobSignal, item.otherPerson]),
+    ).toEqual([
       ['t1', { page: 1 }, employer],
       ['t2', { page: 2 }, employer],
     ]);
