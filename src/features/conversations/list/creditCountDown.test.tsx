@@ -20,7 +20,7 @@ const today = (time: string) => `2027-01-01T${time}:00Z`;
 const daysAgo = (n: number, time = '10:15') => dayjs(today(time)).subtract(n, 'day').toISOString();
 
 describe('bestFastReplyReward', () => {
-  it.each<[string, { day: unknown; reward: unknown }[], number, unknown, unknown]>([
+  it.each<[string, { day?: unknown; reward?: unknown }[], number, unknown, unknown]>([
     [
       'the earlier of two equal rewards wins the tie',
       [

@@ -32,7 +32,7 @@ describe('normaliseConversation', () => {
     expect(normaliseConversation(record, '')).toEqual(expected);
   });
 
-  it.each([
+  it.each<[string, ConversationSummary, unknown]>([
     [
       'the user received the first message: the sender',
       { sender: employer, receiver: me },
