@@ -102,7 +102,7 @@ describe('useCandidateConversationsList', () => {
     expect(listQueries).toContainEqual({ page: '1', user_role: 'candidate', context: 'js-1' });
     const keys = queryClient
       .getQueryCache()
-      .findAll({ queryKey: conversationKeys.lists() })
+      .findAll({ queryKey: conversationKeys.lists })
       .map((query) => query.queryKey);
     expect(keys).toEqual(
       expect.arrayContaining([

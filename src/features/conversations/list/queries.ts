@@ -14,11 +14,13 @@ import type {
   ConversationSummary,
 } from './types';
 
+/** The cache keys of the Messages lists and their counts. */
 export const conversationKeys = {
-  /** Every status list, for refetching them all after a conversation moves between lists. */
-  lists: () => ['candidateConversations'] as const,
+  /** Every status list (a prefix), for refetching them all after a conversation moves. */
+  lists: ['candidateConversations'] as const,
   list: (params: ConversationListParams) => ['candidateConversations', params] as const,
-  counts: () => ['ActiveConversationsCount'] as const,
+  /** Shared with Home's count cards. */
+  counts: ['ActiveConversationsCount'] as const,
 };
 
 /** The normaliser for the signed-in user; a new one once the user's id is known or changes. */
@@ -75,7 +77,7 @@ export type ConversationCountsOptions = Omit<
 /** The four badge counts, shared by the Messages tab and Home; readers show 0 on failure. */
 export function useActiveConversationsCount(options?: ConversationCountsOptions) {
   return useQuery({
-    queryKey: conversationKeys.counts(),
+    queryKey: conversationKeys.counts,
     queryFn: getActiveConversationsCount,
     ...options,
   });

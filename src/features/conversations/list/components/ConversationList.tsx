@@ -76,7 +76,7 @@ export function ConversationList({
   const handleRefresh = useCallback(() => {
     triggerHapticFeedback('impactLight');
     track('Pulled to refresh conversations');
-    void queryClient.refetchQueries({ queryKey: conversationKeys.counts(), exact: true });
+    void queryClient.refetchQueries({ queryKey: conversationKeys.counts, exact: true });
     onRefresh();
   }, [queryClient, track, onRefresh]);
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Text } from '@ui';
 import { Analytics } from '@/services/analytics/track';
-import { userQueryKey } from '@/services/user/queries';
+import { userKeys } from '@/services/user/queries';
 import { createTestQueryClient, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import { lightThemeColors } from '@/utils/theme';
@@ -63,7 +63,7 @@ function ThreadStandIn() {
 
 function renderCard(data: ConversationSummary, type: ConversationStatus = 'unread') {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(userQueryKey, me);
+  queryClient.setQueryData(userKeys.user, me);
   queryClient.setQueryData(APP_CONFIG_KEY, {
     cost_of_one_credit: 10,
     credits_weightage: { candidate: { fastReply: [{ day: 1, reward: 30 }] } },
