@@ -10,6 +10,7 @@ import {
   visible,
   withBrowser,
 } from './browser';
+import { audit } from './axe';
 
 const LIST_PATH = '/conversations-v2/candidate';
 const COUNTS_PATH = '/count-conversations/candidate';
@@ -43,6 +44,7 @@ describe('Messages tab', () => {
     assert.equal((await listRequests('awaiting')).length, 0);
     await page.waitForTimeout(500);
     await screenshot(page, 'messages-interested.png');
+    await audit(page, 'the Messages tab');
   });
 
   test('the Pending list pages to its end', { timeout: 60_000 }, async () => {
@@ -65,6 +67,7 @@ describe('Messages tab', () => {
       ['1', '2'],
     );
     await screenshot(page, 'messages-pending-end.png');
+    await audit(page, 'the Pending list at its end');
   });
 
   test('pulling the list down refreshes it and the counts', { timeout: 60_000 }, async () => {
