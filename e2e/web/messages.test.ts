@@ -16,7 +16,8 @@ const LIST_PATH = '/conversations-v2/candidate';
 const COUNTS_PATH = '/count-conversations/candidate';
 
 const badge = (page: Page, tab: string) =>
-  page.getByTestId(`messages-tab-${tab}-badge`).textContent({ timeout: 10_000 });
+  // The tab bar draws each label twice (once to measure it).
+  page.getByTestId(`messages-tab-${tab}-badge`).first().textContent({ timeout: 10_000 });
 
 const listRequests = async (status?: string) =>
   (await recordedRequests({ method: 'GET', path: LIST_PATH })).filter(

@@ -93,7 +93,8 @@ export function ConversationList({
   return (
     <View
       testID={`conversation-list-${conversationListNameMap(conversationType)}`}
-      style={[styles.list, { width, backgroundColor: theme.grey_2 }]}
+      // White under the footer and the empty state, whose grey text needs the contrast.
+      style={[styles.list, { width, backgroundColor: theme.white }]}
     >
       <PagedList
         data={conversations}

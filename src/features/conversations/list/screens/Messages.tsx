@@ -127,7 +127,6 @@ export function Messages({ navigation }: MessagesProps) {
                 component={tab.component}
                 options={{
                   tabBarButtonTestID: tab.testID,
-                  tabBarAccessibilityLabel: counts.isLoading ? tab.name : `${tab.name}, ${count}`,
                   tabBarLabel: ({ focused }) => (
                     <View style={styles.label}>
                       <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'}>

@@ -108,15 +108,11 @@ export const ConversationCard = memo(function ConversationCard({
     });
   };
 
-  const label = [name, companyName && `from ${companyName}`, headline && `For job ${headline}`]
-    .filter(Boolean)
-    .join(', ');
-
   return (
     <Pressable
       testID={`conversation-card-${_id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={read ? label : `${label}, unread`}
+      // Named by the texts it shows.
       onPress={open}
       style={({ pressed }) => [
         styles.row,
