@@ -29,14 +29,16 @@ function Tag({
   text,
   color,
   background,
+  border = background,
 }: {
   text: string;
   color: ColorToken;
   background: ColorToken;
+  border?: ColorToken;
 }) {
   const theme = useTheme();
   return (
-    <View style={[styles.pill, { backgroundColor: theme[background] }]}>
+    <View style={[styles.pill, { backgroundColor: theme[background], borderColor: theme[border] }]}>
       <Text size="sm" color={color}>
         {text}
       </Text>
@@ -82,6 +84,8 @@ export const ConversationCard = memo(function ConversationCard({
   const name = otherPerson?.name ?? '';
   const companyName = companyDetails?.name;
   const headline = jobSignal?.headline ?? '';
+  // Grey on the unread tint needs the darker shade to stay readable.
+  const faint: ColorToken = read ? 'grey_7' : 'grey_8';
   const lastText = conversationData.lastMsgText
     ? conversationData.lastMsgText.replace(/\r?\n/g, ' ')
     : '-';
@@ -135,13 +139,19 @@ export const ConversationCard = memo(function ConversationCard({
             ) : null}
           </Text>
           {isAgencyJob ? (
-            <Tag text="Agency job" color="success_base" background="success_light" />
+            // The green as text is too faint on its tint: it draws the edge instead.
+            <Tag
+              text="Agency job"
+              color="grey_9"
+              background="success_light"
+              border="success_base"
+            />
           ) : null}
-          <Text size="xs" color="grey_7" style={styles.time}>
+          <Text size="xs" color={faint} style={styles.time}>
             {timeAgo(conversationData.lastMsgDate)}
           </Text>
         </View>
-        <Text size="sm" color="grey_7" numberOfLines={1} style={styles.jobLine}>
+        <Text size="sm" color={faint} numberOfLines={1} style={styles.jobLine}>
           For job {headline}
         </Text>
         <View style={[styles.line, styles.thirdLine]}>
