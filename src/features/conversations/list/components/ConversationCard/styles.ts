@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: vw(12), minWidth: 0 },
   line: { flexDirection: 'row', alignItems: 'center' },
   nameAndCompany: { flexShrink: 1, marginRight: vw(6) },
-  time: { flexShrink: 0, marginLeft: 'auto' },
+  time: { flexShrink: 0, marginLeft: 'auto', paddingLeft: vw(6) },
   jobLine: { marginTop: vh(4) },
   thirdLine: { marginTop: vh(8) },
   message: { flex: 1 },
