@@ -37,6 +37,15 @@ export { Pill } from './Pill';
 export { ChipInput } from './ChipInput';
 export { PillsInput } from './PillsInput';
 export { ServerImage } from './ServerImage';
+export {
+  FormCheckbox,
+  FormChipInput,
+  FormRadio,
+  FormTextArea,
+  FormTextField,
+  FormToggle,
+} from './FormFields';
+export type { FormBinding, FormRadioOption } from './FormFields';
 export type {
   SearchItem,
   CustomAutoComplete,
