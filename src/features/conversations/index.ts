@@ -6,11 +6,8 @@ export {
   useActiveConversationsCount,
   useCandidateConversationsList,
   useModifyJobForConversation,
-  useCreditCountDown,
-  BlinkingView,
-  ConversationCard,
-  Messages,
-} from './list';
+} from './list/queries';
+export { Messages, conversationsScreens } from './conversationsStack';
 export type * from './list/types';
 export type * from './thread/types';
 export type * from './assistant/types';
