@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryDefaultOptions } from '@/constants';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
+import { documentTitle, webHistoryLinking } from '@/navigation/webHistory';
 import { loadErrorReporterSdk } from '@/platform/errorReporter/sdkLoader';
 import type { RoutingInstrumentation } from '@/platform/errorReporter/types';
 import { CustomErrorBoundary } from '@/services/errorBoundary';
@@ -58,6 +59,8 @@ export function AppRoot({ routing }: AppRootProps) {
             {offline && stack !== 'Splash' ? <OfflineOverlay /> : null}
             <NavigationContainer
               ref={navigationRef}
+              linking={webHistoryLinking}
+              documentTitle={documentTitle}
               onReady={() => {
                 screenViews.onReady(getCurrentScreenName());
                 routing?.registerNavigationContainer(navigationRef);
