@@ -19,7 +19,7 @@ module.exports = {
     '\\.mjs$': jsTransform,
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-native-svg|@gorhom|rettime|@open-draft|until-async|msw|@mswjs|lottie-react-native))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-native-svg|@gorhom|@shopify|rettime|@open-draft|until-async|msw|@mswjs|lottie-react-native))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   moduleNameMapper: {

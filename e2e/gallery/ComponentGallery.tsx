@@ -23,6 +23,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 
 import { Block } from './Block';
 import { IconSection } from './IconSection';
+import { ListSection } from './ListSection';
 import { SearchSections } from './SearchSections';
 import { ServiceSections } from './ServiceSections';
 import { SheetSection } from './SheetSection';
@@ -71,6 +72,8 @@ function Gallery() {
           <Spacer size={10} />
           <SkeletonLoader loader={jobCardLayout} speed={1000} />
         </Block>
+
+        <ListSection />
 
         <Block title="Range slider" testID="gallery-range">
           <Text testID="gallery-range-label">{`Experience: ${years[0]} - ${years[1]} years`}</Text>

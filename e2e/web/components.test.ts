@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, screenshot, viewport } from './browser';
+import { artifactsDir, eventually, screenshot, viewport } from './browser';
 import { withGallery } from './gallery';
 
 const PINK = 'rgb(255, 192, 203)';
@@ -103,6 +103,62 @@ describe('component gallery', () => {
 
       mkdirSync(artifactsDir, { recursive: true });
       await section.screenshot({ path: join(artifactsDir, 'component-widgets.png') });
+    },
+  );
+
+  test('the shared list pages to its end and then says so', { timeout: 30_000 }, async () => {
+    const list = page.getByTestId('gallery-list');
+    await list.scrollIntoViewIfNeeded();
+    await list.getByTestId('row-1').waitFor();
+    // Scroll the list itself to its end, page after page, as a thumb would.
+    const end = list.getByText("That's all folks");
+    const scroller = list.getByTestId('gallery-paged-list');
+    for (let turn = 0; turn < 10 && (await list.getByTestId('row-60').count()) === 0; turn += 1) {
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    await end.waitFor({ timeout: 5_000 });
+    assert.equal(await list.getByTestId('row-60').count(), 1);
+    assert.equal(await list.getByTestId('row-61').count(), 0);
+    assert.equal(await list.getByTestId('loading-indicator').count(), 0);
+    mkdirSync(artifactsDir, { recursive: true });
+    await list.screenshot({ path: join(artifactsDir, 'component-paged-list.png') });
+  });
+
+  test(
+    'rich text keeps the text and safe links, and runs nothing of the markup',
+    { timeout: 30_000 },
+    async () => {
+      const html = page.getByTestId('gallery-html');
+      await html.scrollIntoViewIfNeeded();
+      await html.getByText('mobile engineer').first().waitFor();
+      const found = await html.evaluate((root) => ({
+        scripts: root.querySelectorAll('script, iframe, form').length,
+        handlers: root.querySelectorAll('[onerror], [onclick]').length,
+        links: [...root.querySelectorAll('a')].map((a) => a.getAttribute('href')),
+      }));
+      assert.deepEqual(found, {
+        scripts: 0,
+        handlers: 0,
+        links: ['https://zelvo.app/about', null, 'https://zelvo.app/about', null],
+      });
+
+      type Probe = { __opened?: string[]; __htmlRan?: boolean };
+      await page.evaluate(() => {
+        window.open = (url) => {
+          const probe = window as Probe;
+          probe.__opened = [...(probe.__opened ?? []), String(url)];
+          return null;
+        };
+      });
+      await html.getByText('this').first().click();
+      await html.getByText('about us').first().click();
+      const opened = await eventually(() => page.evaluate(() => (window as Probe).__opened));
+      assert.deepEqual(opened, ['https://zelvo.app/about']);
+      assert.equal(await page.evaluate(() => (window as Probe).__htmlRan), undefined);
+      await html.screenshot({ path: join(artifactsDir, 'component-rich-text.png') });
     },
   );
 

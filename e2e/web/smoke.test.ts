@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
+import { audit } from './axe';
 import { eventually, newPage, recordedRequests, screenshot, visible, withBrowser } from './browser';
 
 describe('first load', () => {
@@ -19,6 +20,7 @@ describe('first load', () => {
     });
     assert.match(await screen.innerText(), /Zelvo/);
     await screenshot(page, 'smoke.png');
+    await audit(page, 'the walkthrough');
   });
 
   test('loads app settings from the service', { timeout: 30_000 }, async (t) => {

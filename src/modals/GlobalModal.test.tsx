@@ -6,8 +6,14 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
 import { GlobalModal, MODAL_ANIMATION_MS } from './GlobalModal';
 import { registerModalBody } from './registry';
-import { activeModalStore, closeModal, openModal, updateModal } from './store';
-import type { ModalId } from './types';
+import { activeModalStore, closeModal, openModal as openTypedModal, updateModal } from './store';
+import type { ModalId, ModalOptions } from './types';
+
+// The host draws whatever data an entry holds: open the counter's ids with its label here.
+type AnyRequest = { data?: Record<string, unknown>; options?: ModalOptions };
+const openModal = openTypedModal as unknown as (id: ModalId, request?: AnyRequest) => void;
+const updateLabel = (id: ModalId, label: string) =>
+  (updateModal as unknown as (id: ModalId, request: AnyRequest) => void)(id, { data: { label } });
 
 const mockTrack = jest.fn();
 jest.mock('@/services/analytics/useAnalytics', () => ({
@@ -53,7 +59,7 @@ describe('showing', () => {
     expect(screen.getByText('apply 0')).toBeTruthy();
     expect(screen.queryByText(/^logout/)).toBeNull();
     act(() => closeModal('ApplyJob'));
-    act(() => updateModal('Logout', { data: { label: 'logout again' } }));
+    act(() => updateLabel('Logout', 'logout again'));
     expect(screen.getByText('logout again 0')).toBeTruthy();
     expect(events()).toEqual([
       'Showing app popup to user: Logout',
@@ -67,7 +73,7 @@ describe('showing', () => {
     renderWithProviders(<GlobalModal />);
     open('Logout');
     fireEvent.press(screen.getByTestId('counter'));
-    act(() => updateModal('Logout', { data: { label: 'updated' } }));
+    act(() => updateLabel('Logout', 'updated'));
     expect(screen.getByText('updated 1')).toBeTruthy();
     open('ApplyJob');
     act(() => closeModal('ApplyJob'));

@@ -18,8 +18,13 @@ export { Loader } from './bodies/Loader';
 export { AudioRecordingNotAvailable } from './bodies/AudioRecordingNotAvailable';
 export { MODAL_IDS } from './types';
 export type {
+  ModalBodyData,
+  ModalBodyProps,
   ModalData,
   ModalDataInput,
+  ModalDataMap,
+  ModalOpenArgs,
+  ModalOpenArgsFor,
   ModalEntry,
   ModalId,
   ModalOptions,

@@ -6,11 +6,16 @@ import {
   closeModal,
   closeModals,
   closeTopModal,
-  openModal,
-  updateModal,
+  openModal as openTypedModal,
+  updateModal as updateTypedModal,
   useModal,
 } from './store';
-import type { ModalId } from './types';
+import type { ModalId, ModalOptions } from './types';
+
+// The stack works the same whatever a body takes: open any id with any data here.
+type AnyRequest = { data?: Record<string, unknown>; options?: ModalOptions };
+const openModal = openTypedModal as unknown as (id: ModalId, request?: AnyRequest) => void;
+const updateModal = updateTypedModal as unknown as (id: ModalId, request?: AnyRequest) => void;
 
 const stack = () => activeModalStore.getState().state;
 const ids = () => stack().map((e) => e.id);

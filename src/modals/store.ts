@@ -1,7 +1,14 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import type { ModalData, ModalEntry, ModalId, ModalRequest } from './types';
+import type {
+  ModalData,
+  ModalDataInput,
+  ModalEntry,
+  ModalId,
+  ModalOpenArgs,
+  ModalOptions,
+} from './types';
 
 export interface ModalStackState {
   /** Open entries from bottom to top; the last one is shown. */
@@ -15,14 +22,18 @@ const entries = () => activeModalStore.getState().state;
 const setEntries = (state: readonly ModalEntry[]) => activeModalStore.setState({ state });
 
 /** Opens a popup on top, unless one with the same id is already anywhere on the stack. */
-export function openModal(id: ModalId, { data, options }: ModalRequest = {}): void {
+export function openModal<K extends ModalId>(id: K, ...[request]: ModalOpenArgs<K>): void {
   if (entries().some((entry) => entry.id === id)) return;
+  const { data, options } = request ?? {};
   const entryData: ModalData = { closeModal: () => closeModal(id), ...data };
   setEntries([...entries(), options ? { id, data: entryData, options } : { id, data: entryData }]);
 }
 
 /** Lays new data and options over an open popup (shallowly); the entry keeps its place. */
-export function updateModal(id: ModalId, { data, options }: ModalRequest = {}): void {
+export function updateModal<K extends ModalId>(
+  id: K,
+  { data, options }: { data?: Partial<ModalDataInput<K>>; options?: ModalOptions } = {},
+): void {
   const current = entries();
   const index = current.findIndex((entry) => entry.id === id);
   if (index < 0) return;
@@ -36,7 +47,7 @@ export function updateModal(id: ModalId, { data, options }: ModalRequest = {}): 
 }
 
 /** Closes the popup with `id` wherever it stands; without an id, the top one. */
-export function closeModal(id?: string): void {
+export function closeModal(id?: ModalId | ''): void {
   if (!id) {
     closeTopModal();
     return;
@@ -69,7 +80,7 @@ export function closeAllModals(): void {
  * Closes the popups whose ids are given and keeps the rest, running the closeCallback of the
  * highest of the closed ones: a dismiss must not take down a popup opened after it.
  */
-export function closeModals(ids: readonly string[]): void {
+export function closeModals(ids: readonly ModalId[]): void {
   const current = entries();
   const closing = current.filter((entry) => ids.includes(entry.id));
   if (!closing.length) return;

@@ -1,5 +1,7 @@
 /* Native modules the app uses that have no JavaScript implementation under Jest. */
 import 'react-native-gesture-handler/jestSetup';
+// Lists measure a fixed 400 × 900 window, so rows draw as on a phone.
+import '@shopify/flash-list/jestSetup';
 
 import { setUpTests } from 'react-native-reanimated';
 

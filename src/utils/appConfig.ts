@@ -68,6 +68,9 @@ export interface AppConfig {
 
 export const APP_CONFIG_KEY = ['allAppConfig'] as const;
 
+/** The cache keys of the shared configuration. */
+export const appConfigKeys = { all: APP_CONFIG_KEY };
+
 export function getAppConfig(): Promise<AppConfig> {
   return api.AXIOS<AppConfig>({ url: '/static/appProps', method: 'get' });
 }

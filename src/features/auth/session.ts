@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { candidateJobPreferencesQueryKey } from '@/features/preferences';
+import { preferencesKeys } from '@/features/preferences';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { Analytics, type LoginType } from '@/services/analytics';
 import { FCM_TOKEN_KEY, getUserFcmToken } from '@/services/push';
 import { getCurrentUser, getJobSeekersSignal } from '@/services/user/api';
-import { jobSeekerSignalQueryKey, userQueryKey } from '@/services/user/queries';
+import { userKeys } from '@/services/user/queries';
 import type { CurrentUser } from '@/services/user/types';
 import { appConfigQuery } from '@/utils/appConfig';
 import { removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
@@ -22,10 +22,10 @@ const FAILURE_TEXT: Record<LoginType, string> = {
 
 /** Heads of the cache entries that belong to the signed-in person. */
 const PERSONAL_KEYS: readonly string[] = [
-  userQueryKey[0],
-  jobSeekerSignalQueryKey[0],
-  candidateJobPreferencesQueryKey[0],
-  'currentSignalData',
+  userKeys.user[0],
+  userKeys.jobSeekerSignal[0],
+  userKeys.talentCards[0],
+  preferencesKeys.saved[0],
 ];
 
 /**
@@ -97,17 +97,17 @@ export async function handleAfterLogin(
     // A sign-in never reuses the record of whoever was signed in before; a reload reuses the
     // one the splash screen has just fetched.
     if (loginType !== 'appreload') {
-      await queryClient.resetQueries({ queryKey: userQueryKey, exact: true });
+      await queryClient.resetQueries({ queryKey: userKeys.user, exact: true });
     }
     await Promise.all([
-      queryClient.ensureQueryData({ queryKey: userQueryKey, queryFn: getCurrentUser }),
+      queryClient.ensureQueryData({ queryKey: userKeys.user, queryFn: getCurrentUser }),
       queryClient.ensureQueryData(appConfigQuery),
       queryClient.ensureQueryData({
-        queryKey: jobSeekerSignalQueryKey,
+        queryKey: userKeys.jobSeekerSignal,
         queryFn: getJobSeekersSignal,
       }),
     ]);
-    const user = queryClient.getQueryData<CurrentUser>(userQueryKey);
+    const user = queryClient.getQueryData<CurrentUser>(userKeys.user);
     if (user) void Analytics.setupUser(user, loginType);
     const done = onDone();
     // What the completion does after its first wait is its own business.

@@ -2,7 +2,6 @@ import {
   useMutation,
   useQuery,
   useQueryClient,
-  type Query,
   type QueryClient,
   type UseMutationOptions,
 } from '@tanstack/react-query';
@@ -32,11 +31,31 @@ import type {
   TopicConfiguration,
 } from './types';
 
-export const candidateJobPreferencesQueryKey = ['getCandidateJobPreferences'] as const;
-export const preferenceStacksQueryKey = ['getPreferenceStacksConstant'] as const;
+/** The cache keys of job preferences. */
+export const preferencesKeys = {
+  /** The candidate's saved preferences. */
+  saved: ['getCandidateJobPreferences'] as const,
+  /** The topic configuration the form offers its choices from. */
+  topics: ['getPreferenceStacksConstant'] as const,
+};
+
+export const candidateJobPreferencesQueryKey = preferencesKeys.saved;
+export const preferenceStacksQueryKey = preferencesKeys.topics;
 
 /** Head of the cache keys of the recommended job list, under any filters. */
 export const RECOMMENDED_JOBS_KEY_PREFIX = 'candidateRecommendedJobs';
+
+/** Every recommended job list in the cache, whatever its filters. */
+const recommendedJobLists = { queryKey: [RECOMMENDED_JOBS_KEY_PREFIX] };
+
+/** What a preference save leaves stale, and how each is brought up to date. */
+export const preferenceSaveRefresh = {
+  /** The lists shown refetch in place. */
+  markJobListsStale: (queryClient: QueryClient) =>
+    queryClient.invalidateQueries(recommendedJobLists),
+  /** The lists drop their pages and load again from the first one. */
+  restartJobLists: (queryClient: QueryClient) => queryClient.resetQueries(recommendedJobLists),
+};
 
 /** The candidate's saved preferences. */
 export function useCandidateJobPreferences() {
@@ -103,11 +122,6 @@ export function useModifyOutgoingJobPreferencesData(): (values: unknown) => Matc
   );
 }
 
-const isRecommendedJobsQuery = (query: Query) => {
-  const head = query.queryKey[0];
-  return typeof head === 'string' && head.startsWith(RECOMMENDED_JOBS_KEY_PREFIX);
-};
-
 async function afterSave(queryClient: QueryClient, onSuccess: () => unknown): Promise<void> {
   const saved = queryClient.getQueryData<MatchingPreferences>(candidateJobPreferencesQueryKey);
   const hadSavedBefore = !!saved?.preferenceVerifiedOn;
@@ -123,7 +137,7 @@ async function afterSave(queryClient: QueryClient, onSuccess: () => unknown): Pr
   await onSuccess();
   // A first save leaves the lists alone: they had no preferences to go stale. The lists reload
   // on their own; the save is not kept busy for them.
-  if (hadSavedBefore) void queryClient.resetQueries({ predicate: isRecommendedJobsQuery });
+  if (hadSavedBefore) void preferenceSaveRefresh.restartJobLists(queryClient);
 }
 
 export type PostJobPreferencesOptions = Omit<

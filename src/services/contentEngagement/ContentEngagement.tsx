@@ -5,7 +5,6 @@ import { Platform, ScrollView, View } from 'react-native';
 import { Button, Spacer, Text } from '@ui';
 import { ContentWebView } from '@/components/ContentWebView';
 import { ResponsiveVideo } from '@/components/ResponsiveVideo';
-import type { ModalData } from '@/modals';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useCurrentUserData, useMyTalentCardData } from '@/services/user/queries';
 import { normaliseLink, openLinkInApp } from '@/utils/links';
@@ -16,7 +15,8 @@ import { getPostId } from './decision';
 import { styles } from './styles';
 import type { EngagementPost } from './types';
 
-export interface ContentEngagementProps extends Partial<ModalData> {
+export interface ContentEngagementProps {
+  closeModal?: () => void;
   content?: EngagementPost;
 }
 

@@ -3,6 +3,7 @@ import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket
 
 import { buildConfig } from '@/config';
 import { userQueryKey } from '@/services/user/queries';
+import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import { getUserId } from '@/services/user/readers';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
@@ -50,8 +51,6 @@ let current: Connection | null = null;
 
 export const getSocket = (): Socket | null => current?.socket ?? null;
 
-const appConfigQueryKey = ['allAppConfig'] as const;
-
 /** A fetch that failed counts as completed as well. */
 function hasFetched(queryClient: QueryClient, key: QueryKey): boolean {
   const status = queryClient.getQueryState(key)?.status;
@@ -66,7 +65,7 @@ function hasFetched(queryClient: QueryClient, key: QueryKey): boolean {
 function registerUserWhenDue(connection: Connection): void {
   if (current !== connection) return;
   const { queryClient } = connection;
-  const ready = hasFetched(queryClient, appConfigQueryKey) && hasFetched(queryClient, userQueryKey);
+  const ready = hasFetched(queryClient, APP_CONFIG_KEY) && hasFetched(queryClient, userQueryKey);
   if (!ready || connection.connects < 1) {
     connection.wasReady = false;
     return;

@@ -11,9 +11,18 @@ import {
 import { getCandidateSignalId, getCurrentWorkspace, type CurrentWorkspace } from './readers';
 import type { UpdateSignalRequest, UserSettingsUpdate } from './types';
 
-export const userQueryKey = ['user'] as const;
-export const jobSeekerSignalQueryKey = ['jobSeekerSignal'] as const;
-export const talentCardQueryKey = (signalId: string) => ['currentSignalData', signalId] as const;
+/** The cache keys of the signed-in person's records. */
+export const userKeys = {
+  user: ['user'] as const,
+  jobSeekerSignal: ['jobSeekerSignal'] as const,
+  /** Every talent card in the cache, whatever its id (a prefix for invalidation). */
+  talentCards: ['currentSignalData'] as const,
+  talentCard: (signalId: string) => ['currentSignalData', signalId] as const,
+};
+
+export const userQueryKey = userKeys.user;
+export const jobSeekerSignalQueryKey = userKeys.jobSeekerSignal;
+export const talentCardQueryKey = userKeys.talentCard;
 
 /** The signed-in user (["user"]); the query's whole state, so callers can refetch and show busy. */
 export function useCurrentUserData() {

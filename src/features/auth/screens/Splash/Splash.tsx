@@ -1,31 +1,13 @@
 import { View } from 'react-native';
 
-import { Button, Spacer, Text } from '@ui';
 import { SplashView } from '@/app/BootSplash';
+import { FailedState } from '@/components/FailedState';
 import { OfflineNotice } from '@/components/OfflineNotice';
 import { useAllAppConfig } from '@/utils/appConfig';
 import { useTheme } from '@/utils/theme';
 
 import { styles } from './styles';
 import { useSplashDecision } from './useSplashDecision';
-
-function StartFailedNotice({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View testID="splash-start-failed" accessibilityRole="alert" style={styles.NoticeContainer}>
-      <Text size="2xl" weight="medium" color="white" align="center">
-        Something went wrong
-      </Text>
-      <Spacer size={15} />
-      <Text size="lg" color="white" align="center">
-        Your session could not be restored just now. Please try again.
-      </Text>
-      <Spacer size={25} />
-      <View style={styles.RetryButton}>
-        <Button label="Try again" inverted fullWidth onPress={onRetry} testID="splash-retry" />
-      </View>
-    </View>
-  );
-}
 
 /** Decides where the app starts: the restored session, or the walkthrough. */
 export function Splash() {
@@ -47,7 +29,13 @@ export function Splash() {
           style={styles.NoticeContainer}
         />
       ) : (
-        <StartFailedNotice onRetry={() => void retry()} />
+        <FailedState
+          testID="splash-start-failed"
+          retryTestID="splash-retry"
+          onBrand
+          message="Your session could not be restored just now. Please try again."
+          onRetry={() => void retry()}
+        />
       )}
     </View>
   );

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Header, Spacer, Text } from '@ui';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { QueryStates } from '@/components/FailedState';
 import { IMAGES } from '@/constants';
 import { useAnalytics } from '@/services/analytics';
 import { CustomErrorBoundary } from '@/services/errorBoundary';
@@ -60,7 +60,9 @@ export function AddPreferences() {
   const { control, setValue, getValues, handleSubmit } = useFormContext<JobPreferencesFormData>();
   const jobType = useWatch({ control, name: 'jobType' });
   const formVersion = useContext(FormVersionContext);
-  const { isLoading } = usePreferencesStacksConstant();
+  // The sections read the same query: they mount only once it holds data, so a failure cannot
+  // remount them into a new fetch.
+  const topics = usePreferencesStacksConstant();
   const pages = useRef<PreferencePages>(new Map()).current;
   const { handleJobPreferenceSubmit, busy } = useJobPreferenceSubmit();
 
@@ -102,7 +104,9 @@ export function AddPreferences() {
       style={[styles.screen, { backgroundColor: theme.white }]}
     >
       <Header title="Add your job preferences" handleBack={goBack} hideBorder={!jobType} />
-      {isLoading ? <LoadingIndicator /> : <CustomErrorBoundary>{body}</CustomErrorBoundary>}
+      <QueryStates query={topics} testID="job-preferences-failed">
+        <CustomErrorBoundary>{body}</CustomErrorBoundary>
+      </QueryStates>
     </SafeAreaView>
   );
 }

@@ -11,11 +11,15 @@ import { Analytics } from '@/services/analytics/track';
 import { userQueryKey } from '@/services/user';
 import { createFakeSearch } from '@/test/fakes/search';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
-import { createPreferenceQueryClient, testAppConfig } from '@/test/preferenceForm';
+import {
+  createPreferenceQueryClient,
+  testAppConfig,
+  testTopicConfiguration,
+} from '@/test/preferenceForm';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import { resetSearchClient } from '@/utils/search';
 
-import { candidateJobPreferencesQueryKey } from '../../queries';
+import { candidateJobPreferencesQueryKey, preferenceStacksQueryKey } from '../../queries';
 import { preferencesState } from '../../store';
 import type { MatchingPreferences } from '../../types';
 import { JobPreferences } from './JobPreferences';
@@ -107,9 +111,18 @@ function renderScreen({
   saved,
   user,
   currencies = true,
-}: { stack?: StackType; saved?: MatchingPreferences; user?: object; currencies?: boolean } = {}) {
+  topics = true,
+}: {
+  stack?: StackType;
+  saved?: MatchingPreferences;
+  user?: object;
+  currencies?: boolean;
+  /** false: the topic configuration is not cached, so the screen fetches it. */
+  topics?: boolean;
+} = {}) {
   activeStackStore.setState({ stack });
   const queryClient = createPreferenceQueryClient();
+  if (!topics) queryClient.removeQueries({ queryKey: preferenceStacksQueryKey });
   if (!currencies) queryClient.setQueryData(APP_CONFIG_KEY, { ...testAppConfig, currencies: [] });
   if (saved) queryClient.setQueryData(candidateJobPreferencesQueryKey, saved);
   if (user) queryClient.setQueryData(userQueryKey, user);
@@ -154,6 +167,43 @@ async function save() {
 const openModals = () => activeModalStore.getState().state;
 
 describe('JobPreferences', () => {
+  describe('while the topic configuration fails', () => {
+    let topicReply: Reply;
+    beforeEach(() => {
+      topicReply = { status: 500, body: { customMsg: 'Topics are down' } };
+      server.use(
+        http.get(`${base}/get-candidate-topic-configuration`, () => {
+          sent.push({ path: '/get-candidate-topic-configuration', body: undefined });
+          return answer(topicReply);
+        }),
+      );
+    });
+    afterEach(() => server.resetHandlers());
+
+    const topicRequests = () =>
+      sent.filter((request) => request.path === '/get-candidate-topic-configuration').length;
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+    it('asks once, shows the failure with "Try again", and loads the form on a retry', async () => {
+      renderScreen({ topics: false });
+      await screen.findByTestId('job-preferences-failed');
+      expect(screen.getByText('Topics are down')).toBeTruthy();
+      await settle();
+      expect(topicRequests()).toBe(1);
+
+      await press('job-preferences-failed-retry');
+      await settle();
+      expect(topicRequests()).toBe(2);
+      expect(screen.getByTestId('job-preferences-failed')).toBeTruthy();
+
+      topicReply = { status: 200, body: testTopicConfiguration as JsonBodyType };
+      await press('job-preferences-failed-retry');
+      await press('job-type-other');
+      await settle();
+      expect(screen.getByTestId('other-preferences')).toBeTruthy();
+      expect(topicRequests()).toBe(3);
+    });
+  });
   it('asks for the job type, then opens the tabs on the chosen one', async () => {
     renderScreen();
     expect(screen.getByText('Please select the kind of jobs you want to see')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient, type Query } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { closeAllModals, openModal } from '@/modals';
 import { navigate } from '@/navigation/navigationRef';
@@ -9,7 +9,7 @@ import { CustomToast } from '@/utils/toast';
 
 import { narrowPreferenceStacks } from '../../formModel';
 import {
-  RECOMMENDED_JOBS_KEY_PREFIX,
+  preferenceSaveRefresh,
   useModifyOutgoingJobPreferencesData,
   usePostCandidateJobPreferences,
 } from '../../queries';
@@ -17,11 +17,6 @@ import { usePreferences } from '../../store';
 import type { JobPreferencesFormData, UnauthJobsCount } from '../../types';
 import { isSignedIn } from './signedIn';
 import { useJobCount } from './useJobCount';
-
-const isRecommendedJobsQuery = (query: Query) => {
-  const head = query.queryKey[0];
-  return typeof head === 'string' && head.startsWith(RECOMMENDED_JOBS_KEY_PREFIX);
-};
 
 const jobCountOf = (reply: UnauthJobsCount | undefined): number => {
   const count = reply?.total_count;
@@ -41,7 +36,7 @@ export function useJobPreferenceSubmit() {
   const jobCount = useJobCount();
   const save = usePostCandidateJobPreferences({
     onSuccess: () => {
-      void queryClient.invalidateQueries({ predicate: isRecommendedJobsQuery });
+      void preferenceSaveRefresh.markJobListsStale(queryClient);
       setPendingPreferences('');
     },
   });

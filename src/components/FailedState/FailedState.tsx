@@ -1,0 +1,74 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Button, Spacer, Text } from '@ui';
+import { isApiError } from '@/utils/apiError';
+import { vw } from '@/utils/sizing';
+
+export const FAILED_TITLE = 'Something went wrong';
+export const FAILED_FALLBACK_TEXT = 'This could not be loaded just now. Please try again.';
+
+/** The text a failure shows: the service's own words when it gave some. */
+export function failureText(error: unknown): string {
+  if (isApiError(error)) return error.toString();
+  if (error instanceof Error && error.message) return error.message;
+  return FAILED_FALLBACK_TEXT;
+}
+
+export interface FailedStateProps {
+  /** Runs on "Try again", typically the query's `refetch`. */
+  onRetry: () => void;
+  /** The failure; its text is shown unless `message` is given. */
+  error?: unknown;
+  message?: string;
+  title?: string;
+  /** White text and an inverted button, for a brand-coloured background (the splash). */
+  onBrand?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+  /** Defaults to the container's testID with "-retry". */
+  retryTestID?: string;
+}
+
+/**
+ * The failed state of a screen or section that loads data: a title, the failure's text and
+ * "Try again". Render it in place of the content, never around it, so that retrying does not
+ * remount the content's own queries.
+ */
+export function FailedState({
+  onRetry,
+  error,
+  message,
+  title = FAILED_TITLE,
+  onBrand = false,
+  style,
+  testID = 'failed-state',
+  retryTestID = `${testID}-retry`,
+}: FailedStateProps) {
+  const color = onBrand ? 'white' : undefined;
+  return (
+    <View testID={testID} accessibilityRole="alert" style={[styles.Container, style]}>
+      <Text size="2xl" weight="medium" color={color} align="center">
+        {title}
+      </Text>
+      <Spacer size={15} />
+      <Text size="lg" color={color} align="center">
+        {message ?? failureText(error)}
+      </Text>
+      <Spacer size={25} />
+      <View style={styles.RetryButton}>
+        <Button
+          label="Try again"
+          inverted={onBrand}
+          fullWidth
+          onPress={onRetry}
+          testID={retryTestID}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Container: { width: '90%', alignSelf: 'center', alignItems: 'center', paddingVertical: vw(20) },
+  RetryButton: { minWidth: vw(160) },
+});

@@ -1,0 +1,2 @@
+export * from './Html';
+export { htmlTagStyles } from './styles';

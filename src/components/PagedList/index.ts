@@ -1,0 +1,4 @@
+export { PagedList } from './PagedList';
+export type { PagedListProps, PagedListViewTracking } from './PagedList';
+export { useViewTracker } from './useViewTracker';
+export type { ViewTrackerOptions } from './useViewTracker';

@@ -1,0 +1,106 @@
+import DOMPurify, { type Config } from 'dompurify';
+import { createElement, memo, useCallback, useMemo, type MouseEvent } from 'react';
+
+import {
+  ALLOWED_ATTRIBUTES,
+  ALLOWED_TAGS,
+  DROPPED_WITH_CONTENT,
+  isAllowedImageSource,
+} from './allowList';
+import type { HtmlRendererProps, HtmlTagStyles, HtmlTextStyle } from './types';
+
+type Purifier = ReturnType<typeof DOMPurify>;
+let purifier: Purifier | null | undefined;
+
+function getPurifier(): Purifier | null {
+  if (purifier !== undefined) return purifier;
+  const instance = typeof window !== 'undefined' ? DOMPurify(window) : null;
+  if (!instance?.isSupported) return (purifier = null);
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName !== 'IMG') return;
+    if (!isAllowedImageSource(node.getAttribute('src'))) node.parentNode?.removeChild(node);
+    else (node as HTMLElement).style.maxWidth = '100%';
+  });
+  return (purifier = instance);
+}
+
+const CONFIG: Config & { RETURN_DOM_FRAGMENT: true } = {
+  ALLOWED_TAGS: [...ALLOWED_TAGS],
+  ALLOWED_ATTR: [...ALLOWED_ATTRIBUTES],
+  FORBID_CONTENTS: [...DROPPED_WITH_CONTENT],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  // Links may be any of these; the opener still checks the scheme and host before opening.
+  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|\/|#|www\.)/i,
+  RETURN_DOM_FRAGMENT: true,
+};
+
+const PX_KEYS = new Set(['fontSize', 'lineHeight', 'marginTop', 'marginBottom', 'paddingLeft']);
+
+function toCss(style: HtmlTextStyle): Partial<CSSStyleDeclaration> {
+  const css: Record<string, string> = {};
+  for (const [key, value] of Object.entries(style)) {
+    if (value === undefined || value === null) continue;
+    if (key === 'textDecorationLine') {
+      css.textDecoration = String(value);
+    } else if (key === 'fontFamily') {
+      css.fontFamily = `${String(value)}, sans-serif`;
+    } else {
+      css[key] = PX_KEYS.has(key) && typeof value === 'number' ? `${value}px` : String(value);
+    }
+  }
+  return css as Partial<CSSStyleDeclaration>;
+}
+
+/** Sanitised markup with the tag styles written onto each element; null when no sanitiser. */
+export function sanitizeHtml(html: string, tagStyles: HtmlTagStyles = {}): string | null {
+  const purify = getPurifier();
+  if (!purify) return null;
+  const fragment = purify.sanitize(html, CONFIG) as DocumentFragment;
+  for (const [tag, style] of Object.entries(tagStyles)) {
+    if (tag === 'body') continue;
+    const css = toCss(style);
+    fragment.querySelectorAll(tag).forEach((element) => {
+      Object.assign((element as HTMLElement).style, css);
+    });
+  }
+  const holder = document.createElement('div');
+  holder.appendChild(fragment);
+  return holder.innerHTML;
+}
+
+function plainText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** The browser draws the sanitised markup itself; link clicks go to `onLinkPress` only. */
+export const HtmlRenderer = memo(function HtmlRenderer({
+  html,
+  contentWidth,
+  tagStyles,
+  onLinkPress,
+  testID,
+}: HtmlRendererProps) {
+  // Without a DOM sanitiser nothing of the markup is trusted: only its text shows.
+  const markup = useMemo(() => sanitizeHtml(html, tagStyles) ?? plainText(html), [html, tagStyles]);
+  const onClick = useCallback(
+    (event: MouseEvent<HTMLDivElement>) => {
+      const link = (event.target as Element | null)?.closest?.('a');
+      if (!link) return;
+      event.preventDefault();
+      const href = link.getAttribute('href');
+      if (href) onLinkPress(href);
+    },
+    [onLinkPress],
+  );
+  return createElement('div', {
+    'data-testid': testID,
+    style: { ...toCss(tagStyles.body ?? {}), maxWidth: contentWidth, overflowWrap: 'anywhere' },
+    onClick,
+    dangerouslySetInnerHTML: { __html: markup },
+  });
+});
