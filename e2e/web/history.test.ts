@@ -15,6 +15,7 @@ import {
   visible,
   withBrowser,
 } from './browser';
+import { audit } from './axe';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -23,6 +24,7 @@ async function backToWalkthrough(page: Page) {
   await page.goBack();
   await onRoute(page, 'WalkThrough');
   await visible(page, 'walkthrough-screen', 'the walkthrough after going back');
+  await audit(page, 'the walkthrough after going back');
 }
 
 describe('browser history', () => {
@@ -45,6 +47,7 @@ describe('browser history', () => {
         'the address typed in stays out of the address bar',
       );
       assert.equal(await page.title(), 'Zelvo', 'the tab shows the app, not the route');
+      await audit(page, label);
       await backToWalkthrough(page);
       assert.equal(await page.getByTestId(testId).count(), 0, `${label} left the page`);
       // Forward opens it again, as a history entry should.
@@ -100,6 +103,7 @@ describe('browser history', () => {
       await visible(page, 'candidate-tab-bar', 'the candidate tabs');
       await onRoute(page, 'Home');
       await screenshot(page, 'history-home.png');
+      await audit(page, 'the candidate home');
       const shown: string[] = [];
       await page.exposeFunction('noteScreen', (id: string) => void shown.push(id));
       await page.evaluate(() => {
