@@ -72,8 +72,10 @@ describe('browser history', () => {
     await visible(page, 'password-screen', 'the password screen while signing in');
     assert.equal(await page.getByTestId('password-input').inputValue(), 'not-the-password');
 
-    // Once the check has answered, back works again.
-    await page.getByText('Incorrect email or password').first().waitFor();
+    // Once the check has answered (and its toast has gone), back works again.
+    const refusal = page.getByText('Incorrect email or password').first();
+    await refusal.waitFor();
+    await refusal.waitFor({ state: 'hidden', timeout: 15_000 });
     await backToWalkthrough(page);
     await page.close();
   });

@@ -124,7 +124,7 @@ export function CreateAccount() {
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             placeholder="First Name"
-            autoComplete="name-given"
+            autoComplete="given-name"
             errorText={fieldState.error?.message}
           />
         )}
@@ -141,7 +141,7 @@ export function CreateAccount() {
             onChangeText={field.onChange}
             onBlur={field.onBlur}
             placeholder="Last Name"
-            autoComplete="name-family"
+            autoComplete="family-name"
             errorText={fieldState.error?.message}
           />
         )}
