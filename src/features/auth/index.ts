@@ -6,8 +6,7 @@ export { useHandleAfterLoginCallback } from './useAfterLoginCallback';
 export { Wootric } from './nps';
 // Registers the area's popup bodies (the login popup) with the modal registry.
 import './modals';
-export { AuthNavigation } from './AuthNavigation';
-export { WalkThrough } from './screens/WalkThrough';
+export { AuthNavigation, LoginWithPhone, OtpVerification, WalkThrough } from './signInStack';
 export { LoginModal } from './components/LoginModal';
 export { SignInWithGoogle } from './components/SignInWithGoogle';
 export * from './api';
@@ -18,7 +17,5 @@ export * from './phoneApi';
 export * from './phoneQueries';
 export { NumberVerifier } from './components/NumberVerifier';
 export type { NumberVerifierProps, NumberVerifierReport } from './components/NumberVerifier';
-export { OtpVerification } from './screens/OtpVerification';
 export type { OtpVerificationParams, OtpVerificationType } from './screens/OtpVerification';
-export { LoginWithPhone } from './screens/LoginWithPhone';
 export type { LoginWithPhoneParams } from './screens/LoginWithPhone';
