@@ -5,9 +5,8 @@ export type { LoginType } from './session';
 export { useHandleAfterLoginCallback } from './useAfterLoginCallback';
 export { Wootric } from './nps';
 // Registers the area's popup bodies (the login popup) with the modal registry.
-import './modals';
+export { LoginModal, signInPopups } from './modals';
 export { AuthNavigation, LoginWithPhone, OtpVerification, WalkThrough } from './signInStack';
-export { LoginModal } from './components/LoginModal';
 export { SignInWithGoogle } from './components/SignInWithGoogle';
 export * from './api';
 export * from './queries';
