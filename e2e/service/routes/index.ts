@@ -3,6 +3,7 @@ import accountRoutes from './account';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
 import controlRoutes from './control';
+import conversationRoutes from './conversations';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import linkRoutes from './links';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   recaptchaRoutes,
   engagementRoutes,
   cdnRoutes,
+  conversationRoutes,
 ];
