@@ -80,6 +80,6 @@ describe('notification bell', () => {
     await screenshot(page, 'candidate-tabs-jobs.png');
     await audit(page, 'candidate-tabs-jobs');
     await page.getByTestId('tab-screen-Jobs').getByTestId('header-bell').click();
-    await visible(page, 'placeholder-Notification', 'the notification screen');
+    await visible(page, 'notification-screen', 'the notification screen');
   });
 });

@@ -8,8 +8,8 @@ export interface ServerImageProps {
   source?: { uri?: string } | number | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ServerImageResizeMode;
-  /** What the picture shows; left out, it is decorative and screen readers pass over it. */
-  accessibilityLabel?: string;
+  /** What the picture shows, for screen readers; left out or "", it is decoration. */
+  alt?: string;
   testID?: string;
 }
 
@@ -31,15 +31,17 @@ export function ServerImage({
   source,
   style,
   resizeMode = 'contain',
-  accessibilityLabel,
+  alt,
   testID,
 }: ServerImageProps) {
   return (
     <Image
       testID={testID}
-      // The browser build writes this as the picture's `alt`; "" marks it decorative.
-      accessibilityLabel={accessibilityLabel ?? ''}
-      accessible={!!accessibilityLabel}
+      // The browser build reads the label, not `alt`, for the loaded picture. Without `alt` the
+      // picture is decoration ("" on the web), as most server pictures sit beside their text.
+      accessibilityLabel={alt ?? ''}
+      alt={alt ?? ''}
+      accessible={!!alt}
       source={imageSource(source)}
       style={style}
       contentFit={FITS[resizeMode] ?? 'contain'}
