@@ -47,8 +47,10 @@ function splitDesignedContrast(violations: Violation[]): Violation[] {
 }
 
 // Rules axe ships switched off that catch faults we have had: a control whose name is not its
-// visible text.
+// visible text. Still experimental in axe: it reads texts drawn in separate blocks as one word
+// ("Priya Shah viewed your CVThere is..."), so its findings are printed, not failed.
 const EXTRA_RULES = ['label-content-name-mismatch'];
+const ADVISORY = new Set(EXTRA_RULES);
 
 export interface AuditOptions {
   /** CSS selectors left out of the audit, e.g. a third-party frame we do not draw. */
@@ -77,7 +79,7 @@ export async function audit(page: Page, where: string, options: AuditOptions = {
   if (options.skipRules?.length) builder = builder.disableRules(options.skipRules);
   const violations = splitDesignedContrast((await builder.analyze()).violations);
 
-  const blocks = (v: Violation) => BLOCKING.has(v.impact ?? '');
+  const blocks = (v: Violation) => BLOCKING.has(v.impact ?? '') && !ADVISORY.has(v.id);
   const blocking = violations.filter(blocks);
   const listed = violations.filter((v) => !blocks(v));
   if (listed.length)

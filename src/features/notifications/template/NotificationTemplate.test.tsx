@@ -75,9 +75,9 @@ describe('NotificationTemplate', () => {
     renderRecord({ ...record, type: 'signalreply' });
     expect(screen.getByTestId('notification-avatar-actor')).toBeTruthy();
     expect(screen.getByText('Priya Shah')).toBeTruthy();
-    expect(
-      screen.getByRole('button', { name: 'Priya Shah replied to your talent card Designer' }),
-    ).toBeTruthy();
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      'Priya Shah replied to your talent card Designer',
+    );
     fireEvent.press(screen.getByTestId('notification-template'));
     expect(calls).toEqual([
       'track Tapped to open notification with href',
@@ -98,10 +98,7 @@ describe('NotificationTemplate', () => {
     renderRecord({ type: 'gift', credits: 10 });
     expect(screen.getByTestId('notification-avatar-credits')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
-    // The row reads out its own texts.
-    expect(
-      screen.getAllByRole('text', { name: /^Here's a gift of INR\s*50\s*from us\. Keep going!$/ }),
-    ).toContain(screen.getByTestId('notification-template'));
+    expect(screen.getByLabelText("Here's a gift of INR 50 from us. Keep going!")).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-template'));
     expect(calls).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { useAnalytics } from '@/services/analytics';
 import { useCurrentUserData } from '@/services/user';
 import { useAllAppConfig } from '@/utils/appConfig';
 
-import { avatarSource, describeNotification } from './describeNotification';
+import { avatarSource, describeNotification, sentenceText } from './describeNotification';
 import { onPressHandler } from './onPressHandler';
 import { styles } from './styles';
 import type { NotificationRecord, SentencePiece, TemplateContext } from './types';
@@ -42,6 +42,7 @@ export function NotificationTemplate({ notif }: { notif: NotificationRecord }) {
   const content = describeNotification(notif, context);
   if (!content) return null;
   const { avatar, sentence, reputation, note, target } = content;
+  const label = [sentenceText(sentence), reputation, note].filter(Boolean).join(' ');
   const tappable = !!(target?.href || target?.toastMessage);
 
   return (
@@ -54,8 +55,8 @@ export function NotificationTemplate({ notif }: { notif: NotificationRecord }) {
           ? () => onPressHandler(target, { track, navigate: handleNavigationUrls })
           : undefined
       }
-      // Named by its texts as they are shown, so a voice command with the visible words finds it.
       accessibilityRole={tappable ? 'button' : 'text'}
+      accessibilityLabel={label}
     >
       {avatar === 'none' ? null : (
         <View testID={`notification-avatar-${avatar}`} style={styles.MessageAvatar}>

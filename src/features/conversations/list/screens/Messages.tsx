@@ -127,8 +127,6 @@ export function Messages({ navigation }: MessagesProps) {
                 component={tab.component}
                 options={{
                   tabBarButtonTestID: tab.testID,
-                  // The name holds what the tab shows, the badge's count included.
-                  tabBarAccessibilityLabel: counts.isLoading ? tab.name : `${tab.name} ${count}`,
                   tabBarLabel: ({ focused }) => (
                     <View style={styles.label}>
                       <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'}>
