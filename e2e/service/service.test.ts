@@ -199,7 +199,10 @@ describe('stall rules', () => {
 
 describe('fixtures and scenarios', () => {
   test('an override merges into the fixture until reset', async () => {
-    await call('POST', '/__control/fixtures', { name: 'appConfig', value: { cost_of_one_credit: 25 } });
+    await call('POST', '/__control/fixtures', {
+      name: 'appConfig',
+      value: { cost_of_one_credit: 25 },
+    });
     const changed = (await call('GET', '/static/appProps')).json;
     assert.equal(changed.cost_of_one_credit, 25);
     assert.equal(changed.exchangeRates.USD, 0.012);
@@ -238,7 +241,10 @@ describe('fixtures and scenarios', () => {
   }
 
   test('seeding restores data but keeps rules and recorded requests', async () => {
-    await call('POST', '/__control/fixtures', { name: 'appConfig', value: { cost_of_one_credit: 99 } });
+    await call('POST', '/__control/fixtures', {
+      name: 'appConfig',
+      value: { cost_of_one_credit: 99 },
+    });
     await call('POST', '/__control/fail', { path: '/static/appProps', status: 500, times: 1 });
     await call('GET', '/static/appProps');
     await call('POST', '/__control/fail', { path: '/static/appProps', status: 500, times: 1 });

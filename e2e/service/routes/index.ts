@@ -4,6 +4,7 @@ import authRoutes from './auth';
 import controlRoutes from './control';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
+import jobRoutes from './jobs';
 import linkRoutes from './links';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   recaptchaRoutes,
   engagementRoutes,
+  jobRoutes,
 ];

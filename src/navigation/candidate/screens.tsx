@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Jobs } from '@/features/jobs';
 import { JobPreferences } from '@/features/preferences';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -18,7 +19,7 @@ function RoutePlaceholder() {
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
   Home: TabPlaceholder,
-  Jobs: TabPlaceholder,
+  Jobs,
   Messages: TabPlaceholder,
   // The Profile tab shows the settings screen.
   Profile: TabPlaceholder,
