@@ -8,6 +8,8 @@ export interface ServerImageProps {
   source?: { uri?: string } | number | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ServerImageResizeMode;
+  /** What the picture shows; without one it is decorative and screen readers skip it. */
+  alt?: string;
   testID?: string;
 }
 
@@ -25,10 +27,17 @@ function imageSource(source: ServerImageProps['source']): ImageSource | number |
 }
 
 /** A picture from the service, kept in the memory and disk caches; fitted whole by default. */
-export function ServerImage({ source, style, resizeMode = 'contain', testID }: ServerImageProps) {
+export function ServerImage({
+  source,
+  style,
+  resizeMode = 'contain',
+  alt = '',
+  testID,
+}: ServerImageProps) {
   return (
     <Image
       testID={testID}
+      accessibilityLabel={alt}
       source={imageSource(source)}
       style={style}
       contentFit={FITS[resizeMode] ?? 'contain'}

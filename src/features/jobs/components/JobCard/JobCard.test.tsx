@@ -126,6 +126,16 @@ describe('JobCard skills', () => {
 });
 
 describe('JobCard press', () => {
+  it('counts a tap on "+N more" as a tap on the card', () => {
+    const allSkillsObj = { a: 'A', b: 'B', c: 'C', d: 'D' };
+    renderCard({ ...base, allSkillsObj });
+    fireEvent.press(screen.getByText('+1 more'));
+    expect(mockTrack).toHaveBeenCalledWith('Tapped on job card to open job detail screen', {
+      jobType: 'all_jobs',
+      jobId: 'j1',
+    });
+  });
+
   it('tracks the tap and pushes the job detail with the projection and the list type', () => {
     const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);

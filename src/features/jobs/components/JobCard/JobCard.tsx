@@ -72,7 +72,6 @@ export const JobCard = memo(function JobCard({ job, jobType, actions }: JobCardP
       <Pressable
         onPress={openDetail}
         accessibilityRole="button"
-        accessibilityLabel={[job.headline, companyName].filter(Boolean).join(' at ')}
         testID={`job-card-${job._id ?? ''}-open`}
       >
         <View style={styles.CompanyJobTitleLikeWrapper}>
@@ -132,7 +131,8 @@ export const JobCard = memo(function JobCard({ job, jobType, actions }: JobCardP
         </View>
 
         <View style={styles.Skills}>
-          <SkillList skills={skills} minimized toggleMinimize={openDetail} />
+          {/* No toggle of its own: its "+N more" is part of the card's press. */}
+          <SkillList skills={skills} minimized />
         </View>
 
         <View style={styles.Description}>
