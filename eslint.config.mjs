@@ -32,6 +32,19 @@ export default tseslint.config(
     },
   },
   {
+    // A long source file is usually two concerns; fixed data tables are long by nature.
+    files: ['src/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/constants/**',
+      'src/utils/collections.ts',
+      'src/features/auth/countries.ts',
+      'libs/ui/src/Icon/artwork.ts',
+    ],
+    rules: { 'max-lines': ['warn', { max: 400 }] },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.*'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',

@@ -3,6 +3,7 @@
  * - a feature imports another feature only through its index;
  * - the library, utilities, constants, config, platform adapters and shared components never
  *   import the app layers above them;
+ * - a platform adapter imports packages and its own folder only;
  * - app code never imports test helpers;
  * - no import cycles (type-only imports excluded: they vanish at run time).
  */
@@ -79,6 +80,10 @@ for (const [from, edges] of graph) {
     }
     if (BASE.test(from) && UPPER.test(to) && !isTest(from)) {
       errors.push(`${from} -> ${to}: a base layer must not import the app above it`);
+    }
+    const fromAdapter = /^src\/platform\/([^/]+)\//.exec(from)?.[1];
+    if (fromAdapter && !isTest(from) && !to.startsWith(`src/platform/${fromAdapter}/`)) {
+      errors.push(`${from} -> ${to}: a platform adapter imports packages only`);
     }
     if (!isTest(from) && isTest(to)) errors.push(`${from} -> ${to}: app code imports test code`);
   }

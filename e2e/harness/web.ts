@@ -63,7 +63,9 @@ export async function exportExpoWeb(options: {
     ...options.env,
   };
   env.TMPDIR = await tmpDirForConfig(projectRoot, env);
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  // Source maps let the chunk checks see which modules each chunk holds.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps'];
+  return run('npx', args, {
     cwd: projectRoot,
     timeoutMs,
     label,

@@ -1,16 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { startService, type RunningService } from './server';
+import { describe, test } from 'node:test';
+import { startServiceForTests } from './testClient';
 
-let service: RunningService;
-before(async () => {
-  service = await startService({ port: 0 });
-});
-after(() => service.close());
+const { url } = startServiceForTests();
 
 const signedIn = { Authorization: 'Bearer session-of-a-candidate' };
 const call = async (path: string, init: RequestInit = {}) => {
-  const res = await fetch(`${service.url}${path}`, init);
+  const res = await fetch(`${url()}${path}`, init);
   const text = await res.text();
   let json: unknown;
   try {
@@ -31,7 +27,7 @@ describe('engagement posts', () => {
     const [post] = (json as { content: { postId: string; image_url: string }[] }).content;
     assert.equal(post.postId, 'meet-orbi');
     const picture = new URL(post.image_url);
-    assert.equal(picture.origin, service.url);
+    assert.equal(picture.origin, url());
     const image = await call(picture.pathname);
     assert.deepEqual([image.status, image.type], [200, 'image/svg+xml']);
   });

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { startService, type RunningService } from './server';
+import { describe, test } from 'node:test';
+import { startServiceForTests } from './testClient';
 
-let service: RunningService;
-before(async () => {
-  service = await startService({ port: 0 });
-});
-after(() => service.close());
+const { url } = startServiceForTests();
 
 const get = async (path: string, headers: Record<string, string> = {}) => {
-  const res = await fetch(`${service.url}${path}`, { headers, redirect: 'manual' });
+  const res = await fetch(`${url()}${path}`, { headers, redirect: 'manual' });
   const body = await res.text();
   return {
     status: res.status,
@@ -24,7 +20,7 @@ describe('short links', () => {
     assert.equal(status, 200);
     assert.equal(
       json.long_url,
-      `${service.url}/profile/candidate-conversations?thread=t-42&stage=awaiting`,
+      `${url()}/profile/candidate-conversations?thread=t-42&stage=awaiting`,
     );
   });
 
@@ -36,7 +32,7 @@ describe('short links', () => {
 });
 
 describe('auto-login links', () => {
-  const page = () => `${service.url}/profile/candidate-plans`;
+  const page = () => `${url()}/profile/candidate-plans`;
 
   test('need a session', async () => {
     assert.equal((await get(`/make-url-auto-login?url=${encodeURIComponent(page())}`)).status, 401);

@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { startService, type RunningService } from './server';
+import { startServiceForTests } from './testClient';
 
-let service: RunningService;
-
-before(async () => {
-  service = await startService({ port: 0 });
-});
-after(() => service.close());
+const { call } = startServiceForTests();
 beforeEach(() => call('POST', '/__control/reset', {}));
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${service.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : undefined };
-}
 
 const post = (path: string, body: unknown, token?: string) => call('POST', path, body, token);
 const reCaptchaToken = 'stand-in-captcha-0-1';

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startService, type RunningService } from './server';
+import { beforeEach, describe, test } from 'node:test';
+import { startServiceForTests } from './testClient';
 
-let service: RunningService;
-
-before(async () => {
-  service = await startService({ port: 0 });
-});
-after(() => service.close());
-beforeEach(() => fetch(`${service.url}/__control/reset`, { method: 'POST' }));
+const { url, reset } = startServiceForTests();
+beforeEach(() => reset());
 
 const SESSION = 'session-of-a-candidate';
 
@@ -17,7 +12,7 @@ async function call(
   path: string,
   { token = '', body = undefined as unknown } = {},
 ) {
-  const res = await fetch(`${service.url}${path}`, {
+  const res = await fetch(`${url()}${path}`, {
     method,
     headers: {
       ...(token ? { Authorization: `Bearer ${token}` } : {}),

@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { startService, type RunningService } from './server';
+import { startServiceForTests } from './testClient';
 
-let service: RunningService;
-
-before(async () => {
-  service = await startService({ port: 0 });
-});
-after(() => service.close());
+const { call } = startServiceForTests();
 beforeEach(() => call('POST', '/__control/seed', { scenario: 'shared-number-deactivated' }));
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${service.url}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, json: text ? JSON.parse(text) : undefined };
-}
 
 const reactivate = (token?: string, captcha = 'stand-in-captcha-0-1') =>
   call('GET', `/reactivate-user-from-mobile?reCaptchaToken=${captcha}`, undefined, token);
@@ -36,7 +18,7 @@ describe('reactivation', () => {
   test('reactivates the account of the token it is sent with, and no other', async () => {
     assert.equal(await deactivated('u-other'), true);
     const mine = await reactivate('session-of-a-candidate');
-    assert.deepEqual(mine, { status: 200, json: { Response: 'OK' } });
+    assert.deepEqual([mine.status, mine.json], [200, { Response: 'OK' }]);
     assert.equal(await deactivated('u-other'), true);
 
     assert.equal((await reactivate('session-of-another-candidate')).status, 200);

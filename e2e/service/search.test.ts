@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 import { liteClient } from 'algoliasearch/lite';
-import { startService, type RunningService } from './server';
+import { startServiceForTests } from './testClient';
 
-let service: RunningService;
-
-before(async () => {
-  service = await startService({ port: 0 });
-});
-after(() => service.close());
-beforeEach(() => fetch(`${service.url}/__control/reset`, { method: 'POST' }));
+const { url, reset } = startServiceForTests();
+beforeEach(() => reset());
 
 /** The same client the app uses, pointed at the stand-in as the e2e build is. */
 function client(appId = 'ZELVOLOCAL', apiKey = 'local-search-only-key') {
-  const { host } = new URL(service.url);
+  const { host } = new URL(url());
   return liteClient(appId, apiKey, {
     hosts: [{ url: host, protocol: 'http', accept: 'readWrite' }],
   });
@@ -74,9 +69,7 @@ describe('search service stand-in', () => {
 
   test('answers the requests the control API records', async () => {
     await hits('local_skills', 'ja');
-    const res = await fetch(
-      `${service.url}/__control/requests?method=POST&path=/1/indexes/*/queries`,
-    );
+    const res = await fetch(`${url()}/__control/requests?method=POST&path=/1/indexes/*/queries`);
     const seen = (await res.json()) as { body: { requests: { query: string }[] } }[];
     assert.equal(seen.length, 1);
     assert.equal(seen[0].body.requests[0].query, 'ja');

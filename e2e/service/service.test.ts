@@ -1,37 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { after, beforeEach, describe, test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 import { io as connect, type Socket } from 'socket.io-client';
-import { startService, type RunningService } from './server';
+import { startServiceForTests } from './testClient';
 
-let service: RunningService;
-
-before(async () => {
-  service = await startService({ port: 0 });
-});
-after(() => service.close());
+const { call, url, running } = startServiceForTests();
 beforeEach(() => call('POST', '/__control/reset'));
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-) {
-  const res = await fetch(`${service.url}${path}`, {
-    method,
-    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  const text = await res.text();
-  let json: unknown;
-  try {
-    json = text ? JSON.parse(text) : undefined;
-  } catch {
-    json = text;
-  }
-  return { status: res.status, headers: res.headers, json: json as ReturnType<typeof JSON.parse> };
-}
 
 const statuses = async (n: number, method: string, path: string) => {
   const out: number[] = [];
@@ -55,7 +29,7 @@ describe('routing and bodies', () => {
 
   test('appProps serves the data layer endpoint on the service itself', async () => {
     const { json } = await call('GET', '/static/appProps');
-    assert.equal(json.dataLayerSendDataAPI, `${service.url}/datalayer/events`);
+    assert.equal(json.dataLayerSendDataAPI, `${url()}/datalayer/events`);
     assert.deepEqual(
       json.currencies.map((c: { _id: string }) => c._id),
       ['INR', 'USD'],
@@ -221,7 +195,7 @@ describe('fixtures and scenarios', () => {
   });
 
   test('handlers cannot leak edits into the fixtures', async () => {
-    service.state.fixtures.appConfig.currencies.pop();
+    running().state.fixtures.appConfig.currencies.pop();
     await call('POST', '/__control/reset');
     assert.equal((await call('GET', '/static/appProps')).json.currencies.length, 2);
   });
@@ -317,7 +291,7 @@ describe('recorded traffic', () => {
   ];
   for (const c of events) {
     test(`data layer accepts ${c.name}`, async () => {
-      const res = await fetch(`${service.url}/datalayer/events`, {
+      const res = await fetch(`${url()}/datalayer/events`, {
         method: 'POST',
         headers: { 'Content-Type': c.contentType },
         body: JSON.stringify(c.body),
@@ -336,7 +310,7 @@ describe('sockets', () => {
   const BOB = { token: 'session-of-another-candidate', userId: 'u-other' };
 
   const open = async (token?: string) => {
-    const socket = connect(service.url, {
+    const socket = connect(url(), {
       transports: ['websocket'],
       reconnection: false,
       auth: token === undefined ? {} : { token },
@@ -495,7 +469,7 @@ describe('signed-in requests', () => {
 describe('reCAPTCHA stand-in', () => {
   /** Runs the served script in a small page double and starts one verification. */
   async function verifyOnce() {
-    const res = await fetch(`${service.url}/recaptcha/api.js`);
+    const res = await fetch(`${url()}/recaptcha/api.js`);
     assert.match(res.headers.get('content-type') ?? '', /javascript/);
     const code = await res.text();
     const reports: string[] = [];
@@ -518,7 +492,7 @@ describe('reCAPTCHA stand-in', () => {
       },
     };
     const document = {
-      currentScript: { src: `${service.url}/recaptcha/api.js?onload=loaded&render=explicit&hl=pt` },
+      currentScript: { src: `${url()}/recaptcha/api.js?onload=loaded&render=explicit&hl=pt` },
       createElement: () => ({ setAttribute: () => undefined, style: {} }),
     };
     runInNewContext(code, { window: page, document, setTimeout, URLSearchParams });

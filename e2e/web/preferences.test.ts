@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { audit } from './axe';
 import {
+  control,
   eventually,
   newPage,
   pageProblems,
@@ -117,6 +119,36 @@ describe('job preferences', () => {
         },
       );
       assert.deepEqual(pageProblems(page), []);
+      await page.close();
+    },
+  );
+
+  test(
+    'a failed topic list shows the failure once, without asking again, until "Try again"',
+    { timeout: 90_000 },
+    async () => {
+      const path = '/get-candidate-topic-configuration';
+      // The walkthrough asks first, the form again when it opens: both fail.
+      await control('fail', {
+        path,
+        status: 500,
+        times: 2,
+        body: { customMsg: 'Topics are down' },
+      });
+      const page = await newPage(suite.browser);
+      await visible(page, 'walkthrough-browse-jobs', 'the walkthrough');
+      await page.getByTestId('walkthrough-browse-jobs').click();
+      await visible(page, 'job-preferences-failed', 'the failed state');
+      await page.getByText('Topics are down').waitFor();
+      const asked = (await recordedRequests({ path })).length;
+      await page.waitForTimeout(1000);
+      assert.equal((await recordedRequests({ path })).length, asked);
+      await screenshot(page, 'job-preferences-failed.png');
+      await audit(page, 'job preferences, failed');
+
+      await page.getByTestId('job-preferences-failed-retry').click();
+      await visible(page, 'job-type-other', 'the job type cards');
+      assert.equal((await recordedRequests({ path })).length, asked + 1);
       await page.close();
     },
   );

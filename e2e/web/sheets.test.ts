@@ -85,8 +85,8 @@ describe('selects, sheet and date input in the browser', () => {
     await page.getByTestId('gallery-select-many').click();
     const menu = page.getByTestId('gallery-select-many-menu');
     await menu.waitFor({ state: 'visible' });
-    await page.getByText('TypeScript', { exact: true }).click();
-    await page.getByText('Go', { exact: true }).click();
+    await menu.getByText('TypeScript', { exact: true }).click();
+    await menu.getByText('Go', { exact: true }).click();
     // Multiple choice stays open after each pick.
     assert.ok(await menu.isVisible());
     await page.keyboard.press('Escape');

@@ -164,3 +164,6 @@ jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/google
 jest.mock('@/platform/smsCodeReader', () =>
   jest.requireActual('@/platform/smsCodeReader/index.web'),
 );
+
+// The library's heavy components load on first use in the app; tests render them at once.
+beforeAll(() => require('@ui/lazyComponents').prefetchLazyComponents());

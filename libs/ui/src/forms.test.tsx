@@ -1,11 +1,21 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { TextInput as PlatformTextInput, View } from 'react-native';
 import { z } from 'zod';
 
-import { fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
+import { installFakeSearch, setUpSearchFieldTests, wait } from '@/test/searchField';
 
-import { Button, Checkbox, FormError, Input, Radio, Toggle } from './index';
+import {
+  Button,
+  FormCheckbox,
+  FormChipInput,
+  FormRadio,
+  FormTextArea,
+  FormTextField,
+  FormToggle,
+  type SearchItem,
+} from './index';
 
 jest.mock('@/platform/haptics', () => ({ triggerHaptic: jest.fn() }));
 
@@ -25,82 +35,18 @@ function ProfileForm({ onValid }: { onValid: (values: z.output<typeof schema>) =
   });
   return (
     <View>
-      <Controller
-        control={control}
-        name="name"
-        render={({ field, fieldState }) => (
-          <Input
-            variant="text"
-            testID="name"
-            ref={field.ref}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorText={fieldState.error?.message}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="about"
-        render={({ field, fieldState }) => (
-          <Input
-            variant="text-area"
-            testID="about"
-            ref={field.ref}
-            value={field.value}
-            onChange={field.onChange}
-            errorText={fieldState.error?.message}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="terms"
-        render={({ field, fieldState }) => (
-          <Checkbox
-            testID="terms"
-            label="I accept the terms"
-            selected={field.value}
-            onChange={() => field.onChange(!field.value)}
-            errorText={fieldState.error?.message}
-          />
-        )}
-      />
-      <Controller
+      <FormTextField control={control} name="name" testID="name" />
+      <FormTextArea control={control} name="about" testID="about" />
+      <FormCheckbox control={control} name="terms" testID="terms" label="I accept the terms" />
+      <FormRadio
         control={control}
         name="notice"
-        render={({ field, fieldState }) => (
-          <View>
-            {(['now', 'later'] as const).map((value, i) => (
-              <Radio
-                key={value}
-                testID={`notice-${value}`}
-                ref={i === 0 ? field.ref : undefined}
-                label={value === 'now' ? 'Immediately' : 'Later'}
-                selected={field.value === value}
-                onChange={() => field.onChange(value)}
-                errorText={i === 0 ? fieldState.error?.message : ''}
-              />
-            ))}
-          </View>
-        )}
+        options={[
+          { value: 'now', label: 'Immediately', testID: 'notice-now' },
+          { value: 'later', label: 'Later', testID: 'notice-later' },
+        ]}
       />
-      <Controller
-        control={control}
-        name="alerts"
-        render={({ field, fieldState }) => (
-          // The toggle has no error text of its own: the bubble sits beside it.
-          <View>
-            <Toggle
-              testID="alerts"
-              active={field.value}
-              onPress={() => field.onChange(!field.value)}
-            />
-            <FormError text={fieldState.error?.message} />
-          </View>
-        )}
-      />
+      <FormToggle control={control} name="alerts" testID="alerts" />
       <Button testID="save" label="Save" onPress={handleSubmit(onValid)} />
     </View>
   );
@@ -114,7 +60,7 @@ const MESSAGES = [
   'Turn on job alerts to continue',
 ];
 
-describe('form kit wiring', () => {
+describe('form-bound fields', () => {
   it('brings each field’s error to its control, focuses the first, and clears them once fixed', async () => {
     const onValid = jest.fn();
     renderWithProviders(<ProfileForm onValid={onValid} />);
@@ -142,5 +88,46 @@ describe('form kit wiring', () => {
       alerts: true,
     });
     for (const message of MESSAGES) expect(screen.queryByText(message)).toBeNull();
+  });
+});
+
+describe('the chip field of a form', () => {
+  setUpSearchFieldTests();
+
+  /** Bound through the nearest form, without passing `control`. */
+  function SkillsForm({ onValid }: { onValid: (values: { skills: SearchItem[] }) => void }) {
+    const form = useForm<{ skills: SearchItem[] }>({
+      defaultValues: { skills: [{ _id: 'go', name: 'Go' }] },
+    });
+    return (
+      <FormProvider {...form}>
+        <FormChipInput
+          name="skills"
+          testID="skills"
+          placeholderText="Add skills"
+          customAutoComplete={{ index: 'skillsIndex' }}
+        />
+        <Button testID="save" label="Save" onPress={form.handleSubmit(onValid)} />
+      </FormProvider>
+    );
+  }
+
+  it('starts from the form value and hands each pick back to the form', async () => {
+    const { queryClient } = installFakeSearch({
+      skills: () => [{ objectID: 'py', name: 'Python' }],
+    });
+    const onValid = jest.fn();
+    renderWithProviders(<SkillsForm onValid={onValid} />, { queryClient });
+    await wait(0);
+    expect(screen.getByText('Go')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('skills-field'), 'py');
+    await wait(500);
+    fireEvent.press(within(screen.getByTestId('skills-list')).getByText('Python'));
+    fireEvent.press(screen.getByTestId('save'));
+    await wait(0);
+    expect(onValid.mock.calls[0][0].skills.map((chip: SearchItem) => chip.name)).toEqual([
+      'Go',
+      'Python',
+    ]);
   });
 });

@@ -43,6 +43,12 @@ const LIBRARY_NAMES = [
   'SOCIAL_ICONS',
   'getIconSize',
   'Tooltip',
+  'FormTextField',
+  'FormTextArea',
+  'FormCheckbox',
+  'FormRadio',
+  'FormToggle',
+  'FormChipInput',
 ];
 
 // Components still being built; remove a name here when its folder is exported.

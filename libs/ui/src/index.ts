@@ -1,4 +1,12 @@
 // The component library's one entry point. Screens take every library component from here.
+import { heavy } from './heavy';
+
+// These carry the bottom sheet, reanimated and the gesture handler: loaded on first use.
+export const Modal = heavy.component('Modal');
+export const RangeSlider = heavy.component('RangeSlider');
+export const ZoomableView = heavy.component('ZoomableView');
+export const SkeletonLoader = heavy.component('SkeletonLoader');
+
 export { Text } from './Text';
 export { Spacer } from './Spacer';
 export { CustomPressable } from './CustomPressable';
@@ -10,17 +18,13 @@ export { Tooltip } from './Tooltip';
 export { DropdownButton } from './DropdownButton';
 export { ProgressBar } from './ProgressBar';
 export { Avatar } from './Avatar';
-export { SkeletonLoader } from './SkeletonLoader';
 export { DateInput } from './DateInput';
 export { Icon, ICONS, SOCIAL_ICONS, getIconSize } from './Icon';
 export { IconButton } from './IconButton';
 export { CustomIcon } from './CustomIcon';
-export { RangeSlider } from './RangeSlider';
 export { ZelvoToast } from './ZelvoToast';
-export { ZoomableView } from './ZoomableView';
 export { Button } from './Button';
 export { PagerView } from './PagerView';
-export { Modal } from './Modal';
 export { Tabs } from './Tabs';
 export { Header } from './Header';
 export { Accordion } from './Accordion';
@@ -37,6 +41,15 @@ export { Pill } from './Pill';
 export { ChipInput } from './ChipInput';
 export { PillsInput } from './PillsInput';
 export { ServerImage } from './ServerImage';
+export {
+  FormCheckbox,
+  FormChipInput,
+  FormRadio,
+  FormTextArea,
+  FormTextField,
+  FormToggle,
+} from './FormFields';
+export type { FormBinding, FormRadioOption } from './FormFields';
 export type {
   SearchItem,
   CustomAutoComplete,

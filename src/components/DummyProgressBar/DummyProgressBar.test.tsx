@@ -5,7 +5,8 @@ import { lightThemeColors } from '@/utils/theme';
 
 import { DummyProgressBar } from './DummyProgressBar';
 
-const fillWidth = () => StyleSheet.flatten(screen.getByTestId('dummy-progress-fill').props.style).width;
+const fillWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('dummy-progress-fill').props.style).width;
 const percent = () => parseFloat(String(fillWidth()));
 
 const advance = (ms: number) =>
@@ -48,13 +49,20 @@ describe('DummyProgressBar', () => {
     ${false}     | ${0}  | ${0}
   `('rounded $rounded gives radii $track / $fill', ({ rounded, track, fill }) => {
     renderWithProviders(<DummyProgressBar progress={50} timeOut={100} rounded={rounded} />);
-    expect(StyleSheet.flatten(screen.getByTestId('dummy-progress-track').props.style)).toMatchObject(
-      { borderRadius: track, height: 10, backgroundColor: lightThemeColors.grey_3, width: '100%' },
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('dummy-progress-fill').props.style)).toMatchObject({
-      borderRadius: fill,
+    expect(
+      StyleSheet.flatten(screen.getByTestId('dummy-progress-track').props.style),
+    ).toMatchObject({
+      borderRadius: track,
       height: 10,
-      backgroundColor: lightThemeColors.brand_dark,
+      backgroundColor: lightThemeColors.grey_3,
+      width: '100%',
     });
+    expect(StyleSheet.flatten(screen.getByTestId('dummy-progress-fill').props.style)).toMatchObject(
+      {
+        borderRadius: fill,
+        height: 10,
+        backgroundColor: lightThemeColors.brand_dark,
+      },
+    );
   });
 });

@@ -15,7 +15,13 @@ export interface LoaderContainerProps {
 }
 
 /** A box that centres its content both ways. */
-export function LoaderContainer({ height, width, bgColor, children, testID }: LoaderContainerProps) {
+export function LoaderContainer({
+  height,
+  width,
+  bgColor,
+  children,
+  testID,
+}: LoaderContainerProps) {
   const theme = useTheme();
   const style: ViewStyle = {
     height,

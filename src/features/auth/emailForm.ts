@@ -17,5 +17,7 @@ export function useEmailForm() {
     defaultValues: { email: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    // A failed submit shows the messages and leaves the focus where it was.
+    shouldFocusError: false,
   });
 }

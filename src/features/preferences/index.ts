@@ -12,7 +12,8 @@ export {
 } from './formModel';
 export { modifyOutgoingJobPreferencesData, toJobPreferencesFormData } from './transforms';
 export { preferencesState, usePreferences } from './store';
-export { JobPreferences, jobPreferencesFormOptions } from './screens/JobPreferences';
+export { JobPreferences, preferencesScreens } from './preferencesStack';
+export { jobPreferencesFormOptions } from './screens/JobPreferences/formOptions';
 // The job card draws its skill pills in the same holders.
 export {
   SkillContainer,

@@ -1,5 +1,4 @@
-export { CandidateNavigation } from './CandidateNavigation';
-export { CandidateBottomTabs } from './CandidateBottomTabs';
+export { CandidateNavigation, prefetchCandidateStack } from './candidateStack';
 export { AuthHeaderTemporary } from './AuthHeaderTemporary';
 export { triggerHapticFeedback } from './triggerHapticFeedback';
 export {

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { attachSdk, errorReporter } from './index.web';
+import { attachSdk, errorReporter, wantsSdk } from './index.web';
+import type * as WebAdapter from './index.web';
+
+const DSN = 'https://public@reports.example.com/1';
 
 function fakeSdk() {
   const scope = { setTags: jest.fn(), captureMessage: jest.fn(), captureException: jest.fn() };
@@ -22,7 +25,7 @@ describe('error reporting in the browser', () => {
     const routing = errorReporter.createRoutingInstrumentation();
     const hook = <T extends object>(e: T) => e;
     errorReporter.init({
-      dsn: '',
+      dsn: DSN,
       tracesSampleRate: 0.2,
       beforeSend: hook,
       beforeSendTransaction: hook,
@@ -34,14 +37,18 @@ describe('error reporting in the browser', () => {
     errorReporter.setUser({ id: 'u1' });
     expect(sdk.init).not.toHaveBeenCalled();
 
+    expect(wantsSdk()).toBe(true);
     attachSdk(sdk as never);
     expect(sdk.init).toHaveBeenCalledWith(
-      expect.objectContaining({
-        enabled: false,
-        tracesSampleRate: 0.2,
-        integrations: [integration],
-      }),
+      expect.objectContaining({ dsn: DSN, tracesSampleRate: 0.2, sendDefaultPii: false }),
     );
+    // The SDK's defaults, less the ones the app does not use, and the navigation traces.
+    const { integrations } = sdk.init.mock.calls[0][0] as {
+      integrations: (defaults: { name: string }[]) => unknown[];
+    };
+    expect(
+      integrations([{ name: 'Breadcrumbs' }, { name: 'Replay' }, { name: 'Feedback' }]),
+    ).toEqual([{ name: 'Breadcrumbs' }, integration]);
     expect(integration.registerNavigationContainer).toHaveBeenCalledWith('navigation-ref');
     expect(scope.setTags).toHaveBeenCalledWith({ 'manual-origin': 'web' });
     expect(scope.captureMessage).toHaveBeenCalledWith('Failed to track');
@@ -76,5 +83,28 @@ describe('error reporting in the browser', () => {
     fireEvent.press(screen.getByText('Retry'));
     expect(screen.getByText('content')).toBeTruthy();
     errorLog.mockRestore();
+  });
+
+  it('without a DSN loads nothing and drops every call', () => {
+    jest.isolateModules(() => {
+      const web: typeof WebAdapter = require('./index.web');
+      const { sdk } = fakeSdk();
+      const hook = <T extends object>(e: T) => e;
+      web.errorReporter.captureWithTags('before start', {});
+      web.errorReporter.init({
+        dsn: '',
+        tracesSampleRate: 0.2,
+        beforeSend: hook,
+        beforeSendTransaction: hook,
+        beforeBreadcrumb: hook,
+        routing: web.errorReporter.createRoutingInstrumentation(),
+      });
+      web.errorReporter.setUser({ id: 'u1' });
+      expect(web.wantsSdk()).toBe(false);
+      web.attachSdk(sdk as never);
+      expect(sdk.init).not.toHaveBeenCalled();
+      expect(sdk.withScope).not.toHaveBeenCalled();
+      expect(sdk.setUser).not.toHaveBeenCalled();
+    });
   });
 });

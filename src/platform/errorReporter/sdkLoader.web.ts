@@ -1,10 +1,13 @@
-import { attachSdk } from './index.web';
+import { attachSdk, wantsSdk } from './index.web';
 
 /**
- * Loads the SDK into the browser build and attaches it. Whoever imports this file carries the
- * SDK in its chunk; it runs only when called.
+ * Loads the SDK into the browser build, as a chunk of its own, and attaches it; without a DSN
+ * it is never downloaded. Called once the first screen is on the page.
  */
 export function loadErrorReporterSdk(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  attachSdk(require('@sentry/react-native'));
+  if (!wantsSdk()) return;
+  import('@sentry/react-native').then(attachSdk, (error: unknown) =>
+    // Reports are lost for this visit only; the app itself carries on.
+    console.warn('Loading error reporting failed', error),
+  );
 }

@@ -18,9 +18,7 @@ export const init = jest.fn();
 export const setUser = jest.fn();
 export const captureException = jest.fn();
 export const captureMessage = jest.fn();
-export const withScope = jest.fn((callback: (current: typeof scope) => unknown) =>
-  callback(scope),
-);
+export const withScope = jest.fn((callback: (current: typeof scope) => unknown) => callback(scope));
 export const reactNavigationIntegration = jest.fn(() => ({
   name: 'ReactNavigation',
   registerNavigationContainer: jest.fn(),

@@ -1,4 +1,8 @@
-export { Modal } from './Modal';
+import { heavy } from '../heavy';
+
+// The sheet and its scrolling bodies load on first use (see ../heavy).
+export const Modal = heavy.component('Modal');
+export const SheetFlatList = heavy.component('SheetFlatList');
+export const SheetScrollView = heavy.component('SheetScrollView');
 export type { ModalProps } from './Modal';
-export { SheetFlatList, SheetScrollView } from './BottomSheetKit';
 export { SHEET_SLIDE_MS } from './styles';

@@ -6,7 +6,7 @@ import { fonts } from '@/utils/fonts';
 
 import { getSize } from '../Input/styles';
 import { Icon } from '../Icon';
-import { BottomSheetKit } from '../Modal/BottomSheetKit';
+import { heavy } from '../heavy';
 import { SelectMenu } from './SelectMenu';
 import { defaultPlaceholder, highlightedIndex, isMultiple, renderSelectedValue } from './selection';
 import {
@@ -18,6 +18,9 @@ import {
   triggerText,
 } from './styles';
 import type { SelectOption, SelectProps } from './types';
+
+// The sheet loads on first use, with the rest of the library's heavy parts.
+const BottomSheetKit = heavy.component('BottomSheetKit');
 
 /** What tells the two trigger looks apart. */
 export interface TriggerLook {

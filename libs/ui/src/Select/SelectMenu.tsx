@@ -6,7 +6,7 @@ import { useTheme } from '@/utils/theme';
 
 import { Checkbox } from '../Checkbox';
 import { Icon } from '../Icon';
-import { SheetFlatList } from '../Modal/BottomSheetKit';
+import { heavy } from '../heavy';
 import { Text } from '../Text';
 import { isChosen, isMultiple } from './selection';
 import {
@@ -24,6 +24,9 @@ import {
   listText,
 } from './styles';
 import type { SelectOption, SelectValue } from './types';
+
+// The sheet loads on first use, with the rest of the library's heavy parts.
+const SheetFlatList = heavy.component('SheetFlatList');
 
 export interface SelectMenuProps {
   title?: string;

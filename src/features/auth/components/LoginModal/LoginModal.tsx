@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { Controller } from 'react-hook-form';
 import { ImageBackground, View } from 'react-native';
 
-import { Button, CustomLink, Input, Spacer, Text } from '@ui';
+import { Button, CustomLink, FormTextField, Spacer, Text } from '@ui';
 import { IMAGES } from '@/constants';
 import { CloserIcon, closeAllModals } from '@/modals';
 import { navigate } from '@/navigation/navigationRef';
@@ -201,23 +200,15 @@ export function LoginModal({
           </Text>
         </Text>
         <Spacer size={10} />
-        <Controller
+        <FormTextField
           control={control}
           name="email"
-          render={({ field, fieldState }) => (
-            <Input
-              testID="login-modal-email"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              placeholder="Enter your email"
-              autoCapitalize="none"
-              autoComplete="off"
-              autoCorrect={false}
-              keyboardType="email-address"
-              errorText={fieldState.error?.message}
-            />
-          )}
+          testID="login-modal-email"
+          placeholder="Enter your email"
+          autoCapitalize="none"
+          autoComplete="off"
+          autoCorrect={false}
+          keyboardType="email-address"
         />
         <Spacer size={20} />
         <Button

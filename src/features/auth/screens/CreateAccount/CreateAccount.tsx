@@ -7,10 +7,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, Checkbox, CustomLink, Input, Text } from '@ui';
+import { Button, CustomLink, FormCheckbox, FormTextField, Text } from '@ui';
 import { buildConfig } from '@/config';
 import { openZelvoUrl } from '@/navigation/linking';
 import { AuthStackScreens } from '@/navigation/routes';
@@ -54,6 +54,8 @@ export function CreateAccount() {
     defaultValues: { firstName: '', lastName: '', password: '', agree: false },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    // A failed submit shows the messages and leaves the focus where it was.
+    shouldFocusError: false,
   });
 
   const handleCreateAccount = async ({
@@ -113,38 +115,22 @@ export function CreateAccount() {
         {sendto}
       </Text>
       <View style={styles.gap} />
-      <Controller
+      <FormTextField
         control={control}
         name="firstName"
-        render={({ field, fieldState }) => (
-          <Input
-            testID="create-account-first-name"
-            size="md"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="First Name"
-            autoComplete="name-given"
-            errorText={fieldState.error?.message}
-          />
-        )}
+        testID="create-account-first-name"
+        size="md"
+        placeholder="First Name"
+        autoComplete="name-given"
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <FormTextField
         control={control}
         name="lastName"
-        render={({ field, fieldState }) => (
-          <Input
-            testID="create-account-last-name"
-            size="md"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Last Name"
-            autoComplete="name-family"
-            errorText={fieldState.error?.message}
-          />
-        )}
+        testID="create-account-last-name"
+        size="md"
+        placeholder="Last Name"
+        autoComplete="name-family"
       />
       <View style={styles.fieldGap} />
       <FormPasswordField
@@ -155,35 +141,28 @@ export function CreateAccount() {
         onToggleShown={() => track('Tapped to toggle show password on create account screen')}
       />
       <View style={styles.fieldGap} />
-      <Controller
+      <FormCheckbox
         control={control}
         name="agree"
-        render={({ field, fieldState }) => (
-          <Checkbox
-            testID="create-account-agree"
-            selected={field.value}
-            onChange={() => field.onChange(!field.value)}
-            errorText={fieldState.error?.message}
-            label={
-              <Text>
-                {'I agree to the '}
-                <CustomLink
-                  testID="create-account-terms"
-                  onPress={() => void openZelvoUrl(`${buildConfig.webUrl}/terms`)}
-                >
-                  Terms
-                </CustomLink>
-                {' & '}
-                <CustomLink
-                  testID="create-account-privacy"
-                  onPress={() => void openZelvoUrl(`${buildConfig.webUrl}/privacy`)}
-                >
-                  Privacy Policy
-                </CustomLink>
-              </Text>
-            }
-          />
-        )}
+        testID="create-account-agree"
+        label={
+          <Text>
+            {'I agree to the '}
+            <CustomLink
+              testID="create-account-terms"
+              onPress={() => void openZelvoUrl(`${buildConfig.webUrl}/terms`)}
+            >
+              Terms
+            </CustomLink>
+            {' & '}
+            <CustomLink
+              testID="create-account-privacy"
+              onPress={() => void openZelvoUrl(`${buildConfig.webUrl}/privacy`)}
+            >
+              Privacy Policy
+            </CustomLink>
+          </Text>
+        }
       />
       <View style={styles.gap} />
       <Button

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Button, Input, Text } from '@ui';
+import { Button, FormTextField, Text } from '@ui';
 import { AuthStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { CustomToast } from '@/utils/toast';
@@ -60,23 +59,15 @@ export function ForgotPassword() {
         </Text>
       </Text>
       <View style={styles.gap} />
-      <Controller
+      <FormTextField
         control={control}
         name="email"
-        render={({ field, fieldState }) => (
-          <Input
-            testID="forgot-password-email"
-            size="md"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            placeholder="Enter your email"
-            autoCapitalize="none"
-            autoComplete="email"
-            keyboardType="email-address"
-            errorText={fieldState.error?.message}
-          />
-        )}
+        testID="forgot-password-email"
+        size="md"
+        placeholder="Enter your email"
+        autoCapitalize="none"
+        autoComplete="email"
+        keyboardType="email-address"
       />
       <View style={styles.gap} />
       <Button

@@ -7,12 +7,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { z } from 'zod';
 
-import { Button, Header, Input, Text } from '@ui';
+import { Button, FormTextField, Header, Text } from '@ui';
 import { AuthStackScreens } from '@/navigation/routes';
 import { errorToJson } from '@/services/analytics/errors';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
@@ -53,6 +53,8 @@ export function LoginWithPhone() {
     defaultValues: { phoneNumber: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
+    // A failed submit shows the messages and leaves the focus where it was.
+    shouldFocusError: false,
   });
 
   const pickCountry = (option: CountryOption) =>
@@ -134,22 +136,14 @@ export function LoginWithPhone() {
             />
           </View>
           <View style={styles.numberField}>
-            <Controller
+            <FormTextField
               control={control}
               name="phoneNumber"
-              render={({ field, fieldState }) => (
-                <Input
-                  testID="login-with-phone-number"
-                  size="md"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder="Enter your phone number"
-                  keyboardType="phone-pad"
-                  autoComplete="tel"
-                  errorText={fieldState.error?.message}
-                />
-              )}
+              testID="login-with-phone-number"
+              size="md"
+              placeholder="Enter your phone number"
+              keyboardType="phone-pad"
+              autoComplete="tel"
             />
           </View>
         </View>

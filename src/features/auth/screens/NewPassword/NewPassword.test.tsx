@@ -1,59 +1,23 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import Toast from 'react-native-toast-message';
-
 import { activeStackStore } from '@/app/stores';
-import { buildConfig } from '@/config';
-import { Analytics } from '@/services/analytics/track';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { act, fireEvent, screen, waitFor } from '@/test/render';
+import { renderScreen, setUpScreenTests } from '@/test/screen';
 import { readStorage, writeStorage } from '@/utils/storage';
 
 import { NewPassword } from './NewPassword';
 import { newPasswordFormSchema } from './schema';
 
-const base = buildConfig.apiUrl;
-let changes: { body: unknown; authorization: string | null }[] = [];
-let changeReply: () => Response;
-const server = setupServer(
-  http.post(`${base}/changepassword`, async ({ request }) => {
-    changes.push({
-      body: await request.json(),
-      authorization: request.headers.get('authorization'),
-    });
-    return changeReply();
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+const kit = setUpScreenTests({ replies: { 'POST /changepassword': {} } });
+const changes = () => kit.requests.map(({ body, authorization }) => ({ body, authorization }));
+const toasts = kit.toastTexts;
 
-let toasts: string[];
 beforeEach(async () => {
-  changes = [];
-  toasts = [];
-  changeReply = () => HttpResponse.json({ Response: 'OK' });
   activeStackStore.setState({ stack: 'Authentication' });
   // The reset code has signed the user in before this screen opens.
   await writeStorage('apptoken', 'reset-session');
-  jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void toasts.push(String(text1)));
-  jest.spyOn(Analytics, 'track').mockImplementation(async () => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-
-function open() {
-  renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="NewPassword"
-        component={NewPassword}
-        initialParams={{ sendto: 'ana@zelvo.test' }}
-      />
-    </Stack.Navigator>,
-    { navigation: true },
-  );
-}
+const open = () =>
+  renderScreen(NewPassword, { name: 'NewPassword', params: { sendto: 'ana@zelvo.test' } });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const fill = (password: string, confirmPassword: string) => {
@@ -107,7 +71,7 @@ describe('saving the new password', () => {
     await settle();
     expect(screen.getAllByText('Passwords do not match')).toHaveLength(1);
     expect(screen.queryByText('minimum 10 characters required')).toBeNull();
-    expect(changes).toEqual([]);
+    expect(changes()).toEqual([]);
   });
 
   it('changes the password in the stored session and opens the app without a message', async () => {
@@ -115,7 +79,7 @@ describe('saving the new password', () => {
     fill('a new secret', 'a new secret');
     fireEvent.press(screen.getByTestId('new-password-submit'));
     await waitFor(() => expect(activeStackStore.getState().stack).toBe('Candidate'));
-    expect(changes).toEqual([
+    expect(changes()).toEqual([
       {
         body: {
           email: 'ana@zelvo.test',
@@ -126,15 +90,18 @@ describe('saving the new password', () => {
         authorization: 'Bearer reset-session',
       },
     ]);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 
   it('tells a refused change, keeps the session and the typed fields, and stays', async () => {
-    changeReply = () => HttpResponse.json({ customMsg: 'Pick another password' }, { status: 400 });
+    kit.reply('POST /changepassword', {
+      status: 400,
+      body: { customMsg: 'Pick another password' },
+    });
     open();
     fill('a new secret', 'a new secret');
     fireEvent.press(screen.getByTestId('new-password-submit'));
-    await waitFor(() => expect(toasts).toEqual(['Pick another password']));
+    await waitFor(() => expect(toasts()).toEqual(['Pick another password']));
     expect(activeStackStore.getState().stack).toBe('Authentication');
     expect(await readStorage('apptoken')).toBe('reset-session');
     expect(screen.getByTestId('new-password-confirm').props.value).toBe('a new secret');

@@ -9,8 +9,11 @@ import { isApiError, isCanceledRequest } from '@/utils/apiError';
 import { PERMISSIONS, requestPermission } from '@/utils/permissions';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
+import { prefetchCandidateStack } from '@/navigation/candidate';
+
 import { Wootric } from '../../nps';
 import { handleAfterLogin, handleLogOut } from '../../session';
+import { prefetchSignInStack } from '../../signInStack';
 
 /** How long the splash shows before a visitor without a session sees the walkthrough. */
 export const NO_SESSION_DELAY_MS = 500;
@@ -117,12 +120,15 @@ export function createSplashDecision(host: SplashDecisionHost) {
     }
     if (!host.isMounted()) return;
 
+    // The next stack's code comes in while the splash is still up.
     if (!token) {
+      prefetchSignInStack();
       await sleep(NO_SESSION_DELAY_MS);
       if (host.isMounted()) signOut();
       return;
     }
 
+    prefetchCandidateStack();
     const { queryClient } = host;
     void queryClient.prefetchQuery({
       queryKey: jobSeekerSignalQueryKey,

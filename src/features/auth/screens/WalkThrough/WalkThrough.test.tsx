@@ -163,6 +163,7 @@ describe('WalkThrough', () => {
     await renderStack();
     fireEvent.press(screen.getByText('or browse jobs'));
     expect(trackedNames()).toEqual(['Tapped to browse jobs on walkthrough screen']);
-    expect(screen.getByTestId('job-preferences-screen')).toBeTruthy();
+    // The form's code loads on first use.
+    expect(await screen.findByTestId('job-preferences-screen')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +10,7 @@ import { AuthStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useTheme } from '@/utils/theme';
 
+import { signInPopups } from '../../modals';
 import { BANNER } from './banners';
 import { Carousel } from './Carousel';
 import { styles } from './styles';
@@ -20,6 +22,10 @@ export function WalkThrough() {
   const { track } = useAnalytics();
   // Started here so the topic configuration is in the cache by the time the form opens.
   usePreferencesStacksConstant();
+  // The sign-up and login popup's code comes in while the visitor reads the banners.
+  useEffect(() => {
+    void signInPopups.prefetch();
+  }, []);
 
   const openSignUp = () => {
     track('Tapped on Sign up on walkthrough screen');

@@ -1,13 +1,16 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { Resolver, UseFormProps } from 'react-hook-form';
 
-import type { JobPreferencesFormData } from '../../types';
-import { JobPreferencesValidationSchema } from '../../validation';
+import { loadChunk } from '@/utils/loadChunk';
 
-// The values are checked as they stand, so the submit gets them whole (sets keep every field).
-const resolver = zodResolver(JobPreferencesValidationSchema, undefined, {
-  raw: true,
-}) as unknown as Resolver<JobPreferencesFormData>;
+import type { JobPreferencesFormData } from '../../types';
+
+// The checks (and the validation library) load with the first check, not with the app.
+let loading: Promise<Resolver<JobPreferencesFormData>> | undefined;
+const loadResolver = () =>
+  (loading ??= loadChunk(() => import('./formResolver')).then((m) => m.jobPreferencesResolver));
+
+const resolver: Resolver<JobPreferencesFormData> = async (values, context, options) =>
+  (await loadResolver())(values, context, options);
 
 /** Checked first on "Save preference", then again on every change. */
 export const jobPreferencesFormOptions = Object.freeze({

@@ -1,0 +1,9 @@
+export {
+  FormCheckbox,
+  FormChipInput,
+  FormRadio,
+  FormTextArea,
+  FormTextField,
+  FormToggle,
+} from './FormFields';
+export type { FormBinding, FormRadioOption } from './FormFields';

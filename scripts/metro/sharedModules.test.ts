@@ -1,0 +1,96 @@
+const { keepSharedModulesInLoadedChunks } = require('./sharedModules');
+
+/**
+ * A stand-in for Expo's chunks: `imports` lists the chunks a chunk's code loads lazily, `has`
+ * the modules it holds (its entry module is named after it).
+ */
+type Spec = Record<string, { lazy?: boolean; imports?: string[]; has: string[] }>;
+
+function build(spec: Spec) {
+  const modules = new Map<string, { path: string; dependencies: Map<string, unknown> }>();
+  const mod = (name: string) => {
+    if (!modules.has(name)) modules.set(name, { path: name, dependencies: new Map() });
+    return modules.get(name)!;
+  };
+  const chunks = Object.entries(spec).map(([name, { lazy = true, imports = [], has }]) => {
+    const entry = mod(name);
+    for (const child of imports) {
+      entry.dependencies.set(child, {
+        absolutePath: child,
+        data: { data: { asyncType: 'async' } },
+      });
+    }
+    return {
+      name,
+      isAsync: lazy,
+      sealed: false,
+      entries: new Set([entry]),
+      deps: new Set([entry, ...has.map(mod)]),
+    };
+  });
+  keepSharedModulesInLoadedChunks(new Set(chunks));
+  return Object.fromEntries(
+    chunks.map((c) => [
+      c.name,
+      [...c.deps]
+        .map((m) => m.path)
+        .filter((p) => p !== c.name)
+        .sort(),
+    ]),
+  );
+}
+
+describe('sharing modules between lazy chunks', () => {
+  it.each<[string, Spec, Record<string, string[]>]>([
+    [
+      'a chunk leaves out what the chunk loading it already has',
+      {
+        index: { lazy: false, imports: ['Root'], has: ['react'] },
+        Root: { imports: ['auth'], has: ['ui', 'query'] },
+        auth: { has: ['ui', 'walkthrough'] },
+      },
+      { index: ['react'], Root: ['query', 'ui'], auth: ['walkthrough'] },
+    ],
+    [
+      'a chunk reached from both stacks keeps what it alone needs; what it shares moves up',
+      {
+        index: { lazy: false, imports: ['Root'], has: [] },
+        Root: { imports: ['auth', 'candidate'], has: ['ui'] },
+        auth: { imports: ['prefs'], has: ['form'] },
+        candidate: { imports: ['prefs'], has: ['tabs'] },
+        prefs: { has: ['ui', 'form', 'tabs', 'slider'] },
+      },
+      { index: [], Root: ['form', 'tabs', 'ui'], auth: [], candidate: [], prefs: ['slider'] },
+    ],
+    [
+      'modules several tabs share move up into the stack that loads them, once',
+      {
+        index: { lazy: false, imports: ['Root'], has: [] },
+        Root: { imports: ['auth', 'candidate'], has: [] },
+        auth: { has: ['form'] },
+        candidate: { imports: ['jobs', 'chat'], has: [] },
+        jobs: { has: ['list', 'sheet', 'form'] },
+        chat: { has: ['list', 'sheet', 'socket'] },
+      },
+      {
+        index: [],
+        Root: ['form'],
+        auth: [],
+        candidate: ['list', 'sheet'],
+        jobs: [],
+        chat: ['socket'],
+      },
+    ],
+    [
+      'chunks that only the first download has in common keep their own copies',
+      {
+        index: { lazy: false, imports: ['a', 'b'], has: [] },
+        a: { has: ['shared', 'onlyA'] },
+        b: { has: ['shared'] },
+      },
+      { index: [], a: ['onlyA', 'shared'], b: ['shared'] },
+    ],
+  ])('%s', (_, spec, expected) => {
+    expect(build(spec)).toEqual(expected);
+  });
+});
