@@ -15,7 +15,12 @@ export function ZelvoLoader() {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <Image source={IMAGES.Loader} style={styles.loader} contentFit="contain" accessibilityLabel="" />
+      <Image
+        source={IMAGES.Loader}
+        style={styles.loader}
+        contentFit="contain"
+        accessibilityLabel=""
+      />
     </View>
   );
 }

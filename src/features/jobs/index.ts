@@ -8,6 +8,5 @@ export * from './components/JobItemInfo';
 export * from './components/SkillList';
 export * from './components/JobCard';
 export * from './components/JobList';
-export { Jobs } from './screens/Jobs';
-export { RecommendedJobs } from './screens/RecommendedJobs';
+export { Jobs, jobsScreens } from './jobsStack';
 export type * from './types';

@@ -51,6 +51,11 @@ describe('getNextJobListPage', () => {
   });
 });
 
+it('adds no jobs for a page without results, or no page at all', () => {
+  const malformed = [pageOf(1), { total_count: 6 }, undefined] as unknown as JobListPage[];
+  expect(selectJobList(malformed).jobs.map((job) => job._id)).toEqual(['j1a', 'j1b']);
+});
+
 describe('useCandidateJobs', () => {
   it.each<[JobListKey, Record<string, string>]>([
     ['candidateRecommendedJobs', { page: '1', skills: 'js', usePreferences: 'true' }],

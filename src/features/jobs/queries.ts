@@ -60,7 +60,7 @@ export function useCandidateJobs(listKey: JobListKey, filters: JobListFilters = 
 /** What a list shows of its entry: every page's jobs in order, and the first page's total. */
 export function selectJobList(pages: readonly JobListPage[] | undefined) {
   return {
-    jobs: (pages ?? []).flatMap((page) => page.results ?? []),
+    jobs: (pages ?? []).flatMap((page) => (Array.isArray(page?.results) ? page.results : [])),
     totalJobCount: pages?.[0]?.total_count ?? 0,
     pagesLoaded: pages?.length ?? 0,
   };
