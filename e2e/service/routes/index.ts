@@ -2,6 +2,7 @@ import type { RouteModule } from '../router';
 import accountRoutes from './account';
 import authRoutes from './auth';
 import controlRoutes from './control';
+import conversationRoutes from './conversations';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import jobRoutes from './jobs';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   recaptchaRoutes,
   engagementRoutes,
   jobRoutes,
+  conversationRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Messages } from '@/features/conversations';
 import { Jobs } from '@/features/jobs';
 import { JobPreferences } from '@/features/preferences';
 
@@ -20,7 +21,7 @@ function RoutePlaceholder() {
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
   Home: TabPlaceholder,
   Jobs,
-  Messages: TabPlaceholder,
+  Messages: Messages as ComponentType,
   // The Profile tab shows the settings screen.
   Profile: TabPlaceholder,
 };
