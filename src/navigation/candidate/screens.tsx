@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Messages } from '@/features/conversations';
 import { Jobs } from '@/features/jobs';
+import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -34,7 +35,7 @@ export const candidateStackScreens: Record<
   JobDetail: RoutePlaceholder,
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
-  Notification: RoutePlaceholder,
+  Notification,
   SingleThreadConversation: RoutePlaceholder,
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,

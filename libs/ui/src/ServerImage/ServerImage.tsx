@@ -8,7 +8,7 @@ export interface ServerImageProps {
   source?: { uri?: string } | number | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ServerImageResizeMode;
-  /** What the picture shows; without one it is decorative and screen readers skip it. */
+  /** What the picture shows, for screen readers; "" marks it as decoration. */
   alt?: string;
   testID?: string;
 }
@@ -31,13 +31,16 @@ export function ServerImage({
   source,
   style,
   resizeMode = 'contain',
-  alt = '',
+  alt,
   testID,
 }: ServerImageProps) {
   return (
     <Image
       testID={testID}
+      // The browser build reads the label, not `alt`, for the loaded picture.
       accessibilityLabel={alt}
+      alt={alt}
+      accessible={alt ? true : alt === '' ? false : undefined}
       source={imageSource(source)}
       style={style}
       contentFit={FITS[resizeMode] ?? 'contain'}

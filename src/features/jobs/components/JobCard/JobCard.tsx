@@ -76,7 +76,9 @@ export const JobCard = memo(function JobCard({ job, jobType, actions }: JobCardP
       >
         <View style={styles.CompanyJobTitleLikeWrapper}>
           <View style={styles.CompanyLogoWrapper}>
+            {/* The company's name is beside it: the logo is decoration. */}
             <ServerImage
+              alt=""
               source={{ uri: job.companyDetails?.logo ?? '' }}
               style={styles.CompanyLogo}
             />
