@@ -6,16 +6,20 @@ import { vw } from '@/utils/sizing';
 
 /** The branded spinner: the packaged loader GIF, fitted whole into its square. */
 export function ZelvoLoader() {
-  // The picture only decorates: the browser build names a progress bar only on a plain view.
+  // The role and name sit on a plain view: the web image drops its accessibility label.
   return (
-    <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading">
+    <View
+      testID="zelvo-loader"
+      style={styles.loader}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
       <Image
-        testID="zelvo-loader"
         source={IMAGES.Loader}
         style={styles.loader}
         contentFit="contain"
         accessibilityLabel=""
-        accessible={false}
       />
     </View>
   );
