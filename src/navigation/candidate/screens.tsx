@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Messages } from '@/features/conversations';
 import { JobPreferences } from '@/features/preferences';
+import { Settings } from '@/features/settings';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -21,8 +22,7 @@ export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> 
   Home: TabPlaceholder,
   Jobs: TabPlaceholder,
   Messages: Messages as ComponentType,
-  // The Profile tab shows the settings screen.
-  Profile: TabPlaceholder,
+  Profile: Settings,
 };
 
 /** The full-screen pages above the tabs, in navigator order (the tabs themselves come first). */
