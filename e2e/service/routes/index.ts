@@ -1,6 +1,7 @@
 import type { RouteModule } from '../router';
 import accountRoutes from './account';
 import authRoutes from './auth';
+import cdnRoutes from './cdn';
 import controlRoutes from './control';
 import conversationRoutes from './conversations';
 import datalayerRoutes from './datalayer';
@@ -31,5 +32,6 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   recaptchaRoutes,
   engagementRoutes,
+  cdnRoutes,
   conversationRoutes,
 ];

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Messages } from '@/features/conversations';
+import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
 import { Settings } from '@/features/settings';
 
@@ -33,7 +34,7 @@ export const candidateStackScreens: Record<
   JobDetail: RoutePlaceholder,
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
-  Notification: RoutePlaceholder,
+  Notification,
   SingleThreadConversation: RoutePlaceholder,
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,
