@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Messages } from '@/features/conversations';
+import { Home } from '@/features/home';
 import { JobPreferences } from '@/features/preferences';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -18,7 +19,7 @@ function RoutePlaceholder() {
 
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
-  Home: TabPlaceholder,
+  Home: Home as ComponentType,
   Jobs: TabPlaceholder,
   Messages: Messages as ComponentType,
   // The Profile tab shows the settings screen.
