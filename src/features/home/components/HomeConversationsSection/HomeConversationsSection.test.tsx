@@ -42,7 +42,7 @@ describe('the conversation counts', () => {
     ['closed', 'Closed', 'closed'],
   ])('the %s card opens the Messages tab on "%s"', async (card, tab, event) => {
     const { landedParams } = open();
-    // Still loading: the card can be tapped all the same.
+    await screen.findByText('3');
     fireEvent.press(screen.getByTestId(`conversation-count-${card}`));
     expect(await landedParams('CandidateBottomTabs')).toEqual({
       screen: 'Messages',

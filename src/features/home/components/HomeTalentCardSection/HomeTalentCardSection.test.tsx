@@ -1,7 +1,7 @@
 import { activeModalStore, closeAllModals } from '@/modals';
 import { userKeys } from '@/services/user/queries';
 import type { JobSeekerSignal } from '@/services/user/types';
-import { act, createTestQueryClient, fireEvent, screen } from '@/test/render';
+import { act, createTestQueryClient, fireEvent, screen, waitFor } from '@/test/render';
 import { renderScreen, setUpScreenTests } from '@/test/screen';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
 
@@ -115,7 +115,7 @@ describe('the talent card section', () => {
     fireEvent.press(screen.getByTestId('home-talent-card-edit'));
     jest.useRealTimers();
     expect(await landedParams('EditTalentCard')).toBeNull();
-    expect(kit.paths()).toContain('/api/auth/user');
+    await waitFor(() => expect(kit.paths()).toContain('/api/auth/user'));
     expect(kit.trackedEvents()).toEqual(['Tapped to edit talent card on candidate home screen']);
   });
 });
