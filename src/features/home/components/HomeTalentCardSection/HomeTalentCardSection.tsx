@@ -116,14 +116,16 @@ export function HomeTalentCardSection() {
         <CandidateTalentCardPreview />
         {signal?.isDeactivated === true ? (
           <TalentCardPreviewOverlay>
-            <Button
-              testID="home-resume-job-search"
-              label="Resume active job search"
-              onPress={() => {
-                track('Tapped to resume active job search on candidate home screen');
-                void handleUpdateProfileVisibility('actively-looking');
-              }}
-            />
+            <View>
+              <Button
+                testID="home-resume-job-search"
+                label="Resume active job search"
+                onPress={() => {
+                  track('Tapped to resume active job search on candidate home screen');
+                  void handleUpdateProfileVisibility('actively-looking');
+                }}
+              />
+            </View>
           </TalentCardPreviewOverlay>
         ) : null}
       </View>

@@ -30,12 +30,15 @@ export function CandidateTalentCardPreview({ collapsible = true }: { collapsible
   const { data: user } = useCurrentUserData();
   const { data, isLoading } = useJobSeekerSignal();
   const [expanded, setExpanded] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
   const signal = data?.jobseekersignal;
   if (isLoading || !signal || typeof signal !== 'object') return null;
 
   const headline = readText(signal.headline) || readText(user?.headline);
   const experience = typeof signal.experience === 'number' ? signal.experience : undefined;
   const collapsed = collapsible && !expanded;
+  // Only a card taller than the cut has anything to fade out.
+  const faded = collapsed && contentHeight > COLLAPSED_HEIGHT;
   return (
     <View testID="talent-card-preview">
       <View
@@ -45,22 +48,24 @@ export function CandidateTalentCardPreview({ collapsible = true }: { collapsible
           collapsed && styles.collapsed,
         ]}
       >
-        <Text size="2xl" weight="bold">
-          {readText(user?.name)}
-        </Text>
-        {headline ? (
-          <>
-            <Spacer size={5} />
-            <Text color="grey_7">{headline}</Text>
-          </>
-        ) : null}
-        {experience !== undefined ? (
-          <>
-            <Spacer size={10} />
-            <Text size="sm">{`${experience} ${experience === 1 ? 'year' : 'years'} of experience`}</Text>
-          </>
-        ) : null}
-        {collapsed ? (
+        <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+          <Text size="2xl" weight="bold">
+            {readText(user?.name)}
+          </Text>
+          {headline ? (
+            <>
+              <Spacer size={5} />
+              <Text color="grey_7">{headline}</Text>
+            </>
+          ) : null}
+          {experience !== undefined ? (
+            <>
+              <Spacer size={10} />
+              <Text size="sm">{`${experience} ${experience === 1 ? 'year' : 'years'} of experience`}</Text>
+            </>
+          ) : null}
+        </View>
+        {faded ? (
           <View pointerEvents="none" style={[styles.fade, { backgroundColor: theme.white }]} />
         ) : null}
       </View>
