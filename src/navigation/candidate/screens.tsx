@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Messages } from '@/features/conversations';
+import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
@@ -21,7 +22,7 @@ function RoutePlaceholder() {
 
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
-  Home: TabPlaceholder,
+  Home: Home as ComponentType,
   Jobs,
   Messages: Messages as ComponentType,
   Profile: Settings,
