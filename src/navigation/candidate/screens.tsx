@@ -9,7 +9,6 @@ import { Settings } from '@/features/settings';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
-import { TabPlaceholder } from './TabPlaceholder';
 
 /*
  * The screens behind each route of the candidate navigator. Areas that are still to come stand
