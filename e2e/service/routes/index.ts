@@ -2,7 +2,7 @@ import type { RouteModule } from '../router';
 import accountRoutes from './account';
 import authRoutes from './auth';
 import controlRoutes from './control';
-import conversationRoutes from './conversations';
+import conversationRoutes, { threadRoutes } from './conversations';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import linkRoutes from './links';
@@ -32,4 +32,5 @@ export const routeModules: RouteModule[] = [
   recaptchaRoutes,
   engagementRoutes,
   conversationRoutes,
+  threadRoutes,
 ];

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Messages } from '@/features/conversations';
+import { Messages, SingleThreadConversation } from '@/features/conversations';
 import { JobPreferences } from '@/features/preferences';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -34,7 +34,7 @@ export const candidateStackScreens: Record<
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
   Notification: RoutePlaceholder,
-  SingleThreadConversation: RoutePlaceholder,
+  SingleThreadConversation,
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,
   NotificationSettings: RoutePlaceholder,
