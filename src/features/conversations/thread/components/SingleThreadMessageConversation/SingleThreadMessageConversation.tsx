@@ -82,8 +82,10 @@ export const SingleThreadMessageConversation = memo(function SingleThreadMessage
   const right = variant === 'right';
   const textBody = typeof message === 'string';
   const fill = inOrbiMode ? theme.accent_light : right ? theme.blue_lightest : theme.white;
+  // grey_7 is too faint on the tinted fills.
+  const muted = right || inOrbiMode ? 'grey_8' : 'grey_7';
   const footer = footerTemplate
-    ? footerTemplates[footerTemplate](footerTemplatesParams, status)
+    ? footerTemplates[footerTemplate](footerTemplatesParams, status, muted)
     : null;
 
   return (
@@ -105,7 +107,7 @@ export const SingleThreadMessageConversation = memo(function SingleThreadMessage
       >
         <View style={styles.header}>
           <Avatar sourceUrl={avatarImage} size={vw(18)} />
-          <Text size="sm" color="grey_7" numberOfLines={1} style={styles.name}>
+          <Text size="sm" color={muted} numberOfLines={1} style={styles.name}>
             {messagerName}
           </Text>
         </View>
@@ -133,7 +135,7 @@ export const SingleThreadMessageConversation = memo(function SingleThreadMessage
             <Spacer size={10} />
             <View style={styles.footer}>
               {typeof footer === 'string' ? (
-                <Text size="xs" color="grey_7">
+                <Text size="xs" color={muted}>
                   {footer}
                 </Text>
               ) : (
