@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Messages, SingleThreadConversation } from '@/features/conversations';
+import { Home } from '@/features/home';
+import { Jobs } from '@/features/jobs';
+import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -18,8 +21,8 @@ function RoutePlaceholder() {
 
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
-  Home: TabPlaceholder,
-  Jobs: TabPlaceholder,
+  Home: Home as ComponentType,
+  Jobs,
   Messages: Messages as ComponentType,
   // The Profile tab shows the settings screen.
   Profile: TabPlaceholder,
@@ -33,7 +36,7 @@ export const candidateStackScreens: Record<
   JobDetail: RoutePlaceholder,
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
-  Notification: RoutePlaceholder,
+  Notification,
   SingleThreadConversation,
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,
