@@ -21,7 +21,7 @@ function RoutePlaceholder() {
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
   Home: TabPlaceholder,
-  Jobs,
+  Jobs: Jobs as ComponentType,
   Messages: Messages as ComponentType,
   // The Profile tab shows the settings screen.
   Profile: TabPlaceholder,
