@@ -113,7 +113,7 @@ describe('selectNotifications', () => {
     };
     const once = selectNotifications(reply, true);
     expect(once.notifications.map((r) => r.actorname)).toEqual(['', 'R', 'A R']);
-    expect(selectNotifications(once, true)).toEqual(once);
+    expect(selectNotifications({ ...once }, true)).toEqual(once);
   });
 });
 
