@@ -22,6 +22,9 @@ const row = (page: Page, list: string, sentence: string) =>
 const badge = (page: Page, tab: string) =>
   page.getByTestId(`notification-tab-badge-${tab}`).first();
 
+/** The tab labels fade between their two colours after a switch. */
+const settled = (page: Page) => page.waitForTimeout(500);
+
 describe('notifications', () => {
   const suite = withBrowser({ reset: 'all' });
   let page: Page;
@@ -66,6 +69,7 @@ describe('notifications', () => {
   test('Rewards shows amounts; its badge follows the counts the service pushes', async () => {
     await page.getByTestId('notification-tab-Rewards').click();
     await visible(page, 'notifications-rewards', 'the Rewards list');
+    await settled(page);
     await page.getByText('+ INR 100').first().waitFor();
     await control('fixtures', {
       name: 'notificationCounts',
@@ -84,6 +88,7 @@ describe('notifications', () => {
     async () => {
       await page.getByTestId('notification-tab-Messages').click();
       await visible(page, 'notifications-messages', 'the Messages list');
+    await settled(page);
     await audit(page, 'the Messages list');
       await row(page, 'notifications-messages', 'Priya Shah recommended you on Zelvo').click();
       await page.getByText('Cool, this will make you more visible and credible.').waitFor();
