@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Messages } from '@/features/conversations';
+import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
 
@@ -20,7 +21,7 @@ function RoutePlaceholder() {
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
   Home: TabPlaceholder,
-  Jobs: TabPlaceholder,
+  Jobs,
   Messages: Messages as ComponentType,
   // The Profile tab shows the settings screen.
   Profile: TabPlaceholder,
