@@ -88,13 +88,13 @@ describe('notifications', () => {
     async () => {
       await page.getByTestId('notification-tab-Messages').click();
       await visible(page, 'notifications-messages', 'the Messages list');
-    await settled(page);
-    await audit(page, 'the Messages list');
+      await settled(page);
+      await audit(page, 'the Messages list');
       await row(page, 'notifications-messages', 'Priya Shah recommended you on Zelvo').click();
       await page.getByText('Cool, this will make you more visible and credible.').waitFor();
       await page.waitForTimeout(600); // let it slide in
       await screenshot(page, 'notifications-messages-toast.png');
-        await row(
+      await row(
         page,
         'notifications-messages',
         'Priya Shah replied to your talent card Product Designer',
