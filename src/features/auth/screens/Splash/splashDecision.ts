@@ -9,7 +9,7 @@ import { isApiError, isCanceledRequest } from '@/utils/apiError';
 import { PERMISSIONS, requestPermission } from '@/utils/permissions';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
-import { prefetchCandidateStack } from '@/navigation/candidate';
+import { prefetchCandidateStack } from '@/navigation/candidate/candidateStack';
 
 import { Wootric } from '../../nps';
 import { handleAfterLogin, handleLogOut } from '../../session';
