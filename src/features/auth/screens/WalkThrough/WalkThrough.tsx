@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Spacer } from '@ui';
+import { afterFirstPaint } from '@/app/afterFirstPaint';
 import { prefetchLazyComponents } from '@ui/lazyComponents';
 import { usePreferencesStacksConstant } from '@/features/preferences';
 import { closeAllModals, openModal } from '@/modals';
@@ -25,12 +26,16 @@ export function WalkThrough() {
   // Started here so the topic configuration is in the cache by the time the form opens.
   usePreferencesStacksConstant();
   // The popup's and the next screens' code comes in while the visitor reads the banners.
-  useEffect(() => {
-    void signInPopups.prefetch();
-    void signInScreens.prefetch();
-    // The popup is a sheet, and its fields are form-bound.
-    void prefetchLazyComponents();
-  }, []);
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        void signInPopups.prefetch();
+        void signInScreens.prefetch();
+        // The popup is a sheet, and its fields are form-bound.
+        void prefetchLazyComponents();
+      }),
+    [],
+  );
 
   const openSignUp = () => {
     track('Tapped on Sign up on walkthrough screen');
