@@ -3,6 +3,8 @@ import { delimiter, extname, join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { screenPaths, type Screens } from '../../src/navigation/screenPaths';
+
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4011';
 export const serviceUrl = process.env.E2E_SERVICE_URL ?? 'http://127.0.0.1:4010';
 export const artifactsDir = join(__dirname, '..', 'artifacts');
@@ -154,12 +156,32 @@ export async function openWithSession(browser: Browser, token = CANDIDATE_TOKEN)
 /** The session sign-in left in the page's storage, or null. */
 export const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('apptoken'));
 
-/** The browser build titles the page with the focused route's name. */
+/** The address the browser build shows for a route (the first route of that name). */
+export function addressOf(
+  route: string,
+  screens: Screens = screenPaths,
+  base = '',
+): string | undefined {
+  for (const [name, entry] of Object.entries(screens)) {
+    const path = typeof entry === 'string' ? entry : entry.path;
+    const here = path ? `${base}/${path}` : base;
+    if (name === route) return here || '/';
+    if (typeof entry !== 'string') {
+      const inner = addressOf(route, entry.screens, here);
+      if (inner) return inner;
+    }
+  }
+  return undefined;
+}
+
+/** Waits until the page's address is the one of `route`. */
 export async function onRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
+  const address = addressOf(route);
+  if (!address) throw new Error(`no address for the route ${route}`);
   try {
-    await page.waitForFunction((name) => document.title === name, route, { timeout });
+    await page.waitForFunction((path) => location.pathname === path, address, { timeout });
   } catch (err) {
-    throw new Error(`never reached ${route} (title "${await page.title()}")`, { cause: err });
+    throw new Error(`never reached ${route} (at ${new URL(page.url()).pathname})`, { cause: err });
   }
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import {
   CANDIDATE_TOKEN,
+  continueWithEmail,
   newPage,
   screenshot,
   signInWithSeededSession,
@@ -26,7 +27,12 @@ describe('links into the app', () => {
       await visible(page, 'walkthrough-screen', 'the sign-in stack');
       assert.equal(await page.getByTestId('placeholder-SingleThreadConversation').count(), 0);
 
-      await signInWithSeededSession(page);
+      // Signed in by hand: the link waits in the app, not in the address bar.
+      await page.getByTestId('walkthrough-login').click();
+      await continueWithEmail(page, 'asha@example.com');
+      await visible(page, 'password-screen', 'the password screen');
+      await page.getByTestId('password-input').fill('correct-horse-battery');
+      await page.getByTestId('password-continue').click();
       await visible(page, 'placeholder-SingleThreadConversation', 'the conversation thread');
       await screenshot(page, 'link-conversation-thread.png');
       await page.close();

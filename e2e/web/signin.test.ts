@@ -111,7 +111,7 @@ describe('sign-in', () => {
       await page.getByText('Try again in a minute').waitFor();
       assert.equal(await page.getByTestId('login-modal-email').inputValue(), 'Asha@Example.com');
       await page.getByText('Continue').waitFor();
-      assert.equal(await page.title(), 'WalkThrough');
+      await onRoute(page, 'WalkThrough');
       await page.close();
     },
   );

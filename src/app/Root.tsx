@@ -6,6 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryDefaultOptions } from '@/constants';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
+import {
+  documentTitle,
+  skipEntriesOfOtherStacks,
+  webHistoryLinking,
+} from '@/navigation/webHistory';
 import { loadErrorReporterSdk } from '@/platform/errorReporter/sdkLoader';
 import type { RoutingInstrumentation } from '@/platform/errorReporter/types';
 import { CustomErrorBoundary } from '@/services/errorBoundary';
@@ -38,6 +43,7 @@ export function AppRoot({ routing }: AppRootProps) {
 
   // In the browser error reporting is attached once the splash is on screen.
   useEffect(() => afterFirstPaint(loadErrorReporterSdk), []);
+  useEffect(skipEntriesOfOtherStacks, []);
 
   useStartupEffects(queryClient);
 
@@ -58,6 +64,8 @@ export function AppRoot({ routing }: AppRootProps) {
             {offline && stack !== 'Splash' ? <OfflineOverlay /> : null}
             <NavigationContainer
               ref={navigationRef}
+              linking={webHistoryLinking}
+              documentTitle={documentTitle}
               onReady={() => {
                 screenViews.onReady(getCurrentScreenName());
                 routing?.registerNavigationContainer(navigationRef);

@@ -1,7 +1,9 @@
 import type { RouteModule } from '../router';
 import accountRoutes from './account';
 import authRoutes from './auth';
+import cdnRoutes from './cdn';
 import controlRoutes from './control';
+import conversationRoutes from './conversations';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import linkRoutes from './links';
@@ -30,4 +32,6 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   recaptchaRoutes,
   engagementRoutes,
+  cdnRoutes,
+  conversationRoutes,
 ];

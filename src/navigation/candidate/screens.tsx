@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { Messages } from '@/features/conversations';
+import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -19,7 +21,7 @@ function RoutePlaceholder() {
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
   Home: TabPlaceholder,
   Jobs: TabPlaceholder,
-  Messages: TabPlaceholder,
+  Messages: Messages as ComponentType,
   // The Profile tab shows the settings screen.
   Profile: TabPlaceholder,
 };
@@ -32,7 +34,7 @@ export const candidateStackScreens: Record<
   JobDetail: RoutePlaceholder,
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
-  Notification: RoutePlaceholder,
+  Notification,
   SingleThreadConversation: RoutePlaceholder,
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,

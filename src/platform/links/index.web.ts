@@ -8,10 +8,12 @@ const OPENABLE = /^(https?|zelvo):/i;
 // `deliverIncomingUrl` stands in for the device's delivery in tests and tools.
 const handlers = new Set<(url: string) => void>();
 
+// Read at once: the navigation container rewrites the address to the screen it shows.
+const launchUrl = typeof window !== 'undefined' && window.location ? window.location.href : null;
+
 export const links: Links = {
   launchUrlIsPageAddress: true,
-  getInitialURL: async () =>
-    typeof window !== 'undefined' && window.location ? window.location.href : null,
+  getInitialURL: async () => launchUrl,
   onUrl(handler) {
     handlers.add(handler);
     return () => void handlers.delete(handler);

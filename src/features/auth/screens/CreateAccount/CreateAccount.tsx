@@ -121,7 +121,7 @@ export function CreateAccount() {
         testID="create-account-first-name"
         size="md"
         placeholder="First Name"
-        autoComplete="name-given"
+        autoComplete="given-name"
       />
       <View style={styles.fieldGap} />
       <FormTextField
@@ -130,7 +130,7 @@ export function CreateAccount() {
         testID="create-account-last-name"
         size="md"
         placeholder="Last Name"
-        autoComplete="name-family"
+        autoComplete="family-name"
       />
       <View style={styles.fieldGap} />
       <FormPasswordField

@@ -21,6 +21,8 @@ export function PreferenceTabs({ initialJobType }: { initialJobType: JobType }) 
     <Tab.Navigator
       // The pages span the window: known before the first layout, so a visited page stays drawn.
       initialLayout={{ width }}
+      // The tabs are one form's pages, not steps: back leaves the screen, as its header does.
+      backBehavior="none"
       initialRouteName={
         initialJobType === jobTypes[0]
           ? AddPreferenceStackScreens.TechDesignProduct
