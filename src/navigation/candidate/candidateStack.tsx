@@ -1,3 +1,4 @@
+import { prefetchLazyComponents } from '@ui/lazyComponents';
 import { SplashView } from '@/app/BootSplash';
 
 import { lazyScreens } from '../lazyScreens';
@@ -13,4 +14,6 @@ export const CandidateNavigation = candidateStackScreens.screen('CandidateNaviga
 /** Fetches what a signed-in start shows first, while the splash restores the session. */
 export function prefetchCandidateStack(): void {
   void candidateStackScreens.prefetch();
+  // Its screens open with skeletons and sheets.
+  void prefetchLazyComponents();
 }
