@@ -6,6 +6,7 @@ import controlRoutes from './control';
 import conversationRoutes from './conversations';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
+import jobRoutes from './jobs';
 import linkRoutes from './links';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   recaptchaRoutes,
   engagementRoutes,
+  jobRoutes,
   cdnRoutes,
   conversationRoutes,
 ];

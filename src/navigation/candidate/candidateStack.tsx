@@ -1,5 +1,6 @@
 import { prefetchLazyComponents } from '@ui/lazyComponents';
 import { SplashView } from '@/app/BootSplash';
+import { homeScreens } from '@/features/home';
 
 import { lazyScreens } from '../lazyScreens';
 
@@ -14,6 +15,7 @@ export const CandidateNavigation = candidateStackScreens.screen('CandidateNaviga
 /** Fetches what a signed-in start shows first, while the splash restores the session. */
 export function prefetchCandidateStack(): void {
   void candidateStackScreens.prefetch();
-  // Its screens open with skeletons and sheets.
+  // Home is the first tab a signed-in start shows; its screens open with skeletons and sheets.
+  void homeScreens.prefetch();
   void prefetchLazyComponents();
 }

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Messages } from '@/features/conversations';
+import { Home } from '@/features/home';
+import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
 
@@ -19,8 +21,8 @@ function RoutePlaceholder() {
 
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
-  Home: TabPlaceholder,
-  Jobs: TabPlaceholder,
+  Home: Home as ComponentType,
+  Jobs,
   Messages: Messages as ComponentType,
   // The Profile tab shows the settings screen.
   Profile: TabPlaceholder,
