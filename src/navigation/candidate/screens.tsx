@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Messages } from '@/features/conversations';
+import { Messages, SingleThreadConversation } from '@/features/conversations';
 import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
@@ -22,7 +22,7 @@ function RoutePlaceholder() {
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
   Home: Home as ComponentType,
-  Jobs,
+  Jobs: Jobs as ComponentType,
   Messages: Messages as ComponentType,
   Profile: Settings,
 };
@@ -36,7 +36,7 @@ export const candidateStackScreens: Record<
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
   Notification,
-  SingleThreadConversation: RoutePlaceholder,
+  SingleThreadConversation,
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,
   NotificationSettings: RoutePlaceholder,
