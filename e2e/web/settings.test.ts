@@ -182,6 +182,7 @@ describe('settings', () => {
       await openSettings(page);
       await page.getByTestId('setting-account_social').click();
       await visible(page, 'social-profiles-screen', 'the social profiles screen');
+      await audit(page, 'the social profiles screen');
       await page.getByTestId('social-profiles-update').click();
       await page.getByText('Required').waitFor();
       await page.getByTestId('social-linkedin').fill('linkedin.com/in/kabir');
@@ -190,7 +191,6 @@ describe('settings', () => {
       await page.getByText('Please enter valid url').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'settings-social-profiles.png');
-      await audit(page, 'the social profiles screen');
       assert.deepEqual(
         await recordedRequests({ method: 'POST', path: '/setusersettings' }).then((r) =>
           r.filter((x) => 'linkedin_profile_link' in (x.body as object)),
