@@ -13,6 +13,14 @@ import { useTheme } from '@/utils/theme';
 import type { ThreadMessage } from '../../thread/types';
 import { useCancelMeetingCandidateConversations } from '../meetings';
 
+/**
+ * An employer's note may not load pictures from elsewhere (they can track who read it); the
+ * shared sanitiser, which runs after, already drops scripts, frames and other media.
+ */
+export function withoutImages(html: string): string {
+  return html.replace(/<img\b[^>]*>/gi, '');
+}
+
 interface Meeting {
   status?: string;
   cancellationReason?: string;
@@ -61,7 +69,10 @@ export function SingleThreadMeetingScheduled({ conversation }: { conversation: T
         )}
         <View style={styles.body}>
           {meeting.employercustommsg ? (
-            <Html html={addLinksToString(meeting.employercustommsg)} testID="meeting-note" />
+            <Html
+              html={addLinksToString(withoutImages(meeting.employercustommsg))}
+              testID="meeting-note"
+            />
           ) : null}
           <Spacer size={15} />
           <View style={styles.when}>

@@ -24,11 +24,13 @@ export function PopupView({
   children: ReactNode;
   duration?: number;
 }) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.6)).current;
   useEffect(() => {
     Animated.timing(scale, { toValue: 1, duration, useNativeDriver: false }).start();
   }, [scale, duration]);
-  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ transform: [{ scale }], opacity: scale }}>{children}</Animated.View>
+  );
 }
 
 const record = (value: unknown): Record<string, unknown> =>
