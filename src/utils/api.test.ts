@@ -5,6 +5,7 @@ import { buildConfig } from '@/config';
 
 import { api, encodePathSegment, setSessionRefusedHandler, type RequestDescription } from './api';
 import { ApiError } from './apiError';
+import { heldSecrets } from './secrets';
 import { removeStorage, writeStorage } from './storage';
 
 const base = buildConfig.apiUrl;
@@ -265,4 +266,14 @@ describe('a session the service refuses', () => {
     );
     expect(refused.mock.calls.map(([token]) => token)).toEqual(expected);
   });
+});
+
+it('holds the codes and passwords it sends, and no other field, for error reports to mask', async () => {
+  await api.AXIOS({
+    url: '/echo/verify',
+    method: 'post',
+    data: { emailCode: 739215, password: 'hunter22', email: 'ana@zelvo.test' },
+  });
+  expect(heldSecrets()).toEqual(expect.arrayContaining(['739215', 'hunter22']));
+  expect(heldSecrets()).not.toContain('ana@zelvo.test');
 });

@@ -3,6 +3,7 @@ import axios, { isAxiosError, isCancel, type AxiosProgressEvent, type Method } f
 import { buildConfig } from '@/config';
 
 import { ApiError, CANCELED_MESSAGE } from './apiError';
+import { holdSecret, holdSecretFields } from './secrets';
 import { readStorage, SESSION_TOKEN_KEY } from './storage';
 
 export interface ProgressRecord {
@@ -154,6 +155,9 @@ async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
   }
   if (!METHODS.has(method))
     throw new ApiError({ message: `Unsupported request method ${request.method}` });
+  // Passwords and codes sent, and a token of the request's own, are masked in error reports.
+  holdSecretFields(data);
+  holdSecret(sessionToken);
   const storedToken = sessionToken ? null : await storedSessionToken();
   try {
     const reply = await http.request<T>({
