@@ -2,7 +2,7 @@ import axios, { isAxiosError, isCancel, type AxiosProgressEvent, type Method } f
 
 import { buildConfig } from '@/config';
 
-import { ApiError, CANCELED_MESSAGE } from './apiError';
+import { ApiError, CANCELED_MESSAGE, NO_REPLY_MESSAGE, TIMED_OUT_MESSAGE } from './apiError';
 import { holdSecret, holdSecretFields } from './secrets';
 import { readStorage, SESSION_TOKEN_KEY } from './storage';
 
@@ -104,9 +104,9 @@ export function toApiError(err: unknown): ApiError {
   if (isAxiosError(err)) {
     if (err.response) return fromFailureReply(err.response.status, err.response.data);
     if (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') {
-      return new ApiError({ message: 'The server took too long to answer' });
+      return new ApiError({ message: TIMED_OUT_MESSAGE });
     }
-    return new ApiError({ message: 'Network Error' });
+    return new ApiError({ message: NO_REPLY_MESSAGE });
   }
   return new ApiError({ message: 'Request failed' });
 }

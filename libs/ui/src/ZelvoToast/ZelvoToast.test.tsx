@@ -238,6 +238,16 @@ describe('CustomToast.error sentences', () => {
       'Could not reach Zelvo. Check your internet connection and try again.',
     ],
     [
+      'a time-out',
+      { errorResponse: new ApiError({ message: 'The server took too long to answer' }) },
+      'Zelvo took too long to answer. Please try again.',
+    ],
+    [
+      'a request refused before it was sent',
+      { errorResponse: new ApiError({ message: 'Invalid request path' }) },
+      GENERAL_FAILURE_TEXT,
+    ],
+    [
       'a thrown error',
       { errorResponse: new Error('Please pick a PDF file') },
       'Please pick a PDF file',
