@@ -52,11 +52,12 @@ function show(type: ToastType, text1: string): void {
 
 /** The one way to raise a toast; callable from anywhere, also after the calling screen closed. */
 export const CustomToast = Object.freeze({
+  /** Nothing to say shows nothing: an empty toast would only cover the screen. */
   success({ content }: ToastArgs): void {
-    show('success', content ?? '');
+    if (nonEmpty(content)) show('success', content);
   },
   info({ content }: ToastArgs): void {
-    show('info', content ?? '');
+    if (nonEmpty(content)) show('info', content);
   },
   /** `error({})` and a failure without usable text show the general sentence, never an empty toast. */
   error({ content, errorResponse }: ToastArgs = {}): void {

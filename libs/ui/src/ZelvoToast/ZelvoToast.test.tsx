@@ -264,6 +264,16 @@ describe('CustomToast.error sentences', () => {
   });
 });
 
+it.each([
+  ['success', () => CustomToast.success({})],
+  ['info', () => CustomToast.info({ content: '  ' })],
+])('a %s toast with nothing to say is not shown', (_type, raise) => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  raise();
+  expect(show).not.toHaveBeenCalled();
+  show.mockRestore();
+});
+
 it('has a fallback colour row for any other styled type', () => {
   expect(getBackgroundColor('other')).toEqual({
     borderColor: light.grey_8,
