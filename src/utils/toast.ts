@@ -46,7 +46,10 @@ export function errorText(failure: unknown): string {
   return GENERAL_FAILURE_TEXT;
 }
 
+let shownType: ToastType | undefined;
+
 function show(type: ToastType, text1: string): void {
+  shownType = type;
   Toast.show({ type, text1 });
 }
 
@@ -62,5 +65,14 @@ export const CustomToast = Object.freeze({
   /** `error({})` and a failure without usable text show the general sentence, never an empty toast. */
   error({ content, errorResponse }: ToastArgs = {}): void {
     show('error', nonEmpty(content) ? content : errorText(errorResponse));
+  },
+  /**
+   * Takes down the error toast still showing, once a later attempt has succeeded and the flow
+   * moves on; a toast of any other kind stays.
+   */
+  hideError(): void {
+    if (shownType !== 'error') return;
+    shownType = undefined;
+    Toast.hide();
   },
 });

@@ -274,6 +274,19 @@ it.each([
   show.mockRestore();
 });
 
+it.each([
+  ['an error', () => CustomToast.error({ content: 'Incorrect email or password' }), 1],
+  ['a success', () => CustomToast.success({ content: 'OTP resent!' }), 0],
+])('hideError takes down %s toast: %p times', (_name, raise, hides) => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+  raise();
+  CustomToast.hideError();
+  CustomToast.hideError();
+  expect(hide).toHaveBeenCalledTimes(hides);
+  jest.restoreAllMocks();
+});
+
 it('has a fallback colour row for any other styled type', () => {
   expect(getBackgroundColor('other')).toEqual({
     borderColor: light.grey_8,
