@@ -2,6 +2,9 @@ const expoPreset = require('jest-expo/jest-preset');
 
 const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
 
+// Dates show in the device's time zone: pin one so tests read the same on every machine.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

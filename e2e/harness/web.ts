@@ -74,12 +74,16 @@ export async function exportExpoWeb(options: {
 }
 
 /** Exports the web app with every backend address pointed at the stand-in service. */
-export async function exportWeb(serviceUrl: string, timeoutMs: number): Promise<void> {
+export async function exportWeb(
+  serviceUrl: string,
+  timeoutMs: number,
+  outputDir: string = distDir,
+): Promise<void> {
   console.log(`[e2e] exporting the web build for ${serviceUrl} ...`);
   const started = Date.now();
   const code = await exportExpoWeb({
     projectRoot: repoRoot,
-    outputDir: distDir,
+    outputDir,
     timeoutMs,
     label: 'expo export',
     env: {
@@ -95,7 +99,9 @@ export async function exportWeb(serviceUrl: string, timeoutMs: number): Promise<
       ZELVO_PAGE_HOOKS: '1',
     },
   });
-  if (code !== 0 || !hasBuild()) throw new Error(`expo export failed (exit ${code})`);
+  if (code !== 0 || !existsSync(join(outputDir, 'index.html'))) {
+    throw new Error(`expo export failed (exit ${code})`);
+  }
   console.log(`[e2e] web build ready in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 

@@ -76,6 +76,6 @@ describe('notification bell', () => {
     await visible(page, 'tab-screen-Jobs', 'the Jobs tab');
     await screenshot(page, 'candidate-tabs-jobs.png');
     await page.getByTestId('tab-screen-Jobs').getByTestId('header-bell').click();
-    await visible(page, 'placeholder-Notification', 'the notification screen');
+    await visible(page, 'notification-screen', 'the notification screen');
   });
 });

@@ -25,13 +25,20 @@ describe('component gallery', () => {
     { timeout: 30_000 },
     async () => {
       const skeleton = page.getByTestId('gallery-skeleton');
-      const fills = await skeleton.evaluate((root) =>
-        [...root.querySelectorAll('*')].map((el) => getComputedStyle(el).backgroundColor),
-      );
+      const readFills = () =>
+        skeleton.evaluate((root) =>
+          [...root.querySelectorAll('*')].map((el) => getComputedStyle(el).backgroundColor),
+        );
+      const greyOf = (fills: string[]) => fills.filter((fill) => fill === 'rgb(247, 247, 249)');
+      // The shapes are drawn once the placeholder has been measured, which a busy machine delays.
+      const fills =
+        (await eventually(async () => {
+          const now = await readFills();
+          return greyOf(now).length > 0 ? now : undefined;
+        })) ?? (await readFills());
       assert.ok(!fills.includes(PINK), 'a placeholder view showed its own pink fill');
       // Two job cards of one logo and three lines each.
-      const grey = fills.filter((fill) => fill === 'rgb(247, 247, 249)');
-      assert.equal(grey.length, 8);
+      assert.equal(greyOf(fills).length, 8);
       mkdirSync(artifactsDir, { recursive: true });
       await skeleton.screenshot({ path: join(artifactsDir, 'component-skeleton.png') });
     },

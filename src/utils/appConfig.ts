@@ -2,6 +2,7 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { api } from './api';
+import { keepAcrossSignOut } from './resetRegistry';
 
 export interface CodeLabel {
   _id: string;
@@ -67,6 +68,8 @@ export interface AppConfig {
 }
 
 export const APP_CONFIG_KEY = ['allAppConfig'] as const;
+// The same for every visitor: a sign-out keeps it.
+keepAcrossSignOut(APP_CONFIG_KEY);
 
 /** The cache keys of the shared configuration. */
 export const appConfigKeys = { all: APP_CONFIG_KEY };

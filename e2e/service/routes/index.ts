@@ -1,9 +1,12 @@
 import type { RouteModule } from '../router';
 import accountRoutes from './account';
 import authRoutes from './auth';
+import cdnRoutes from './cdn';
 import controlRoutes from './control';
+import conversationRoutes from './conversations';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
+import jobRoutes from './jobs';
 import linkRoutes from './links';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
@@ -30,4 +33,7 @@ export const routeModules: RouteModule[] = [
   notificationRoutes,
   recaptchaRoutes,
   engagementRoutes,
+  jobRoutes,
+  cdnRoutes,
+  conversationRoutes,
 ];

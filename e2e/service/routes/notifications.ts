@@ -22,7 +22,16 @@ const notificationRoutes: RouteModule = (router) => {
     if (typeof type !== 'string' || !LIST_TYPES.has(type)) {
       throw badRequest('type must be normal, message or credit');
     }
-    return { notifications: state.fixtures.notificationLists[userId]?.[type] ?? [] };
+    const records = state.fixtures.notificationLists[userId]?.[type] ?? [];
+    // Pictures the stand-in serves itself are seeded as paths.
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    return {
+      notifications: records.map((record) =>
+        typeof record.actorpic === 'string' && record.actorpic.startsWith('/')
+          ? { ...record, actorpic: `${origin}${record.actorpic}` }
+          : record,
+      ),
+    };
   });
 };
 

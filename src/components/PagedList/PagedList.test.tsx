@@ -1,6 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { act } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { fireEvent, renderHook, renderWithProviders, screen } from '@/test/render';
 

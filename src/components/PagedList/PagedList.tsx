@@ -1,8 +1,9 @@
 import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@ui/Button';
+import { RefreshControl } from '@/platform/refreshControl';
 import { EndOfList } from '../EndOfList';
 import { FailedState } from '../FailedState';
 import { LoadingIndicator } from '../LoadingIndicator';

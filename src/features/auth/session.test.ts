@@ -8,7 +8,10 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { secureStore } from '@/platform/secureStore';
 import { Analytics } from '@/services/analytics';
 import { getUserFcmToken } from '@/services/push';
-import { jobSeekerSignalQueryKey, userQueryKey } from '@/services/user/queries';
+import { preferencesKeys, RECOMMENDED_JOBS_KEY_PREFIX } from '@/features/preferences';
+import { getSocket, joinConnection } from '@/services/socket/client';
+import { allNotificationsCountQueryKey } from '@/services/socket';
+import { jobSeekerSignalQueryKey, userKeys, userQueryKey } from '@/services/user/queries';
 import { createTestQueryClient } from '@/test/render';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import { readStorage, writeStorage } from '@/utils/storage';
@@ -25,6 +28,15 @@ import {
 } from './session';
 
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/index.web'));
+// A socket that connects nowhere: only its closing is looked at here.
+jest.mock('socket.io-client', () => ({
+  io: () => ({
+    on: jest.fn(),
+    emit: jest.fn(),
+    removeAllListeners: jest.fn(),
+    disconnect: jest.fn(),
+  }),
+}));
 jest.mock('@/services/push', () => ({
   ...jest.requireActual('@/services/push'),
   getUserFcmToken: jest.fn(),
@@ -249,13 +261,19 @@ describe('local logout', () => {
     expect(Analytics.resetUser).not.toHaveBeenCalled();
   });
 
-  it("drops the signed-in person's cache entries at once, keeping shared ones", () => {
+  it('drops every cache entry of the signed-in person at once and closes the socket, keeping public ones', () => {
     const queryClient = createTestQueryClient();
-    queryClient.setQueryData(userQueryKey, { _id: 'u1' });
-    queryClient.setQueryData(jobSeekerSignalQueryKey, { jobseekersignal: {} });
-    queryClient.setQueryData(['getCandidateJobPreferences'], { jobType: 'tech' });
-    queryClient.setQueryData(['currentSignalData', 'sig1'], { _id: 'sig1' });
+    // Every key the factories can make, plus the lists of areas that keep their own keys.
+    const personal = [
+      ...Object.values(userKeys).map((key) => (typeof key === 'function' ? key('sig1') : key)),
+      preferencesKeys.saved,
+      allNotificationsCountQueryKey,
+      [RECOMMENDED_JOBS_KEY_PREFIX, { usePreferences: true }],
+    ];
+    for (const key of personal) queryClient.setQueryData(key, { of: 'u1' });
     queryClient.setQueryData(APP_CONFIG_KEY, { currencies: [] });
+    queryClient.setQueryData(preferencesKeys.topics, { techTagCategory: [] });
+    const socket = joinConnection(queryClient);
 
     void handleLogOut(queryClient);
 
@@ -264,7 +282,9 @@ describe('local logout', () => {
         .getQueryCache()
         .getAll()
         .map((query) => query.queryKey),
-    ).toEqual([APP_CONFIG_KEY]);
+    ).toEqual([APP_CONFIG_KEY, preferencesKeys.topics]);
+    expect(socket.disconnect).toHaveBeenCalledTimes(1);
+    expect(getSocket()).toBeNull();
   });
 });
 

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { activeStackStore } from '@/app/stores';
-import { preferencesKeys } from '@/features/preferences';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { Analytics, type LoginType } from '@/services/analytics';
 import { FCM_TOKEN_KEY, getUserFcmToken } from '@/services/push';
@@ -10,6 +9,7 @@ import { userKeys } from '@/services/user/queries';
 import type { CurrentUser } from '@/services/user/types';
 import { appConfigQuery } from '@/utils/appConfig';
 import { setSessionRefusedHandler } from '@/utils/api';
+import { joinResetRegistry, resetSignedInUserData } from '@/utils/resetRegistry';
 import { readStorage, removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
 import { CustomToast } from '@/utils/toast';
 
@@ -21,25 +21,6 @@ const FAILURE_TEXT: Record<LoginType, string> = {
   appreload: 'Something went wrong! Please login again.',
   login: 'Something went wrong! Please try again.',
 };
-
-/** Heads of the cache entries that belong to the signed-in person. */
-const PERSONAL_KEYS: readonly string[] = [
-  userKeys.user[0],
-  userKeys.jobSeekerSignal[0],
-  userKeys.talentCards[0],
-  preferencesKeys.saved[0],
-];
-
-/**
- * Drops what the cache holds of the signed-in person, so nobody signed out is taken for them
- * (and a next sign-in never starts from their signal). Shared records such as the app
- * configuration stay.
- */
-export function forgetSignedInUser(queryClient: QueryClient): void {
-  queryClient.removeQueries({
-    predicate: (query) => PERSONAL_KEYS.includes(query.queryKey[0] as string),
-  });
-}
 
 /** The failure's own words for analytics: an ApiError gives the server's text. */
 function failureMessage(error: unknown): string {
@@ -53,15 +34,8 @@ function failureMessage(error: unknown): string {
   return '';
 }
 
-/**
- * The local logout: signs out of Google, removes the stored push token, then removes the
- * session token and, once that is done, resets the analytics user. Given the cache, it also
- * drops the signed-in person's entries at once, before anything else.
- *
- * The promise settles before the session token is gone; callers do not wait for it.
- */
-export async function handleLogOut(queryClient?: QueryClient): Promise<void> {
-  if (queryClient) forgetSignedInUser(queryClient);
+/** Signs out of Google, removes the stored push token, then the session token, then resets analytics. */
+async function forgetTokens(): Promise<void> {
   try {
     await googleSignIn.signOut();
   } catch (error) {
@@ -77,6 +51,19 @@ export async function handleLogOut(queryClient?: QueryClient): Promise<void> {
     () => Analytics.resetUser(),
     (error) => console.warn('Could not remove the stored session', error),
   );
+}
+
+joinResetRegistry('tokens', forgetTokens);
+
+/**
+ * The local logout: clears everything of the signed-in person through the reset registry. The
+ * cache entries (given the cache), stores and socket go at once; the tokens go after the Google
+ * sign-out.
+ *
+ * The promise settles before the session token is gone; callers do not wait for it.
+ */
+export function handleLogOut(queryClient?: QueryClient): Promise<void> {
+  return resetSignedInUserData(queryClient);
 }
 
 export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';

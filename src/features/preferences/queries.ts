@@ -9,6 +9,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { ApiError } from '@/utils/apiError';
 import { useCurrencyOptions } from '@/utils/appConfig';
+import { keepAcrossSignOut } from '@/utils/resetRegistry';
 
 import {
   getCandidateJobPreferences,
@@ -41,6 +42,8 @@ export const preferencesKeys = {
 
 export const candidateJobPreferencesQueryKey = preferencesKeys.saved;
 export const preferenceStacksQueryKey = preferencesKeys.topics;
+// The topic configuration is the same for every visitor: a sign-out keeps it.
+keepAcrossSignOut(preferencesKeys.topics);
 
 /** Head of the cache keys of the recommended job list, under any filters. */
 export const RECOMMENDED_JOBS_KEY_PREFIX = 'candidateRecommendedJobs';

@@ -264,7 +264,8 @@ describe('header', () => {
   it('opens the notifications from the bell and says so', async () => {
     await renderNavigator();
     fireEvent.press(await screen.findByTestId('header-bell'));
-    expect(await screen.findByTestId('placeholder-Notification')).toBeTruthy();
+    // The screen's chunk loads on first show.
+    expect(await screen.findByTestId('notification-screen', {}, { timeout: 5_000 })).toBeTruthy();
     expect(trackedNames()).toContain('Tapped to view notifications on candidate app header');
   });
 });

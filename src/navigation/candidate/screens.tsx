@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { Messages } from '@/features/conversations';
+import { Jobs } from '@/features/jobs';
+import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -18,8 +21,8 @@ function RoutePlaceholder() {
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
   Home: TabPlaceholder,
-  Jobs: TabPlaceholder,
-  Messages: TabPlaceholder,
+  Jobs,
+  Messages: Messages as ComponentType,
   // The Profile tab shows the settings screen.
   Profile: TabPlaceholder,
 };
@@ -32,7 +35,7 @@ export const candidateStackScreens: Record<
   JobDetail: RoutePlaceholder,
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
-  Notification: RoutePlaceholder,
+  Notification,
   SingleThreadConversation: RoutePlaceholder,
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,

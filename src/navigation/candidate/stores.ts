@@ -1,6 +1,8 @@
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { joinResetRegistry } from '@/utils/resetRegistry';
+
 import type { CandidateBottomTabName } from '../routes';
 
 interface InitialHomeScreenState {
@@ -10,12 +12,15 @@ interface InitialHomeScreenState {
 
 /**
  * The tab the bottom tabs open on: "Home", or "Jobs" once a sign-in has posted preferences the
- * visitor chose before signing in. It is never reset while the app runs.
+ * visitor chose before signing in. Only a sign-out sets it back, so the next account's sign-in
+ * decides afresh.
  */
 export const initialHomeScreenAtom = createStore<InitialHomeScreenState>()((set) => ({
   screen: 'Home',
   setScreen: (screen) => set({ screen }),
 }));
+
+joinResetRegistry('initial home tab', () => initialHomeScreenAtom.setState({ screen: 'Home' }));
 
 export function useInitialHomeScreen(): [
   CandidateBottomTabName,
@@ -39,6 +44,8 @@ export const activeTabStore = createStore<CurrentTabState>()((set) => ({
   tab: 'Home',
   setTab: (tab) => set({ tab }),
 }));
+
+joinResetRegistry('current tab', () => activeTabStore.setState({ tab: 'Home' }));
 
 export function useCurrentTab(): [TabType, (tab: TabType) => void] {
   return [useStore(activeTabStore, (s) => s.tab), useStore(activeTabStore, (s) => s.setTab)];

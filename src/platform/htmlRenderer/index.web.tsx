@@ -91,7 +91,9 @@ export const HtmlRenderer = memo(function HtmlRenderer({
     (event: MouseEvent<HTMLDivElement>) => {
       const link = (event.target as Element | null)?.closest?.('a');
       if (!link) return;
+      // The link is the whole tap: neither the browser nor a card around it acts on it too.
       event.preventDefault();
+      event.stopPropagation();
       const href = link.getAttribute('href');
       if (href) onLinkPress(href);
     },
@@ -99,7 +101,13 @@ export const HtmlRenderer = memo(function HtmlRenderer({
   );
   return createElement('div', {
     'data-testid': testID,
-    style: { ...toCss(tagStyles.body ?? {}), maxWidth: contentWidth, overflowWrap: 'anywhere' },
+    style: {
+      ...toCss(tagStyles.body ?? {}),
+      maxWidth: contentWidth,
+      overflowWrap: 'anywhere',
+      // A press target above may be a button, whose text is centred by default.
+      textAlign: 'left',
+    },
     onClick,
     dangerouslySetInnerHTML: { __html: markup },
   });

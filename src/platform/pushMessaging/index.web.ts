@@ -25,6 +25,8 @@ export const pushMessaging: PushMessaging = {
   getToken: async () => {
     throw new Error('Push messages are not available in the browser');
   },
+  // No token was ever issued here.
+  deleteToken: async () => undefined,
   onTokenRefresh: (handler) => listen('tokenRefresh', handler),
   onNotificationOpenedApp: (handler) => listen('opened', handler),
   getInitialNotification: async () => {

@@ -18,6 +18,8 @@ export interface PushMessaging {
   requestPermission(): Promise<PushPermissionStatus>;
   /** The device's current token (the platform caches it); rejects when there is none. */
   getToken(): Promise<string>;
+  /** Invalidates the device's token, so the next `getToken` issues a new one; resolves when none. */
+  deleteToken(): Promise<void>;
   /** The platform replaced the token; returns the function that stops listening. */
   onTokenRefresh(handler: (token: string) => void): () => void;
   /** A notification the user opened while the app was in the background. */

@@ -3,6 +3,8 @@ export {
   getFcmToken,
   getUserFcmToken,
   setFcmTokenToUser,
+  unregisterPushToken,
+  PUSH_UNREGISTER_TIMEOUT_MS,
   stopTokenRotationWatch,
 } from './token';
 export { displayLocalNotification, NOTIFICATION_CHANNEL } from './display';

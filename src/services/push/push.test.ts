@@ -30,6 +30,7 @@ import {
   startLocalNotificationPressHandling,
   startPushMessageHandling,
   stopTokenRotationWatch,
+  unregisterPushToken,
 } from '.';
 
 jest.mock('@/navigation/linking/router', () => ({
@@ -39,6 +40,7 @@ jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/services/analytics', () => ({
   Analytics: { track: jest.fn(async () => undefined) },
   SendEventToSentry: jest.fn(),
+  errorToJson: jest.requireActual('@/services/analytics/errors').errorToJson,
 }));
 jest.mock('@/utils/permissions', () => ({
   ...jest.requireActual('@/utils/permissions'),
@@ -320,5 +322,64 @@ describe('handleNotificationClick', () => {
     await handleNotificationClick('https://zelvo.app/x');
     expect(navigate).toHaveBeenCalledWith('CandidateBottomTabs', { screen: 'Home' });
     expect(SendEventToSentry).toHaveBeenCalledWith(failure);
+  });
+});
+
+describe('unregisterPushToken', () => {
+  const answer = (reply: () => Promise<Response> | Response) =>
+    server.use(
+      http.post(`${buildConfig.apiUrl}/setusersettings`, async ({ request }) => {
+        seen.push({
+          call: `POST /setusersettings ${request.headers.get('authorization')}`,
+          body: await request.json(),
+        });
+        return reply();
+      }),
+    );
+
+  it.each<[string, () => Promise<Response> | Response, boolean]>([
+    ['cleared', () => HttpResponse.json({ Response: 'OK' }), false],
+    ['refused', () => HttpResponse.json({ message: 'down' }, { status: 500 }), true],
+    [
+      'not answered in time',
+      () =>
+        new Promise<Response>((resolve) => setTimeout(() => resolve(HttpResponse.json({})), 500)),
+      true,
+    ],
+  ])(
+    'posts the empty token as the signed-out account, then deletes the device token: %s',
+    async (_label, reply, reported) => {
+      setOs('android');
+      answer(reply);
+      const deleteToken = jest.spyOn(pushMessaging, 'deleteToken');
+
+      await unregisterPushToken('old-session', 100);
+
+      expect(seen).toEqual([
+        {
+          call: 'POST /setusersettings Bearer old-session',
+          body: { fcm_token: { token: '', os: 'android' } },
+        },
+      ]);
+      expect(deleteToken).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(SendEventToSentry).mock.calls.length > 0).toBe(reported);
+    },
+  );
+
+  it('posts nothing without a session, and keeps the device token of someone who signed in meanwhile', async () => {
+    const deleteToken = jest.spyOn(pushMessaging, 'deleteToken');
+    await unregisterPushToken(null);
+    expect(seen).toEqual([]);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+
+    await writeStorage(SESSION_TOKEN_KEY, 'next-session');
+    await unregisterPushToken(null);
+    expect(deleteToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a device token that cannot be deleted, without throwing', async () => {
+    jest.spyOn(pushMessaging, 'deleteToken').mockRejectedValue(new Error('no play services'));
+    await expect(unregisterPushToken(null)).resolves.toBeUndefined();
+    expect(SendEventToSentry).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,5 @@
 import { marketing } from '@/platform/marketing';
+import { errorToJson, SendEventToSentry } from '@/services/analytics';
 import { pushMessaging, type PushPermissionStatus } from '@/platform/pushMessaging';
 import { updateCurrentUser } from '@/services/user/api';
 import { hasSessionToken, readStorage, writeStorage } from '@/utils/storage';
@@ -10,8 +11,42 @@ export const FCM_TOKEN_KEY = 'fcm_token_user';
 const MAY_RECEIVE: ReadonlySet<PushPermissionStatus> = new Set(['authorized', 'provisional']);
 
 /** Registers the device's push token with the service; the empty token unregisters it. */
-export const setFcmTokenToUser = (token: string) =>
-  updateCurrentUser({ fcm_token: { token, os: pushMessaging.os.toLowerCase() } });
+export const setFcmTokenToUser = (
+  token: string,
+  request?: Parameters<typeof updateCurrentUser>[1],
+) => updateCurrentUser({ fcm_token: { token, os: pushMessaging.os.toLowerCase() } }, request);
+
+/** How long a sign-out waits for the service to forget this device. */
+export const PUSH_UNREGISTER_TIMEOUT_MS = 5000;
+
+/**
+ * Tells the service to stop pushing to this device, as the account of `sessionToken` (read
+ * before the sign-out removes it), waiting a few seconds at most; then invalidates the device's
+ * token, so the next account is sent a new one. Failures are reported, never thrown. When
+ * someone has signed in again meanwhile the device token is theirs and stays.
+ */
+export async function unregisterPushToken(
+  sessionToken: string | null,
+  timeoutMs = PUSH_UNREGISTER_TIMEOUT_MS,
+): Promise<void> {
+  if (sessionToken) {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    try {
+      await setFcmTokenToUser('', { sessionToken, signal: controller.signal });
+    } catch (error) {
+      SendEventToSentry(`Clearing the push token at sign-out failed: ${errorToJson(error)}`);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+  try {
+    if (await hasSessionToken()) return;
+    await pushMessaging.deleteToken();
+  } catch (error) {
+    SendEventToSentry(`Deleting the device's push token failed: ${errorToJson(error)}`);
+  }
+}
 
 const readStoredToken = () => readStorage(FCM_TOKEN_KEY).catch(() => null);
 

@@ -5,6 +5,7 @@ import { buildConfig } from '@/config';
 import { userQueryKey } from '@/services/user/queries';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import { getUserId } from '@/services/user/readers';
+import { joinResetRegistry } from '@/utils/resetRegistry';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
 import type { AddNewUserPayload } from './types';
@@ -114,3 +115,5 @@ export function closeSocket(): void {
   connection.socket.removeAllListeners();
   connection.socket.disconnect();
 }
+
+joinResetRegistry('socket', closeSocket);

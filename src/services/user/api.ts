@@ -1,4 +1,4 @@
-import { api, encodePathSegment } from '@/utils/api';
+import { api, encodePathSegment, type RequestDescription } from '@/utils/api';
 
 import type {
   CertificatesResponse,
@@ -20,8 +20,10 @@ import type {
 export const getCurrentUser = () => api.AXIOS<CurrentUser>({ url: '/api/auth/user' });
 
 /** Only the keys being changed; callers refetch ["user"]. */
-export const updateCurrentUser = (data: UserSettingsUpdate) =>
-  api.AXIOS({ url: '/setusersettings', method: 'post', data });
+export const updateCurrentUser = (
+  data: UserSettingsUpdate,
+  request?: Pick<RequestDescription, 'sessionToken' | 'signal'>,
+) => api.AXIOS({ url: '/setusersettings', method: 'post', data, ...request });
 
 export const getTalentCardData = (signalId: string) =>
   api.AXIOS<TalentCardData>({ url: `/get_signal/c/${encodePathSegment(signalId)}` });

@@ -43,4 +43,17 @@ describe('Avatar', () => {
     expect(image.props.contentFit).toBe('contain');
     expect(image.props.source).toEqual(sources);
   });
+
+  it.each`
+    alt           | label         | accessible
+    ${undefined}  | ${''}         | ${false}
+    ${'Asha Rao'} | ${'Asha Rao'} | ${true}
+  `('is read as $label (accessible: $accessible)', ({ alt, label, accessible }) => {
+    renderWithProviders(<Avatar sourceUrl="https://cdn.example/a.png" size={30} alt={alt} />);
+    const image = screen.getByTestId('avatar-image');
+    expect([image.props.accessibilityLabel ?? image.props.alt, image.props.accessible]).toEqual([
+      label,
+      accessible,
+    ]);
+  });
 });

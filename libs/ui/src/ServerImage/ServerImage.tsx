@@ -8,6 +8,8 @@ export interface ServerImageProps {
   source?: { uri?: string } | number | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ServerImageResizeMode;
+  /** What the picture shows, for screen readers; "" marks it as decoration. */
+  alt?: string;
   testID?: string;
 }
 
@@ -25,10 +27,20 @@ function imageSource(source: ServerImageProps['source']): ImageSource | number |
 }
 
 /** A picture from the service, kept in the memory and disk caches; fitted whole by default. */
-export function ServerImage({ source, style, resizeMode = 'contain', testID }: ServerImageProps) {
+export function ServerImage({
+  source,
+  style,
+  resizeMode = 'contain',
+  alt,
+  testID,
+}: ServerImageProps) {
   return (
     <Image
       testID={testID}
+      // The browser build reads the label, not `alt`, for the loaded picture.
+      accessibilityLabel={alt}
+      alt={alt}
+      accessible={alt ? true : alt === '' ? false : undefined}
       source={imageSource(source)}
       style={style}
       contentFit={FITS[resizeMode] ?? 'contain'}

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { startService, type RunningService } from './server';
+
+let service: RunningService;
+
+before(async () => {
+  service = await startService({ port: 0 });
+});
+after(() => service.close());
+beforeEach(() => fetch(`${service.url}/__control/reset`, { method: 'POST' }));
+
+const SESSION = 'session-of-a-candidate';
+
+async function get(path: string, token = SESSION) {
+  const res = await fetch(`${service.url}${path}`, {
+    headers: token ? { Authorization: `Bearer ${token}` } : {},
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+const ids = (body: Record<string, unknown>) =>
+  (body.results as { _id: string }[]).map((job) => job._id);
+
+describe('job search stand-in', () => {
+  test('pages through the seeded jobs and says how many pages there are', async () => {
+    const first = await get('/findjobs/q?page=1&usePreferences=true');
+    assert.equal(first.status, 200);
+    assert.deepEqual(
+      { total: first.body.total_count, page: first.body.page, pages: first.body.totalPages },
+      { total: 25, page: 1, pages: 3 },
+    );
+    assert.equal(ids(first.body)[0], 'job-1');
+    const last = await get('/findjobs/q?page=3');
+    assert.deepEqual(ids(last.body), ['job-21', 'job-22', 'job-23', 'job-24', 'job-25']);
+    assert.deepEqual(ids((await get('/findjobs/q?page=4')).body), []);
+  });
+
+  test('the saved list holds only the saved jobs', async () => {
+    const saved = await get('/findjobs/q?page=1&savedJobs=true');
+    assert.deepEqual(ids(saved.body), ['job-9', 'job-18']);
+    assert.equal(saved.body.totalPages, 1);
+  });
+
+  test('refuses a request without a session or a page', async () => {
+    assert.equal((await get('/findjobs/q?page=1', '')).status, 401);
+    assert.equal((await get('/findjobs/q')).status, 400);
+  });
+
+  test('records each viewed job', async () => {
+    const seen = await get(
+      '/track-job-view?source=app_recommended_jobs&viewed_by=u-candidate&job=job-2',
+    );
+    assert.equal(seen.status, 200);
+    const { body } = await get('/__control/fixtures/jobSearch', '');
+    assert.deepEqual(body.views, [
+      { source: 'app_recommended_jobs', viewed_by: 'u-candidate', job: 'job-2' },
+    ]);
+  });
+});

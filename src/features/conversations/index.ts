@@ -1,0 +1,17 @@
+// The conversations area. Each sub-area (list/, thread/, ...) keeps its own requests, queries
+// and views; other areas take what they need from here.
+export * from './api';
+export {
+  conversationKeys,
+  useActiveConversationsCount,
+  useCandidateConversationsList,
+  useModifyJobForConversation,
+} from './list/queries';
+export { Messages, conversationsScreens } from './conversationsStack';
+export type * from './list/types';
+export type * from './thread/types';
+export type * from './assistant/types';
+export type * from './composer/types';
+export type * from './screening/types';
+export type * from './feedback/types';
+export type * from './audio/types';

@@ -1,0 +1,2 @@
+export { ConversationCard } from './ConversationCard';
+export type { ConversationCardProps } from './ConversationCard';

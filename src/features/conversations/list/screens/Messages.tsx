@@ -1,0 +1,174 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { SkeletonLoader, Text } from '@ui';
+import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
+import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
+import { MessagesTopTabScreens, type MessagesTopTabName } from '@/navigation/routes';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { vh, vw } from '@/utils/sizing';
+import { useTheme } from '@/utils/theme';
+
+import { ConverstionListLoader } from '../components/ConverstionListLoader';
+import { readCount } from '../normalise';
+import { useActiveConversationsCount } from '../queries';
+import type { ConversationCounts } from '../types';
+import {
+  MessagesClosed,
+  MessagesInterestedInYou,
+  MessagesPending,
+  MessagesShortlisted,
+} from './MessagesLists';
+
+const TopTab = createMaterialTopTabNavigator();
+
+/** The four lists in tab order, each with the count its badge shows. */
+const TABS: readonly {
+  name: MessagesTopTabName;
+  component: () => React.JSX.Element;
+  count: keyof ConversationCounts;
+  testID: string;
+}[] = [
+  {
+    name: MessagesTopTabScreens.InterestedInYou,
+    component: MessagesInterestedInYou,
+    count: 'unread',
+    testID: 'messages-tab-interested',
+  },
+  {
+    name: MessagesTopTabScreens.Pending,
+    component: MessagesPending,
+    count: 'awaiting',
+    testID: 'messages-tab-pending',
+  },
+  {
+    name: MessagesTopTabScreens.Shortlisted,
+    component: MessagesShortlisted,
+    count: 'shortlisted',
+    testID: 'messages-tab-shortlisted',
+  },
+  {
+    name: MessagesTopTabScreens.Closed,
+    component: MessagesClosed,
+    count: 'nottakenforward',
+    testID: 'messages-tab-closed',
+  },
+];
+
+const BADGE = vw(20);
+
+function TabBadge({ count, loading, testID }: { count: number; loading: boolean; testID: string }) {
+  const theme = useTheme();
+  return (
+    <View testID={testID} style={[styles.badge, { backgroundColor: theme.brand_lightest }]}>
+      {loading ? (
+        <SkeletonLoader loader={() => <View style={styles.badgeSkeleton} />} />
+      ) : (
+        <Text size="xs" color="grey_8">
+          {count}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+type MessagesProps = BottomTabScreenProps<Record<string, object | undefined>>;
+
+/** The Messages tab: the brand header over the four conversation lists. */
+export function Messages({ navigation }: MessagesProps) {
+  const theme = useTheme();
+  const { width } = useWindowDimensions();
+  const { track } = useAnalytics();
+  // Fetched afresh each time the tab mounts; failed counts read as 0.
+  const counts = useActiveConversationsCount({ staleTime: 0 });
+
+  useEffect(() => {
+    triggerHapticFeedback('impactLight');
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        track('Tapped on messages on bottom tabs');
+        triggerHapticFeedback('impactLight');
+      }),
+    [navigation, track],
+  );
+
+  return (
+    <View testID="tab-screen-Messages" style={[styles.screen, { backgroundColor: theme.white }]}>
+      <AuthHeaderTemporary />
+      <View style={[styles.tabs, { backgroundColor: theme.white }]}>
+        <TopTab.Navigator
+          initialLayout={{ width }}
+          screenOptions={{
+            lazy: true,
+            lazyPlaceholder: () => <ConverstionListLoader />,
+            tabBarScrollEnabled: true,
+            tabBarShowLabel: true,
+            tabBarItemStyle: styles.tabItem,
+            tabBarIndicatorStyle: [styles.indicator, { backgroundColor: theme.brand_base }],
+            tabBarPressColor: theme.grey_3,
+            tabBarStyle: [
+              styles.tabBar,
+              { backgroundColor: theme.white, shadowColor: theme.black },
+            ],
+            sceneStyle: { backgroundColor: theme.grey_2 },
+          }}
+        >
+          {TABS.map((tab) => {
+            const count = readCount(counts.data?.[tab.count]);
+            return (
+              <TopTab.Screen
+                key={tab.name}
+                name={tab.name}
+                component={tab.component}
+                options={{
+                  tabBarButtonTestID: tab.testID,
+                  tabBarLabel: ({ focused }) => (
+                    <View style={styles.label}>
+                      <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'}>
+                        {tab.name}
+                      </Text>
+                      <TabBadge
+                        count={count}
+                        loading={counts.isLoading}
+                        testID={`${tab.testID}-badge`}
+                      />
+                    </View>
+                  ),
+                }}
+              />
+            );
+          })}
+        </TopTab.Navigator>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { flex: 1 },
+  tabItem: { width: 'auto', paddingHorizontal: vw(12) },
+  label: { flexDirection: 'row', alignItems: 'center', gap: vw(6) },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: BADGE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  badgeSkeleton: { width: BADGE, height: BADGE, borderRadius: BADGE / 2 },
+  indicator: { height: vh(3), borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  tabBar: {
+    borderTopWidth: 0,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+});

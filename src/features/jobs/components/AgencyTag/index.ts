@@ -1,0 +1,1 @@
+export { AgencyTag } from './AgencyTag';

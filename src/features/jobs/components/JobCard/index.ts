@@ -1,0 +1,3 @@
+export * from './JobCard';
+export * from './jobCardText';
+export * from './styles';

@@ -1,0 +1,12 @@
+export * from './api';
+export * from './queries';
+export { mapJobData } from './mapJobData';
+export { getJobSourceForTracking, trackJobPostView } from './tracking';
+export { AgencyTag } from './components/AgencyTag';
+export { AgencyTagSizes } from './components/AgencyTag/AgencyTag';
+export * from './components/JobItemInfo';
+export * from './components/SkillList';
+export * from './components/JobCard';
+export * from './components/JobList';
+export { Jobs, jobsScreens } from './jobsStack';
+export type * from './types';

@@ -1,0 +1,1 @@
+export { RecommendedJobs } from './RecommendedJobs';

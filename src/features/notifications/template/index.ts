@@ -1,0 +1,4 @@
+export { NotificationTemplate } from './NotificationTemplate';
+export { describeNotification, avatarSource, sentenceText } from './describeNotification';
+export { onPressHandler } from './onPressHandler';
+export type * from './types';

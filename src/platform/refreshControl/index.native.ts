@@ -1,0 +1,3 @@
+// The platform's own pull to refresh.
+export { RefreshControl } from 'react-native';
+export type { RefreshControlProps } from './types';
