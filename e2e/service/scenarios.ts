@@ -6,11 +6,27 @@ import type { ServiceState } from './state';
  */
 export type Scenario = (state: ServiceState) => void;
 
+/** Gives the seeded candidate a talent card: its signal id on the user, and the signal's state. */
+function withTalentCard(s: ServiceState, signal: Record<string, unknown>) {
+  const user = s.fixtures.users['u-candidate'];
+  const own = s.fixtures.jobSeekerSignals['u-candidate'];
+  user.seekingStatus = { candidateSignalId: own._id };
+  Object.assign(own, { headline: 'Frontend developer', experience: 4 }, signal);
+}
+
 export const scenarios: Record<string, Scenario> = {
   default: () => {},
   // The candidate has a seen list, so the sample engagement post is offered once signed in.
   'content-engagement': (s) => {
     s.fixtures.users['u-candidate'].seenContentEngagement = [];
+  },
+  // The candidate has a talent card, looking passively.
+  'talent-card': (s) => {
+    withTalentCard(s, { visibility: 'none' });
+  },
+  // The candidate's talent card is deactivated (it had been kept to direct employers).
+  'talent-card-deactivated': (s) => {
+    withTalentCard(s, { visibility: 'only_employers', isDeactivated: true });
   },
   // The second account of the shared number "+91 9000000002" was deactivated by its owner.
   'shared-number-deactivated': (s) => {

@@ -1,11 +1,50 @@
-import type { RouteModule } from '../router';
+import { badRequest, HttpError, type RouteModule } from '../router';
 import { requireUserId } from '../sessions';
+import type { ServiceState } from '../state';
+
+const VISIBILITIES = new Set(['employers_and_agencies', 'only_employers', 'none']);
+
+/** The caller's own signal, named by `signalid` in the body; any other is refused. */
+function ownSignal(state: ServiceState, userId: string, body: unknown) {
+  const signalid = (body as { signalid?: unknown } | undefined)?.signalid;
+  if (typeof signalid !== 'string' || !signalid) throw badRequest('signalid is required');
+  const signal = state.fixtures.jobSeekerSignals[userId];
+  if (!signal || signal._id !== signalid) {
+    throw new HttpError(403, { message: 'signalid is not your signal' });
+  }
+  return signal;
+}
 
 /** What the session set-up asks for besides the user record. */
 const signalRoutes: RouteModule = (router) => {
   router.get('/api/auth/jobseekersignal/find', ({ req, state }) => {
     const userId = requireUserId(state, req);
     return { jobseekersignal: state.fixtures.jobSeekerSignals[userId] ?? null };
+  });
+
+  // The raw talent card, for its owner only.
+  router.get('/get_signal/c/:id', ({ params, req, state }) => {
+    const signal = state.fixtures.jobSeekerSignals[requireUserId(state, req)];
+    if (!signal || signal._id !== params.id)
+      throw new HttpError(404, { message: 'No such signal' });
+    return signal;
+  });
+
+  router.post('/activatesignal', ({ req, state, body }) => {
+    const signal = ownSignal(state, requireUserId(state, req), body);
+    signal.isDeactivated = false;
+    return { Response: 'OK' };
+  });
+
+  // The talent card's fields; the Home tab sends only the visibility.
+  router.post('/updatejssignal', ({ req, state, body }) => {
+    const signal = ownSignal(state, requireUserId(state, req), body);
+    const { signalid: _id, ...fields } = body as Record<string, unknown>;
+    if ('visibility' in fields && !VISIBILITIES.has(String(fields.visibility))) {
+      throw badRequest('visibility must be employers_and_agencies, only_employers or none');
+    }
+    Object.assign(signal, fields);
+    return { Response: 'OK' };
   });
 
   // Analytics links the user to the outside providers after each sign-in and reload.

@@ -7,7 +7,12 @@ import { restartApp } from '@/platform/ota';
 import { Analytics } from '@/services/analytics/track';
 import { closeSocket } from '@/services/socket/client';
 import { allNotificationsCountQueryKey } from '@/services/socket/queries';
-import { getCurrentUser, getTalentCardData, updateCurrentUser } from '@/services/user/api';
+import {
+  getCurrentUser,
+  getJobSeekersSignal,
+  getTalentCardData,
+  updateCurrentUser,
+} from '@/services/user/api';
 import { jobSeekerSignalQueryKey, userQueryKey } from '@/services/user/queries';
 import {
   act,
@@ -192,13 +197,17 @@ describe('while the navigator is mounted', () => {
     await renderNavigator(queryClient);
     await waitFor(() => expect(getTalentCardData).toHaveBeenCalledWith('sig-1'));
     await waitFor(() => expect(server.live()).toHaveLength(1));
+    // Home's sections also watch the signal, so a refetch may run through their fetcher.
+    const signalFetches = () =>
+      signal.mock.calls.length + jest.mocked(getJobSeekersSignal).mock.calls.length;
     const before = {
       user: jest.mocked(getCurrentUser).mock.calls.length,
       card: jest.mocked(getTalentCardData).mock.calls.length,
+      signal: signalFetches(),
     };
 
     act(() => server.emit('update_signals'));
-    await waitFor(() => expect(signal).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(signalFetches()).toBe(before.signal + 1));
     await waitFor(() => expect(getCurrentUser).toHaveBeenCalledTimes(before.user + 1));
     await waitFor(() => expect(getTalentCardData).toHaveBeenCalledTimes(before.card + 1));
     expect(other).toHaveBeenCalledTimes(1);

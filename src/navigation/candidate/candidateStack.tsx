@@ -1,4 +1,5 @@
 import { SplashView } from '@/app/BootSplash';
+import { homeScreens } from '@/features/home';
 
 import { lazyScreens } from '../lazyScreens';
 
@@ -13,4 +14,6 @@ export const CandidateNavigation = candidateStackScreens.screen('CandidateNaviga
 /** Fetches what a signed-in start shows first, while the splash restores the session. */
 export function prefetchCandidateStack(): void {
   void candidateStackScreens.prefetch();
+  // Home is the first tab a signed-in start shows.
+  void homeScreens.prefetch();
 }

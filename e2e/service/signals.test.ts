@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, test } from 'node:test';
+
+import { startServiceForTests } from './testClient';
+
+const { call, post, reset } = startServiceForTests();
+const TOKEN = 'session-of-a-candidate';
+beforeEach(() => reset('talent-card-deactivated'));
+
+const signal = async () =>
+  (await call('GET', '/api/auth/jobseekersignal/find', undefined, TOKEN)).json;
+
+describe('the talent card signal', () => {
+  test('the seeded card is the user’s, deactivated and kept to direct employers', async () => {
+    const user = (await call('GET', '/api/auth/user', undefined, TOKEN)).json;
+    assert.equal(user.seekingStatus.candidateSignalId, 'js-candidate');
+    const { jobseekersignal } = await signal();
+    assert.equal(jobseekersignal.isDeactivated, true);
+    assert.equal(jobseekersignal.visibility, 'only_employers');
+  });
+
+  test('activation and a visibility change are kept', async () => {
+    assert.equal((await post('/activatesignal', { signalid: 'js-candidate' }, TOKEN)).status, 200);
+    const update = { signalid: 'js-candidate', visibility: 'employers_and_agencies' };
+    assert.equal((await post('/updatejssignal', update, TOKEN)).status, 200);
+    const { jobseekersignal } = await signal();
+    assert.equal(jobseekersignal.isDeactivated, false);
+    assert.equal(jobseekersignal.visibility, 'employers_and_agencies');
+  });
+
+  const refusals: [string, string, unknown, string | undefined, number][] = [
+    ['no session', '/activatesignal', { signalid: 'js-candidate' }, undefined, 401],
+    ['another user’s signal', '/activatesignal', { signalid: 'js-other' }, TOKEN, 403],
+    ['no signal id', '/updatejssignal', { visibility: 'none' }, TOKEN, 400],
+    [
+      'an unknown visibility',
+      '/updatejssignal',
+      { signalid: 'js-candidate', visibility: 'all' },
+      TOKEN,
+      400,
+    ],
+  ];
+  for (const [name, path, body, token, status] of refusals) {
+    test(`refuses ${name}`, async () => {
+      assert.equal((await post(path, body, token)).status, status);
+      assert.equal((await signal()).jobseekersignal.isDeactivated, true);
+    });
+  }
+});

@@ -1,0 +1,3 @@
+export { HomeHeroSection, useHeroVisibilityChange } from './HomeHeroSection';
+export { CandidateVisibilitySelect } from './CandidateVisibilitySelect';
+export type { CandidateVisibilitySelectProps } from './CandidateVisibilitySelect';

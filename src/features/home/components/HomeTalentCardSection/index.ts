@@ -1,0 +1,1 @@
+export { HomeTalentCardSection, DELETE_CONFIRMATION_DELAY_MS } from './HomeTalentCardSection';

@@ -1,0 +1,2 @@
+// The area's screens as one chunk.
+export { Home } from './Home';

@@ -1,0 +1,1 @@
+export { CandidateTalentCardPreview, TalentCardPreviewOverlay } from './CandidateTalentCardPreview';
