@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Messages } from '@/features/conversations';
+import { Messages, SingleThreadConversation } from '@/features/conversations';
 import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
@@ -36,7 +36,7 @@ export const candidateStackScreens: Record<
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
   Notification,
-  SingleThreadConversation: RoutePlaceholder,
+  SingleThreadConversation,
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,
   NotificationSettings: RoutePlaceholder,
