@@ -22,7 +22,7 @@ function RoutePlaceholder() {
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
   Home: Home as ComponentType,
-  Jobs,
+  Jobs: Jobs as ComponentType,
   Messages: Messages as ComponentType,
   Profile: Settings,
 };
