@@ -82,3 +82,63 @@ describe('conversation lists', () => {
     assert.deepEqual(counts.body, { unread: 0, awaiting: 0, shortlisted: 0, nottakenforward: 0 });
   });
 });
+
+describe('threads', () => {
+  async function post(path: string, body: unknown, token = SESSION) {
+    const res = await fetch(`${service.url}${path}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+  }
+  const reply = {
+    threadid: 't-unread-1',
+    receiverid: 'u-emp-1',
+    context: 'jobthread',
+    message: 'Hi!',
+  };
+
+  test('a thread opens for its participants only', async () => {
+    const own = await fetch(`${service.url}/loadthread-v2/t-unread-1`, {
+      headers: { Authorization: `Bearer ${SESSION}` },
+    });
+    const body = (await own.json()) as {
+      thread: { firstMessage: { _id: string }; messages: unknown[] };
+    };
+    assert.equal(body.thread.firstMessage._id, 't-unread-1');
+    assert.equal(body.thread.messages.length, 2);
+    const other = await fetch(`${service.url}/loadthread-v2/t-unread-1`, {
+      headers: { Authorization: 'Bearer session-of-another-candidate' },
+    });
+    assert.equal(other.status, 403);
+  });
+
+  test('a reply is stored in its thread and becomes the list entry’s last message', async () => {
+    const sent = await post('/sendreply/jobthread?resourceId=123.4', reply);
+    assert.equal(sent.status, 200);
+    const message = sent.body.message as { _id: string; message: string; sender: { _id: string } };
+    assert.deepEqual([message.message, message.sender._id], ['Hi!', 'u-candidate']);
+    const unread = await list('convo_status=unread&page=1');
+    const entry = unread.body.results.find((c) => c._id === 't-unread-1') as unknown as {
+      lastMsg: string;
+    };
+    assert.equal(entry.lastMsg, message._id);
+  });
+
+  for (const [name, body, path, status] of [
+    [
+      'a receiver who is not the other side',
+      { ...reply, receiverid: 'u-emp-2' },
+      '/sendreply/jobthread',
+      403,
+    ],
+    ['the wrong context', reply, '/sendreply/candidatethread', 400],
+    ['someone else’s thread', { ...reply, threadid: 't-unread-2' }, '/sendreply/jobthread', 403],
+  ] as const) {
+    test(`refuses a reply to ${name}`, async () => {
+      const token = name === 'someone else’s thread' ? 'session-of-another-candidate' : SESSION;
+      assert.equal((await post(path, body, token)).status, status);
+    });
+  }
+});

@@ -47,6 +47,28 @@ describe('job search stand-in', () => {
     assert.equal((await get('/findjobs/q')).status, 400);
   });
 
+  test('a saved job joins the saved list, an archived one leaves the search', async () => {
+    const post = (path: string, body: unknown) =>
+      fetch(`${service.url}${path}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${SESSION}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    assert.equal((await post('/save-job', { jobId: 'job-2' })).status, 200);
+    assert.deepEqual(ids((await get('/findjobs/q?page=1&savedJobs=true')).body), [
+      'job-2',
+      'job-9',
+      'job-18',
+    ]);
+    assert.equal((await post('/save-job', { jobId: 'job-2', removeSavedJob: true })).status, 200);
+    assert.equal((await post('/submit-job-rejection-feedback', { jobId: 'job-1' })).status, 400);
+    assert.equal((await post('/archivejob', { signalid: 'job-1' })).status, 200);
+    assert.equal((await post('/submit-job-rejection-feedback', { jobId: 'job-1' })).status, 200);
+    const first = await get('/findjobs/q?page=1');
+    assert.equal(ids(first.body)[0], 'job-2');
+    assert.equal(first.body.total_count, 24);
+  });
+
   test('records each viewed job', async () => {
     const seen = await get(
       '/track-job-view?source=app_recommended_jobs&viewed_by=u-candidate&job=job-2',

@@ -73,8 +73,52 @@ describe('recommended jobs', () => {
     );
   });
 
+  test('a job saved on Recommended is on Saved, fetched only when first shown', async () => {
+    assert.equal(
+      (await recordedRequests({ method: 'GET', path: '/findjobs/q' })).filter(
+        (r) => r.query.savedJobs,
+      ).length,
+      0,
+    );
+    await page.getByTestId('bookmark-job-25').click();
+    await page.getByText('Job has been added to your saved jobs').waitFor();
+    await page.getByTestId('jobs-tab-saved').click();
+    const saved = page.getByTestId('job-list-saved_jobs');
+    await saved.getByTestId('job-card-job-25').waitFor({ timeout: 15_000 });
+    assert.equal((await saved.getByLabel('Remove from saved jobs').count()) > 0, true);
+    // The success toast's own colours are the library's, audited with the toasts.
+    await page
+      .getByText('Job has been added to your saved jobs')
+      .waitFor({ state: 'detached', timeout: 15_000 });
+    await screenshot(page, 'jobs-saved');
+    await audit(page, 'the saved jobs list');
+  });
+
+  test('a job marked not interesting turns into its notice', async () => {
+    const saved = page.getByTestId('job-list-saved_jobs');
+    await saved.getByTestId('not-interested-job-9').click();
+    await visible(page, 'not-interested-reasons', 'the reasons sheet');
+    await page.getByTestId('not-interested-other').click();
+    await page.getByTestId('not-interested-other-details').fill('Too far away');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'jobs-not-interested');
+    await audit(page, 'the not-interested sheet');
+    await page.getByTestId('not-interested-submit').click();
+    await saved.getByTestId('job-card-job-9-dismissed').waitFor();
+    const [archive, feedback] = await Promise.all([
+      recordedRequests({ method: 'POST', path: '/archivejob' }),
+      recordedRequests({ method: 'POST', path: '/submit-job-rejection-feedback' }),
+    ]);
+    assert.equal(archive.length, 1);
+    assert.deepEqual(
+      feedback.map((r) => r.body),
+      [{ jobId: 'job-9', pageContext: 'matches', reasonCodes: { other: 'Too far away' } }],
+    );
+    assert.ok(archive[0].at <= feedback[0].at);
+  });
+
   test('a card opens the job detail', async () => {
-    await page.getByTestId('job-card-job-25-open').click();
+    await page.getByTestId('job-list-saved_jobs').getByTestId('job-card-job-25-open').click();
     await onRoute(page, 'JobDetail');
   });
 });

@@ -10,7 +10,7 @@ import {
   withBrowser,
 } from './browser';
 
-const CONVERSATION_LINK = '/profile/candidate-conversations?thread=t-42&stage=awaiting';
+const CONVERSATION_LINK = '/profile/candidate-conversations?thread=t-unread-1&stage=unread';
 
 // Screens that are not built yet stand in as placeholders with the testID "placeholder-<route>";
 // when a screen lands, its own testID replaces that one here.
@@ -25,7 +25,7 @@ describe('links into the app', () => {
       const page = await newPage(suite.browser, CONVERSATION_LINK);
       // Signed out, the link waits: the sign-in stack shows, not the thread.
       await visible(page, 'walkthrough-screen', 'the sign-in stack');
-      assert.equal(await page.getByTestId('placeholder-SingleThreadConversation').count(), 0);
+      assert.equal(await page.getByTestId('thread-screen').count(), 0);
 
       // Signed in by hand: the link waits in the app, not in the address bar.
       await page.getByTestId('walkthrough-login').click();
@@ -33,7 +33,7 @@ describe('links into the app', () => {
       await visible(page, 'password-screen', 'the password screen');
       await page.getByTestId('password-input').fill('correct-horse-battery');
       await page.getByTestId('password-continue').click();
-      await visible(page, 'placeholder-SingleThreadConversation', 'the conversation thread');
+      await visible(page, 'thread-screen', 'the conversation thread');
       await screenshot(page, 'link-conversation-thread.png');
       await page.close();
     },

@@ -1,5 +1,7 @@
 import {
   addLinksToString,
+  splitLinks,
+  type TextPart,
   capitalizeFirstLetter,
   formatNumberWithCommas,
   formatString,
@@ -213,5 +215,37 @@ describe('addLinksToString', () => {
     const out = addLinksToString('https://x.com/"onmouseover="alert(1) and https://y.com/<b>');
     const tags = out.match(/<a [^>]*>/g);
     expect(tags).toEqual(['<a href="https://x.com/">', '<a href="https://y.com/">']);
+  });
+});
+
+describe('splitLinks', () => {
+  it.each<[string, string, TextPart[]]>([
+    ['plain text', 'No links here', [{ text: 'No links here' }]],
+    [
+      'an address between words, its full stop left out',
+      'See https://acme.com/jobs?id=1. Thanks',
+      [
+        { text: 'See ' },
+        { text: 'https://acme.com/jobs?id=1', href: 'https://acme.com/jobs?id=1' },
+        { text: '. Thanks' },
+      ],
+    ],
+    [
+      'a "www." address gets its scheme',
+      'www.acme.com',
+      [{ text: 'www.acme.com', href: 'https://www.acme.com' }],
+    ],
+    [
+      'two addresses',
+      'http://a.io and http://b.io',
+      [
+        { text: 'http://a.io', href: 'http://a.io' },
+        { text: ' and ' },
+        { text: 'http://b.io', href: 'http://b.io' },
+      ],
+    ],
+    ['nothing', '', []],
+  ])('%s', (_name, text, parts) => {
+    expect(splitLinks(text)).toEqual(parts);
   });
 });

@@ -152,13 +152,47 @@ function attribute(value: string): string {
     .replace(/>/g, '&gt;');
 }
 
+/** A found address without the punctuation that ends its sentence, and where it links to. */
+function addressOf(found: string): { address: string; href: string; trailing: string } {
+  const trailing = TRAILING_PUNCTUATION.exec(found)?.[0] ?? '';
+  const address = trailing ? found.slice(0, -trailing.length) : found;
+  const href = /^www\./i.test(address) ? `https://${address}` : address;
+  return { address, href, trailing };
+}
+
 function linkify(text: string): string {
   return text.replace(WEB_ADDRESS, (found) => {
-    const trailing = TRAILING_PUNCTUATION.exec(found)?.[0] ?? '';
-    const address = trailing ? found.slice(0, -trailing.length) : found;
-    const href = /^www\./i.test(address) ? `https://${address}` : address;
+    const { address, href, trailing } = addressOf(found);
     return `<a href="${attribute(href)}">${address}</a>${trailing}`;
   });
+}
+
+export interface TextPart {
+  text: string;
+  /** Set on a web address: where it leads. */
+  href?: string;
+}
+
+/** Plain text cut into runs of words and the web addresses between them, in order. */
+export function splitLinks(text: string | null | undefined): TextPart[] {
+  if (!isText(text) || text === '') return [];
+  const parts: TextPart[] = [];
+  let from = 0;
+  const push = (part: TextPart) => {
+    if (!part.text) return;
+    const last = parts[parts.length - 1];
+    if (last && !last.href && !part.href) last.text += part.text;
+    else parts.push(part);
+  };
+  for (const match of text.matchAll(WEB_ADDRESS)) {
+    const { address, href, trailing } = addressOf(match[0]);
+    push({ text: text.slice(from, match.index) });
+    push({ text: address, href });
+    push({ text: trailing });
+    from = match.index + match[0].length;
+  }
+  push({ text: text.slice(from) });
+  return parts;
 }
 
 /**

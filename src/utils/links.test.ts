@@ -1,7 +1,9 @@
 import { buildConfig } from '@/config';
 import { openInAppBrowser } from '@/platform/browser';
 
-import { normaliseLink, openLinkInApp } from './links';
+import Toast from 'react-native-toast-message';
+
+import { LINK_REFUSED_TEXT, normaliseLink, openExternalLink, openLinkInApp } from './links';
 
 jest.mock('@/platform/browser', () => ({
   openInAppBrowser: jest.fn(async () => ({ type: 'cancel' })),
@@ -84,4 +86,32 @@ describe('openLinkInApp', () => {
     expect(warn.mock.calls[0][0]).toContain('"intent:"');
     expect(warn.mock.calls[0][0]).not.toContain('abc123');
   });
+});
+
+describe('openExternalLink', () => {
+  const shown: string[] = [];
+  beforeEach(() => {
+    shown.length = 0;
+    jest.mocked(openInAppBrowser).mockClear();
+    jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void shown.push(String(text1)));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['acme.com/jobs', 'https://acme.com/jobs'],
+    ['http://acme.com', 'http://acme.com'],
+  ])('opens %p as %p', async (raw, address) => {
+    await openExternalLink(raw);
+    expect(openInAppBrowser).toHaveBeenCalledWith(address);
+    expect(shown).toEqual([]);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'intent://x', '', undefined])(
+    'refuses %p with a toast',
+    async (raw) => {
+      await expect(openExternalLink(raw)).resolves.toBeUndefined();
+      expect(openInAppBrowser).not.toHaveBeenCalled();
+      expect(shown).toEqual([LINK_REFUSED_TEXT]);
+    },
+  );
 });

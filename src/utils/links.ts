@@ -1,6 +1,8 @@
 import { buildConfig } from '@/config';
 import { openInAppBrowser, type BrowserResult } from '@/platform/browser';
 
+import { CustomToast } from './toast';
+
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 // A host name with a dot and an optional port, then the end or a path, query or fragment.
 const BARE_HOST =
@@ -45,6 +47,23 @@ export async function openLinkInApp(
   const address = normaliseLink(url);
   if (!address) {
     console.warn(`openLinkInApp: refused ${describeRefused(url)}`);
+    return undefined;
+  }
+  return openInAppBrowser(address);
+}
+
+export const LINK_REFUSED_TEXT = 'This link cannot be opened';
+
+/**
+ * Opens a link that came from a company, an employer or a message: http(s) only, "https://" put
+ * in front of a bare address; anything else is refused with a toast instead of reaching the system.
+ */
+export async function openExternalLink(
+  url: string | null | undefined,
+): Promise<BrowserResult | undefined> {
+  const address = normaliseLink(url);
+  if (!address) {
+    CustomToast.error({ content: LINK_REFUSED_TEXT });
     return undefined;
   }
   return openInAppBrowser(address);

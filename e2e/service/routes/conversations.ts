@@ -1,3 +1,5 @@
+import type { Server as SocketServer } from 'socket.io';
+
 import { badRequest, HttpError, type RouteModule } from '../router';
 import { requireUserId } from '../sessions';
 import type { ServiceState } from '../state';
@@ -53,4 +55,158 @@ const conversationRoutes: RouteModule = (router) => {
   });
 };
 
+type Person = { _id?: string; name?: string; profilePicture?: string };
+type Message = Record<string, unknown> & { _id?: string; sender?: Person; receiver?: Person };
+
+/** The thread, when the user takes part in it; 404 or 403 otherwise. */
+function threadFor(state: ServiceState, userId: string, threadId: unknown) {
+  const thread = typeof threadId === 'string' ? state.fixtures.threads[threadId] : undefined;
+  if (!thread) throw new HttpError(404, { message: 'thread not found' });
+  if (!isParticipant(thread.firstMessage, userId)) {
+    throw new HttpError(403, { message: 'not your conversation' });
+  }
+  return thread;
+}
+
+const otherParticipant = (head: Message, userId: string): Person | undefined =>
+  head.sender?._id === userId ? head.receiver : head.sender;
+
+const CONTEXT_OF_TYPE: Record<string, string> = {
+  jobsignal: 'jobthread',
+  jobseekersignal: 'candidatethread',
+};
+
+/** Adds a stored message to its thread and its list entry, and tells both sides' apps. */
+async function store(
+  state: ServiceState,
+  io: SocketServer,
+  threadId: string,
+  message: Message,
+  resourceId?: string,
+) {
+  const thread = state.fixtures.threads[threadId];
+  thread.messages.push(message);
+  const listed = state.fixtures.conversations.find((c) => c._id === threadId);
+  if (listed) {
+    Object.assign(listed, {
+      lastMsg: message._id,
+      lastMsgText: message.message ?? '',
+      lastMsgDate: message.creationDate,
+      lastMsgSender: { _id: message.sender?._id },
+    });
+  }
+  const payload = { notificationData: { message, ...(resourceId ? { resourceId } : {}) } };
+  for (const person of [message.sender, message.receiver]) {
+    if (person?._id) io.to(person._id).emit('new_thread_message', payload);
+  }
+}
+
+const personOf = (state: ServiceState, userId: string): Person => {
+  const user = state.fixtures.users[userId] ?? {};
+  return { _id: userId, name: String(user.name ?? ''), profilePicture: '' };
+};
+
+/** Threads: loading, replying (the peer named must be the thread's other side), reading. */
+const threadRoutes: RouteModule = (router) => {
+  router.get('/loadthread-v2/:threadId', ({ req, state, params }) => {
+    const userId = requireUserId(state, req);
+    return { thread: threadFor(state, userId, params.threadId) };
+  });
+
+  router.post('/sendreply/:context', async ({ req, state, params, body, query, io }) => {
+    const userId = requireUserId(state, req);
+    const b = (body ?? {}) as Record<string, unknown>;
+    const thread = threadFor(state, userId, b.threadid);
+    const head = thread.firstMessage as Message;
+    const other = otherParticipant(head, userId);
+    if (!other?._id || b.receiverid !== other._id) {
+      throw new HttpError(403, { message: 'receiverid is not the other side of this thread' });
+    }
+    const expected = CONTEXT_OF_TYPE[String(head.type)] ?? 'jobthread';
+    if (params.context !== expected || (b.context !== undefined && b.context !== expected)) {
+      throw badRequest(`this thread takes replies under "${expected}"`);
+    }
+    if (typeof b.message !== 'string' && typeof b.audio_url !== 'string') {
+      throw badRequest('a reply needs a message or an audio_url');
+    }
+    const threadId = String(b.threadid);
+    const message: Message = {
+      _id: `${threadId}-r${thread.messages.length + 1}`,
+      message: typeof b.message === 'string' ? b.message : '',
+      sender: personOf(state, userId),
+      receiver: other,
+      inResponseTo: threadId,
+      creationDate: new Date().toISOString(),
+      ...(typeof b.has_attached_resume === 'string'
+        ? { resumeAvailable: b.has_attached_resume }
+        : {}),
+      ...(typeof b.audio_url === 'string' ? { audioUrl: b.audio_url } : {}),
+    };
+    const resourceId = text(query.resourceId);
+    await store(
+      state,
+      io,
+      threadId,
+      message,
+      typeof resourceId === 'string' ? resourceId : undefined,
+    );
+    return { message };
+  });
+
+  router.post('/markthreadasread', ({ req, state, body }) => {
+    const userId = requireUserId(state, req);
+    const threadId = (body as { threadid?: unknown } | undefined)?.threadid;
+    const thread = threadFor(state, userId, threadId);
+    const listed = state.fixtures.conversations.find((c) => c._id === threadId);
+    const last = thread.messages[thread.messages.length - 1] ?? thread.firstMessage;
+    if (listed) {
+      (listed.readByUsers as Record<string, unknown>)[userId] = { messageId: last._id };
+    }
+    return { Response: 'OK' };
+  });
+
+  router.get('/bot-messages', ({ req, state, query }) => {
+    const userId = requireUserId(state, req);
+    const id = text(query.message_ids);
+    const messages = Object.values(state.fixtures.threads)
+      .filter((t) => isParticipant(t.firstMessage, userId))
+      .flatMap((t) => t.messages)
+      .filter((m) => m._id === id);
+    return { messages };
+  });
+
+  // Test drivers: the employer writes, or the assistant changes a message.
+  router.post('/__control/thread-message', async ({ state, body, io }) => {
+    const b = (body ?? {}) as { threadId?: string; message?: string };
+    const thread = b.threadId ? state.fixtures.threads[b.threadId] : undefined;
+    if (!thread) throw new HttpError(404, { message: 'thread not found' });
+    const head = thread.firstMessage as Message;
+    const employer = head.sender?._id === 'u-candidate' ? head.receiver : head.sender;
+    const message: Message = {
+      _id: `${b.threadId}-e${thread.messages.length + 1}`,
+      message: b.message ?? '',
+      sender: employer,
+      receiver: otherParticipant(head, employer?._id ?? ''),
+      inResponseTo: b.threadId,
+      creationDate: new Date().toISOString(),
+    };
+    await store(state, io, String(b.threadId), message);
+    return { message };
+  });
+
+  router.post('/__control/bot-message', ({ state, body, io }) => {
+    const b = (body ?? {}) as { messageId?: string; message?: string; userId?: string };
+    const found = Object.values(state.fixtures.threads)
+      .flatMap((t) => t.messages)
+      .find((m) => m._id === b.messageId);
+    if (!found) throw new HttpError(404, { message: 'message not found' });
+    found.message = b.message ?? found.message;
+    io.to(b.userId ?? 'u-candidate').emit('bot_message_updated', {
+      notificationData: { message_id: b.messageId },
+    });
+    return { ok: true };
+  });
+};
+
+export { threadRoutes };
 export default conversationRoutes;

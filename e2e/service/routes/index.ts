@@ -3,7 +3,7 @@ import accountRoutes from './account';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
 import controlRoutes from './control';
-import conversationRoutes from './conversations';
+import conversationRoutes, { threadRoutes } from './conversations';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import jobRoutes from './jobs';
@@ -36,4 +36,5 @@ export const routeModules: RouteModule[] = [
   jobRoutes,
   cdnRoutes,
   conversationRoutes,
+  threadRoutes,
 ];

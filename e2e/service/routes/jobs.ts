@@ -10,9 +10,9 @@ const jobRoutes: RouteModule = (router) => {
     const page = Number(query.page);
     if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a whole number from 1');
     const { pageSize } = state.fixtures.jobSearch;
-    const matching = flag(query.savedJobs)
-      ? state.fixtures.jobs.filter((job) => job.isJobSaved)
-      : state.fixtures.jobs;
+    const { archived } = state.fixtures.jobSearch;
+    const shown = state.fixtures.jobs.filter((job) => !archived.includes(job._id));
+    const matching = flag(query.savedJobs) ? shown.filter((job) => job.isJobSaved) : shown;
     const totalPages = Math.ceil(matching.length / pageSize);
     return {
       results: matching.slice((page - 1) * pageSize, page * pageSize),
@@ -20,6 +20,32 @@ const jobRoutes: RouteModule = (router) => {
       page,
       totalPages,
     };
+  });
+
+  router.post('/save-job', ({ req, state, body }) => {
+    requireUserId(state, req);
+    const { jobId, removeSavedJob } = (body ?? {}) as { jobId?: unknown; removeSavedJob?: unknown };
+    const job = state.fixtures.jobs.find((j) => j._id === jobId);
+    if (!job) throw badRequest('jobId must name a job');
+    job.isJobSaved = removeSavedJob !== true;
+    return { Response: 'OK' };
+  });
+
+  router.post('/archivejob', ({ req, state, body }) => {
+    requireUserId(state, req);
+    const { signalid } = (body ?? {}) as { signalid?: unknown };
+    if (!state.fixtures.jobs.some((j) => j._id === signalid)) throw badRequest('unknown job');
+    state.fixtures.jobSearch.archived.push(String(signalid));
+    return { Response: 'OK' };
+  });
+
+  router.post('/submit-job-rejection-feedback', ({ req, state, body }) => {
+    requireUserId(state, req);
+    const { jobId } = (body ?? {}) as { jobId?: unknown };
+    if (!state.fixtures.jobSearch.archived.includes(String(jobId))) {
+      throw badRequest('the job was not archived first');
+    }
+    return { Response: 'OK' };
   });
 
   router.get('/track-job-view', ({ req, state, query }) => {

@@ -57,6 +57,8 @@ export interface PagedListProps<T> {
   viewTracking?: PagedListViewTracking<T>;
   testID?: string;
   contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
+  /** Newest first in `data`, drawn from the bottom up (a chat). */
+  inverted?: boolean;
 }
 
 const TRANSPARENT = 'transparent';
@@ -115,6 +117,7 @@ export function PagedList<T>({
   viewTracking,
   testID = 'paged-list',
   contentContainerStyle,
+  inverted = false,
 }: PagedListProps<T>) {
   const hasRows = data.length > 0;
 
@@ -190,6 +193,7 @@ export function PagedList<T>({
       viewabilityConfig={tracking ? viewabilityConfig : undefined}
       onViewableItemsChanged={tracking ? onViewableItemsChanged : undefined}
       showsVerticalScrollIndicator={false}
+      inverted={inverted}
       overScrollMode="never"
       bounces={onRefresh !== undefined}
       contentContainerStyle={contentContainerStyle}

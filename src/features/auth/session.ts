@@ -32,7 +32,10 @@ function failureMessage(error: unknown): string {
   return '';
 }
 
-/** Signs out of Google, removes the stored push token, then the session token, then resets analytics. */
+/**
+ * Signs out of Google, removes the stored push token, then the session token; resolves once that
+ * is gone, and then resets the analytics user.
+ */
 async function forgetTokens(): Promise<void> {
   try {
     await googleSignIn.signOut();
@@ -44,11 +47,14 @@ async function forgetTokens(): Promise<void> {
   } catch (error) {
     console.warn('Could not remove the stored push token', error);
   }
-  // A failed removal leaves the analytics user as it was.
-  void removeStorage(SESSION_TOKEN_KEY).then(
-    () => Analytics.resetUser(),
-    (error) => console.warn('Could not remove the stored session', error),
-  );
+  try {
+    await removeStorage(SESSION_TOKEN_KEY);
+  } catch (error) {
+    // A failed removal leaves the analytics user as it was.
+    console.warn('Could not remove the stored session', error);
+    return;
+  }
+  void Analytics.resetUser();
 }
 
 joinResetRegistry('tokens', forgetTokens);
@@ -56,9 +62,7 @@ joinResetRegistry('tokens', forgetTokens);
 /**
  * The local logout: clears everything of the signed-in person through the reset registry. The
  * cache entries (given the cache), stores and socket go at once; the tokens go after the Google
- * sign-out.
- *
- * The promise settles before the session token is gone; callers do not wait for it.
+ * sign-out. Resolves once the session token is gone; callers need not wait.
  */
 export function handleLogOut(queryClient?: QueryClient): Promise<void> {
   return resetSignedInUserData(queryClient);

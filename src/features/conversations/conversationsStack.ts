@@ -4,3 +4,4 @@ import { lazyScreens } from '@/navigation/lazyScreens';
 export const conversationsScreens = lazyScreens(() => import('./screens/conversationsScreens'));
 
 export const Messages = conversationsScreens.screen('Messages');
+export const SingleThreadConversation = conversationsScreens.screen('SingleThreadConversation');

@@ -7,7 +7,9 @@ export {
   useCandidateConversationsList,
   useModifyJobForConversation,
 } from './list/queries';
-export { Messages, conversationsScreens } from './conversationsStack';
+export { Messages, SingleThreadConversation, conversationsScreens } from './conversationsStack';
+export { threadKeys, useLoadThreadData } from './thread/queries';
+export { useConversationSocket } from './thread/liveUpdates';
 export type * from './list/types';
 export type * from './thread/types';
 export type * from './assistant/types';

@@ -1,3 +1,5 @@
+import './modals';
+
 export * from './api';
 export * from './queries';
 export { mapJobData } from './mapJobData';
@@ -8,5 +10,9 @@ export * from './components/JobItemInfo';
 export * from './components/SkillList';
 export * from './components/JobCard';
 export * from './components/JobList';
+export { Bookmark } from './components/Bookmark';
+export { NotInterestedJobReasons } from './components/NotInterestedJobReasons';
+export { useSaveCandidateJobs, savedJobsRefresh } from './saveJobs';
+export * from './filters';
 export { Jobs, jobsScreens } from './jobsStack';
 export type * from './types';

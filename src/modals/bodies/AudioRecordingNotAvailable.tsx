@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Button, Icon, Spacer, Text } from '@ui';
-import { vw } from '@/utils/sizing';
+import { Spacer, Text } from '@ui';
+import { PromptBody } from '@/components/PromptBody';
 
 export interface AudioRecordingNotAvailableProps {
   closeModal: () => void;
@@ -33,43 +31,19 @@ export function AudioRecordingNotAvailable({
     : { label: 'Cancel', onPress: choose(onSecondaryButtonClick) };
 
   return (
-    <View style={styles.container} testID="audio-recording-not-available">
-      <Icon name="Mic" size="10xl" color="brand_base" />
-      <Spacer size={20} />
-      <Text size="xl" weight="medium" align="center">
-        Audio recording is not available
-      </Text>
+    <PromptBody
+      testID="audio-recording-not-available"
+      icon="Mic"
+      title="Audio recording is not available"
+      titleWeight="medium"
+      secondary={secondary}
+      primary={{ label: primaryButtonText || 'Try again', onPress: choose(onPrimaryButtonClick) }}
+    >
       <Spacer size={10} />
       <Text color="grey_7" align="center">
         Zelvo needs access to your microphone to record an answer. You can allow it in your device
         settings.
       </Text>
-      <Spacer size={30} />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button
-            label={secondary.label}
-            variant="secondary"
-            size="lg"
-            fullWidth
-            onPress={secondary.onPress}
-          />
-        </View>
-        <View style={styles.button}>
-          <Button
-            label={primaryButtonText || 'Try again'}
-            size="lg"
-            fullWidth
-            onPress={choose(onPrimaryButtonClick)}
-          />
-        </View>
-      </View>
-    </View>
+    </PromptBody>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { alignItems: 'center', paddingHorizontal: vw(20), paddingBottom: vw(40) },
-  buttons: { flexDirection: 'row', gap: vw(10), alignSelf: 'stretch' },
-  button: { flex: 1 },
-});

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { useConversationSocket } from '@/features/conversations';
+
 import { CandidateStackScreens } from '../routes';
 import { CandidateBottomTabs } from './CandidateBottomTabs';
 import { candidateStackScreens } from './screens';
@@ -20,6 +22,7 @@ export function CandidateNavigation() {
   useUpdateUserLastSeen();
   useRestartAppOnLongBackground();
   useSessionRefresh();
+  useConversationSocket();
   return (
     <Stack.Navigator
       initialRouteName={CandidateStackScreens.CandidateBottomTabs}

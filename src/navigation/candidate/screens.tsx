@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { Messages } from '@/features/conversations';
+import { Messages, SingleThreadConversation } from '@/features/conversations';
 import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
+import { Settings } from '@/features/settings';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
-import { TabPlaceholder } from './TabPlaceholder';
 
 /*
  * The screens behind each route of the candidate navigator. Areas that are still to come stand
@@ -22,10 +22,9 @@ function RoutePlaceholder() {
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {
   Home: Home as ComponentType,
-  Jobs,
+  Jobs: Jobs as ComponentType,
   Messages: Messages as ComponentType,
-  // The Profile tab shows the settings screen.
-  Profile: TabPlaceholder,
+  Profile: Settings,
 };
 
 /** The full-screen pages above the tabs, in navigator order (the tabs themselves come first). */
@@ -37,7 +36,7 @@ export const candidateStackScreens: Record<
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
   Notification,
-  SingleThreadConversation: RoutePlaceholder,
+  SingleThreadConversation,
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,
   NotificationSettings: RoutePlaceholder,

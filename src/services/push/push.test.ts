@@ -353,7 +353,7 @@ describe('unregisterPushToken', () => {
       answer(reply);
       const deleteToken = jest.spyOn(pushMessaging, 'deleteToken');
 
-      await unregisterPushToken('old-session', 100);
+      await unregisterPushToken('old-session', { timeoutMs: 100 });
 
       expect(seen).toEqual([
         {

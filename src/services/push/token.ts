@@ -21,13 +21,20 @@ export const PUSH_UNREGISTER_TIMEOUT_MS = 5000;
 
 /**
  * Tells the service to stop pushing to this device, as the account of `sessionToken` (read
- * before the sign-out removes it), waiting a few seconds at most; then invalidates the device's
- * token, so the next account is sent a new one. Failures are reported, never thrown. When
- * someone has signed in again meanwhile the device token is theirs and stays.
+ * before the sign-out removes it), waiting a few seconds at most; then, once `loggedOut` has
+ * settled, invalidates the device's token, so the next account is sent a new one. Failures are
+ * reported, never thrown. When someone has signed in again meanwhile the device token is theirs
+ * and stays.
  */
 export async function unregisterPushToken(
   sessionToken: string | null,
-  timeoutMs = PUSH_UNREGISTER_TIMEOUT_MS,
+  {
+    loggedOut,
+    timeoutMs = PUSH_UNREGISTER_TIMEOUT_MS,
+  }: {
+    loggedOut?: Promise<unknown>;
+    timeoutMs?: number;
+  } = {},
 ): Promise<void> {
   if (sessionToken) {
     const controller = new AbortController();
@@ -40,6 +47,7 @@ export async function unregisterPushToken(
       clearTimeout(timer);
     }
   }
+  await loggedOut?.catch(() => undefined);
   try {
     if (await hasSessionToken()) return;
     await pushMessaging.deleteToken();

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { createTestQueryClient, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { userKeys } from '@/services/user/queries';
 import { appConfigKeys } from '@/utils/appConfig';
 
 import type { Job } from '../../types';
@@ -32,6 +33,10 @@ function renderCard(
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(appConfigKeys.all, {
     skills_icon_map: { ts: 'https://cdn.example/ts.svg' },
+  });
+  queryClient.setQueryData(userKeys.user, {
+    _id: 'u1',
+    seekingStatus: { candidateSignalId: 's1' },
   });
   return renderWithProviders(<JobCard job={job} jobType={jobType} />, { queryClient });
 }
@@ -122,6 +127,19 @@ describe('JobCard skills', () => {
       'Ten',
       'Bee',
     ]);
+  });
+});
+
+describe('JobCard actions', () => {
+  it.each([
+    ['recommended_jobs', true],
+    ['saved_jobs', true],
+    ['similar_jobs', false],
+    ['company_jobs', false],
+  ] as const)('on %s the not-interested button shows: %p', (jobType, shown) => {
+    renderCard(base, jobType);
+    expect(screen.queryByTestId('not-interested-j1') !== null).toBe(shown);
+    expect(screen.getByTestId('bookmark-j1')).toBeTruthy();
   });
 });
 

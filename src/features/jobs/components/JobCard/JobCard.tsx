@@ -1,18 +1,24 @@
 import { StackActions } from '@react-navigation/native';
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Icon, ServerImage, Text } from '@ui';
+import { Icon, IconButton, ServerImage, Text } from '@ui';
+import { closeModal, openModal } from '@/modals';
 import { Html } from '@/components/Html';
 import { navigationRef } from '@/navigation/navigationRef';
 import { CandidateStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { CustomErrorBoundary } from '@/services/errorBoundary';
+import { useCurrentUserData } from '@/services/user/queries';
+import { CustomToast } from '@/utils/toast';
 import { getConfigRecord, useAllAppConfig } from '@/utils/appConfig';
 
 import { mapJobData } from '../../mapJobData';
+import { buildReasonCodes, sendNotInterested } from '../../notInterested';
 import type { Job, JobDetailParams, JobListType } from '../../types';
 import { AgencyTag } from '../AgencyTag';
+import { Bookmark } from '../Bookmark';
+import type { NotInterestedHandler } from '../NotInterestedJobReasons';
 import { JobItemInfo } from '../JobItemInfo';
 import { SkillList } from '../SkillList';
 import {
@@ -27,8 +33,25 @@ import { DESCRIPTION_HEIGHT, styles } from './styles';
 export interface JobCardProps {
   job: Job;
   jobType: JobListType;
-  /** The card's actions (bookmark, not interested), drawn at the right of the title. */
-  actions?: ReactNode;
+}
+
+/** The lists of the Jobs tab, whose cards can be dismissed. */
+const DISMISSABLE: ReadonlySet<JobListType> = new Set([
+  'all_jobs',
+  'recommended_jobs',
+  'saved_jobs',
+]);
+
+function DismissedCard({ job }: { job: Job }) {
+  return (
+    <View style={styles.Dismissed} testID={`job-card-${job._id ?? ''}-dismissed`}>
+      <Text color="grey_8">
+        <Text weight="bold">{job.headline ?? ''}</Text> at{' '}
+        <Text weight="bold">{job.companyDetails?.name ?? ''}</Text> has been marked as not
+        interesting
+      </Text>
+    </View>
+  );
 }
 
 /** Opens the job's detail screen on top of the current one, even another job's. */
@@ -49,8 +72,11 @@ function SalaryLabel({ job }: { job: Job }) {
 }
 
 /** One job in a list: title, company, agency and recruiter notices, facts, skills, description. */
-export const JobCard = memo(function JobCard({ job, jobType, actions }: JobCardProps) {
+export const JobCard = memo(function JobCard({ job, jobType }: JobCardProps) {
   const { track } = useAnalytics();
+  const { data: user } = useCurrentUserData();
+  const [dismissed, setDismissed] = useState(false);
+  const candidateSignalId = user?.seekingStatus?.candidateSignalId;
   const { data: appConfig } = useAllAppConfig();
   const skills = useMemo(
     () => skillEntries(job.allSkillsObj, getConfigRecord<string>(appConfig, 'skills_icon_map')),
@@ -64,7 +90,48 @@ export const JobCard = memo(function JobCard({ job, jobType, actions }: JobCardP
     pushJobDetail({ jobData, jobType });
   }, [track, jobType, job._id, jobData]);
 
+  const handleNotInterested = useCallback<NotInterestedHandler>(
+    async (reasons, details) => {
+      track('Tapped to confirm archive job', { jobId: job._id });
+      try {
+        await sendNotInterested(
+          job._id ?? '',
+          candidateSignalId,
+          buildReasonCodes(reasons, details),
+        );
+      } catch (error) {
+        // The sheet stays open with what was ticked and typed, to send again.
+        CustomToast.error({ errorResponse: error });
+        return;
+      }
+      setDismissed(true);
+      closeModal('NotInterestedJobReasons');
+    },
+    [track, job._id, candidateSignalId],
+  );
+  const openNotInterested = () => {
+    track('Tapped to archive job', { jobId: job._id });
+    openModal('NotInterestedJobReasons', { data: { handler: handleNotInterested } });
+  };
+
+  if (dismissed) return <DismissedCard job={job} />;
+
   const companyName = job.companyDetails?.name;
+  const actions = job._id ? (
+    <>
+      {DISMISSABLE.has(jobType) ? (
+        <IconButton
+          name="DislikeOff"
+          color="grey_7"
+          size="2xl"
+          onPress={openNotInterested}
+          accessibilityLabel="Not interested"
+          testID={`not-interested-${job._id}`}
+        />
+      ) : null}
+      <Bookmark isJobSaved={job.isJobSaved ?? false} jobId={job._id} jobType={jobType} />
+    </>
+  ) : null;
   const salary =
     job.salaryRange?.showOnlyMax === true ? <SalaryLabel job={job} /> : (job.salaryRangeText ?? '');
   return (

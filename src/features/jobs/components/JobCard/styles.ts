@@ -59,6 +59,7 @@ export const styles = StyleSheet.create({
     padding: vw(10),
     marginTop: vw(10),
   },
+  Dismissed: { backgroundColor: colors.accent_light, padding: vw(16) },
   IconWrapper: { marginRight: vw(8), paddingTop: vw(2) },
   RecruiterMsg: { width: '90%' },
 });

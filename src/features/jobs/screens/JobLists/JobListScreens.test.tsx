@@ -14,10 +14,11 @@ import { recordApiRequests } from '@/test/recordedApi';
 import { userKeys } from '@/services/user/queries';
 
 import type { JobListPage } from '../../types';
-import { RecommendedJobs } from './RecommendedJobs';
+import { RecommendedJobs } from './JobListScreens';
 
 jest.mock('@/services/analytics/useAnalytics', () => ({
   useAnalytics: () => ({ track: jest.fn() }),
+  useScreenLoadTimeTracker: () => ({ trackScreenLoadCompleted: jest.fn() }),
 }));
 
 const PAGES = 2;

@@ -1,0 +1,2 @@
+export { PromptBody } from './PromptBody';
+export type { PromptBodyProps, PromptChoice } from './PromptBody';

@@ -1,0 +1,173 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Header, Input, Text } from '@ui';
+import { FailedState } from '@/components/FailedState';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { PagedList } from '@/components/PagedList';
+import { useCurrentUserData } from '@/services/user/queries';
+import { getUserId } from '@/services/user/readers';
+import { vh, vw } from '@/utils/sizing';
+import { useTheme } from '@/utils/theme';
+
+import { SingleThreadMessageConversation } from '../components/SingleThreadMessageConversation';
+import { useOnUpdateThreadData } from '../liveUpdates';
+import { useLoadThreadData } from '../queries';
+import { useSendReplyCandidateConversations } from '../sendReply';
+import type { ThreadMessage } from '../types';
+
+export interface SingleThreadConversationParams {
+  threadId?: string;
+  conversationType?: string;
+  headerData?: {
+    profilePicture?: string;
+    name?: string;
+    companyName?: string;
+    jobHeadline?: string;
+  };
+}
+
+const keyOf = (message: ThreadMessage, index: number) =>
+  typeof message._id === 'string' ? message._id : String(index);
+
+/** One conversation: its messages, newest at the bottom, and a box to reply. */
+export function SingleThreadConversation() {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { threadId = '', headerData } = (useRoute().params ?? {}) as SingleThreadConversationParams;
+  const userId = getUserId(useCurrentUserData().data);
+  const thread = useLoadThreadData(threadId);
+  const { refetch } = thread;
+  const send = useSendReplyCandidateConversations(threadId);
+  const [draft, setDraft] = useState('');
+
+  // Opening a thread always brings it up to date.
+  useEffect(() => {
+    if (threadId) void refetch();
+  }, [threadId, refetch]);
+  useOnUpdateThreadData(thread.data, userId);
+
+  const head = thread.data?.thread.firstMessage;
+  const title = headerData?.name ?? head?.otherPerson?.name ?? '';
+  const jobId = typeof head?.jobSignal?._id === 'string' ? head.jobSignal._id : undefined;
+  const newestFirst = useMemo(
+    () => [...(thread.data?.messagesForConversations ?? [])].reverse(),
+    [thread.data?.messagesForConversations],
+  );
+
+  const { resend } = send;
+  const renderItem = useCallback(
+    ({ item }: { item: ThreadMessage }) => {
+      const mine = item.sender?._id === userId;
+      const status = item['sending-status'] ?? 'sent';
+      const retry = item.resend;
+      return (
+        <SingleThreadMessageConversation
+          testID={`thread-message-${item._id ?? ''}`}
+          variant={mine ? 'right' : 'left'}
+          avatarImage={item.sender?.profilePicture}
+          messagerName={mine ? 'You' : item.sender?.name}
+          message={item.message ?? ''}
+          status={status}
+          resumeAvailable={item.resumeAvailable}
+          jobId={jobId}
+          footerTemplate="time-ago"
+          footerTemplatesParams={{ time: item.creationDate }}
+          onRetry={retry ? () => resend(retry) : undefined}
+        />
+      );
+    },
+    [userId, jobId, resend],
+  );
+
+  const text = draft.trim();
+  const submit = () => {
+    if (!text) return;
+    send.mutate({ message: text });
+    setDraft('');
+  };
+
+  let body;
+  if (thread.data) {
+    body = (
+      <PagedList
+        testID="thread-messages"
+        data={newestFirst}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        inverted
+        showEndOfList={false}
+      />
+    );
+  } else if (thread.isError && !thread.isFetching) {
+    body = (
+      <FailedState
+        testID="thread-failed"
+        message="Failed to load messages for this conversation."
+        onRetry={() => void refetch()}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.loading} testID="thread-loading">
+        <LoadingIndicator />
+        <Text color="grey_7">Loading messages...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView
+      testID="thread-screen"
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={[styles.screen, { backgroundColor: theme.grey_1, paddingTop: insets.top }]}
+    >
+      <Header title={title} handleBack={() => navigation.goBack()} />
+      <View style={styles.body}>{body}</View>
+      <View
+        style={[
+          styles.composer,
+          {
+            backgroundColor: theme.white,
+            borderTopColor: theme.grey_3,
+            paddingBottom: insets.bottom + vh(10),
+          },
+        ]}
+      >
+        <View style={styles.input}>
+          <Input
+            variant="text"
+            value={draft}
+            onChangeText={setDraft}
+            placeholder="Type your message"
+            testID="thread-reply-input"
+          />
+        </View>
+        <Button
+          label="Send"
+          onPress={submit}
+          disabledText={text ? '' : 'Send'}
+          testID="thread-send"
+        />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  composer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: vw(10),
+    paddingHorizontal: vw(15),
+    paddingTop: vh(10),
+    borderTopWidth: 1,
+  },
+  input: { flex: 1 },
+});

@@ -1,0 +1,3 @@
+export * from './filterModel';
+export * from './stores';
+export { useFilter } from './useFilter';

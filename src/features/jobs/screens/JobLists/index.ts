@@ -1,0 +1,1 @@
+export { AllJobs, RecommendedJobs, SavedJobs } from './JobListScreens';

@@ -1,1 +1,0 @@
-export { RecommendedJobs } from './RecommendedJobs';

@@ -1,0 +1,24 @@
+import { registerModalBody } from '@/modals';
+
+import {
+  AccountDeactivationOptions,
+  type AccountDeactivationOptionsProps,
+} from './components/AccountDeactivationOptions';
+import { DeactivateAccount, type DeactivateAccountProps } from './components/DeactivateAccount';
+import { DeleteAccount, type DeleteAccountProps } from './components/DeleteAccount';
+import { Logout, type LogoutProps } from './components/Logout';
+
+declare module '@/modals/types' {
+  interface ModalDataMap {
+    Logout: LogoutProps;
+    AccountDeactivationOptions: AccountDeactivationOptionsProps;
+    DeactivateAccount: DeactivateAccountProps;
+    DeleteAccount: DeleteAccountProps;
+  }
+}
+
+// The popups of the settings area, registered once when the area is first imported.
+registerModalBody('Logout', Logout);
+registerModalBody('AccountDeactivationOptions', AccountDeactivationOptions);
+registerModalBody('DeactivateAccount', DeactivateAccount);
+registerModalBody('DeleteAccount', DeleteAccount);

@@ -1,0 +1,4 @@
+// The settings area's popups come with its screens: only they open them.
+import '../modals';
+
+export { Settings } from './Settings';

@@ -1,0 +1,6 @@
+import { lazyScreens } from '@/navigation/lazyScreens';
+
+/** The area's screens, loaded as their own chunk when first shown. */
+export const settingsScreens = lazyScreens(() => import('./screens/settingsScreens'));
+
+export const Settings = settingsScreens.screen('Settings');
