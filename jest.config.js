@@ -20,9 +20,14 @@ module.exports = {
     ...expoPreset.transform,
     // msw and its helpers ship ESM only.
     '\\.mjs$': jsTransform,
+    // Font files are assets, as in the app's bundle.
+    '\\.woff2$':
+      expoPreset.transform[
+        Object.keys(expoPreset.transform).find((pattern) => pattern.includes('ttf'))
+      ],
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-native-svg|@gorhom|@shopify|rettime|@open-draft|until-async|msw|@mswjs|lottie-react-native))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|react-native-svg|@gorhom|@shopify|rettime|@open-draft|until-async|msw|@mswjs|lottie-react-native|@fontsource))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   moduleNameMapper: {

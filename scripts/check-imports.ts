@@ -5,7 +5,8 @@
  *   import the app layers above them;
  * - a platform adapter imports packages and its own folder only;
  * - app code never imports test helpers;
- * - no import cycles (type-only imports excluded: they vanish at run time).
+ * - no import cycles (type-only imports excluded: they vanish at run time; so are lazy
+ *   `import()`s, which run after every module has loaded).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -47,6 +48,7 @@ const IMPORT_RE =
 interface Edge {
   to: string;
   typeOnly: boolean;
+  lazy: boolean;
 }
 
 const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
@@ -61,7 +63,7 @@ for (const file of files) {
   for (const m of text.matchAll(IMPORT_RE)) {
     const spec = m[3] ?? m[4] ?? m[5];
     const target = resolveSpecifier(file, spec);
-    if (target) edges.push({ to: rel(target), typeOnly: Boolean(m[2]) });
+    if (target) edges.push({ to: rel(target), typeOnly: Boolean(m[2]), lazy: Boolean(m[5]) });
   }
   graph.set(rel(file), edges);
 }
@@ -95,8 +97,8 @@ const stack: string[] = [];
 function visit(node: string) {
   state.set(node, 'open');
   stack.push(node);
-  for (const { to, typeOnly } of graph.get(node) ?? []) {
-    if (typeOnly) continue;
+  for (const { to, typeOnly, lazy } of graph.get(node) ?? []) {
+    if (typeOnly || lazy) continue;
     const s = state.get(to);
     if (s === 'open')
       errors.push(`import cycle: ${[...stack.slice(stack.indexOf(to)), to].join(' -> ')}`);

@@ -6,4 +6,6 @@ const repoRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [repoRoot];
 config.resolver.nodeModulesPaths = [path.join(repoRoot, 'node_modules')];
+// The library draws text in the browser build's woff2 fonts, as the app does.
+config.resolver.assetExts.push('woff2');
 module.exports = config;

@@ -4,10 +4,11 @@
  * chunk would hold most of the app and hold up the first paint. Instead:
  * - a lazy chunk leaves out what is sure to be loaded already, whichever way it is reached;
  * - a module that several lazy chunks need moves up into the nearest lazy chunk that every
- *   way to them passes through (the candidate stack for its tabs' screens, the root for both
- *   stacks), so it is downloaded once;
- * - when only the first download would be shared, each chunk keeps its own copy (Metro defines
- *   a module once and ignores a second definition).
+ *   way to them passes through (the candidate stack for its tabs' screens), so it is downloaded
+ *   once;
+ * - except into the chunks the page loads first thing (the root): every visit would pay for
+ *   them. Then, as when only the first download is shared, each chunk keeps its own copy
+ *   (Metro defines a module once and ignores a second definition).
  *
  * Expo builds the chunk graph inside one function of its serializer, so that function is swapped
  * for a copy in which the one call extracting the shared chunk is replaced. The build fails
@@ -92,6 +93,8 @@ function hoistShared(lazy, parents) {
     (c) => [c],
     () => new Set(),
   );
+  // Loaded straight from the first download: what every start goes through.
+  const atStart = (chunk) => [...parents.get(chunk)].every((p) => !parents.has(p));
   const holders = new Map();
   for (const chunk of lazy) {
     for (const mod of chunk.deps) {
@@ -105,7 +108,7 @@ function hoistShared(lazy, parents) {
     if (common.length === 0) continue;
     // The nearest is the one with the most chunks above it.
     const nearest = common.reduce((a, b) => (dominators(b).size > dominators(a).size ? b : a));
-    nearest.deps.add(mod);
+    if (!atStart(nearest)) nearest.deps.add(mod);
   }
 }
 

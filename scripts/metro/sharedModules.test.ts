@@ -52,7 +52,7 @@ describe('sharing modules between lazy chunks', () => {
       { index: ['react'], Root: ['query', 'ui'], auth: ['walkthrough'] },
     ],
     [
-      'a chunk reached from both stacks keeps what it alone needs; what it shares moves up',
+      'chunks under the root keep their own copies rather than growing what every start loads',
       {
         index: { lazy: false, imports: ['Root'], has: [] },
         Root: { imports: ['auth', 'candidate'], has: ['ui'] },
@@ -60,7 +60,13 @@ describe('sharing modules between lazy chunks', () => {
         candidate: { imports: ['prefs'], has: ['tabs'] },
         prefs: { has: ['ui', 'form', 'tabs', 'slider'] },
       },
-      { index: [], Root: ['form', 'tabs', 'ui'], auth: [], candidate: [], prefs: ['slider'] },
+      {
+        index: [],
+        Root: ['ui'],
+        auth: ['form'],
+        candidate: ['tabs'],
+        prefs: ['form', 'slider', 'tabs'],
+      },
     ],
     [
       'modules several tabs share move up into the stack that loads them, once',
@@ -74,10 +80,10 @@ describe('sharing modules between lazy chunks', () => {
       },
       {
         index: [],
-        Root: ['form'],
-        auth: [],
+        Root: [],
+        auth: ['form'],
         candidate: ['list', 'sheet'],
-        jobs: [],
+        jobs: ['form'],
         chat: ['socket'],
       },
     ],

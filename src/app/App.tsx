@@ -7,6 +7,7 @@ import { loadChunk } from '@/utils/loadChunk';
 
 import { afterFirstPaint } from './afterFirstPaint';
 import { BootSplash } from './BootSplash';
+import { markSplashShown } from './splashShown';
 
 // Before the first render: error reporting with its navigation instrumentation.
 const routing = startErrorReporting();
@@ -16,7 +17,14 @@ const AppRoot = lazy(async () => ({ default: (await loadChunk(() => import('./Ro
 
 function Candidate() {
   const [loadRoot, setLoadRoot] = useState(false);
-  useEffect(() => afterFirstPaint(() => setLoadRoot(true)), []);
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        markSplashShown();
+        setLoadRoot(true);
+      }),
+    [],
+  );
   if (!loadRoot) return <BootSplash />;
   return (
     <Suspense fallback={<BootSplash />}>

@@ -1,5 +1,6 @@
 import { AuthNavigation, SplashNavigation } from '@/features/auth';
-import { CandidateNavigation } from '@/navigation/candidate';
+// The stack alone: the rest of the navigator's exports belong to its screens.
+import { CandidateNavigation } from '@/navigation/candidate/candidateStack';
 
 import type { StackType } from './stores';
 

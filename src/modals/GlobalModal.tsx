@@ -224,16 +224,19 @@ export function GlobalModal() {
     <Container key={top.id} kind={container} entry={top} onDismiss={dismiss} />
   ) : null;
 
+  // The sheet (and the code it brings) is mounted with the first sheet popup, then stays.
+  const sheetOpen = visible && overlay === 'sheet';
+  const [sheetMounted, setSheetMounted] = useState(sheetOpen);
+  if (sheetOpen && !sheetMounted) setSheetMounted(true);
+
   // Both layers stay mounted so each can animate out on its own.
   return (
     <>
-      <SheetModal
-        testID="modal-host-sheet"
-        isVisible={visible && overlay === 'sheet'}
-        close={dismiss}
-      >
-        {overlay === 'sheet' ? content : null}
-      </SheetModal>
+      {sheetMounted ? (
+        <SheetModal testID="modal-host-sheet" isVisible={sheetOpen} close={dismiss}>
+          {overlay === 'sheet' ? content : null}
+        </SheetModal>
+      ) : null}
       <CenterOverlay visible={visible && overlay === 'center'} onDismiss={dismiss}>
         {overlay === 'center' ? content : null}
       </CenterOverlay>

@@ -1,4 +1,4 @@
 import { lazyComponents } from './lazyComponents';
 
-/** The components that carry the bottom sheet, reanimated or the gesture handler. */
+/** The components that carry the bottom sheet, reanimated, the gesture handler or the form binding. */
 export const heavy = lazyComponents(() => import('./heavyComponents'));

@@ -1,7 +1,8 @@
 // The component library's one entry point. Screens take every library component from here.
 import { heavy } from './heavy';
 
-// These carry the bottom sheet, reanimated and the gesture handler: loaded on first use.
+// These carry the bottom sheet, reanimated and the gesture handler: loaded on first use
+// (see ./heavy).
 export const Modal = heavy.component('Modal');
 export const RangeSlider = heavy.component('RangeSlider');
 export const ZoomableView = heavy.component('ZoomableView');
@@ -41,14 +42,13 @@ export { Pill } from './Pill';
 export { ChipInput } from './ChipInput';
 export { PillsInput } from './PillsInput';
 export { ServerImage } from './ServerImage';
-export {
-  FormCheckbox,
-  FormChipInput,
-  FormRadio,
-  FormTextArea,
-  FormTextField,
-  FormToggle,
-} from './FormFields';
+// Form-bound fields bring the form library: loaded on first use too.
+export const FormCheckbox = heavy.component('FormCheckbox');
+export const FormChipInput = heavy.component('FormChipInput');
+export const FormRadio = heavy.component('FormRadio');
+export const FormTextArea = heavy.component('FormTextArea');
+export const FormTextField = heavy.component('FormTextField');
+export const FormToggle = heavy.component('FormToggle');
 export type { FormBinding, FormRadioOption } from './FormFields';
 export type {
   SearchItem,

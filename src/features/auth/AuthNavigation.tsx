@@ -4,14 +4,17 @@ import type { ComponentType } from 'react';
 import { JobPreferences } from '@/features/preferences';
 import { AuthStackScreens, type AuthRouteName } from '@/navigation/routes';
 
-import { CreateAccount } from './screens/CreateAccount';
-import { ForgotPassword } from './screens/ForgotPassword';
-import { LoginWithPhone } from './screens/LoginWithPhone';
-import { NewPassword } from './screens/NewPassword';
-import { OtpVerification } from './screens/OtpVerification';
-import { Password } from './screens/Password';
-import { SelectAccount } from './screens/SelectAccount';
 import { WalkThrough } from './screens/WalkThrough';
+// The other screens load as a chunk of their own, prefetched by the walkthrough.
+import {
+  CreateAccount,
+  ForgotPassword,
+  LoginWithPhone,
+  NewPassword,
+  OtpVerification,
+  Password,
+  SelectAccount,
+} from './signInStack';
 
 const Stack = createNativeStackNavigator();
 

@@ -7,14 +7,13 @@ export { Wootric } from './nps';
 // Registers the area's popup bodies (the login popup) with the modal registry.
 export { LoginModal, signInPopups } from './modals';
 export { AuthNavigation, LoginWithPhone, OtpVerification, WalkThrough } from './signInStack';
-export { SignInWithGoogle } from './components/SignInWithGoogle';
 export * from './api';
 export * from './queries';
 export { countries, priorityCountries } from './countries';
 export type { Country } from './countries';
 export * from './phoneApi';
 export * from './phoneQueries';
-export { NumberVerifier } from './components/NumberVerifier';
+export { authComponents, NumberVerifier, SignInWithGoogle } from './sharedComponents';
 export type { NumberVerifierProps, NumberVerifierReport } from './components/NumberVerifier';
 export type { OtpVerificationParams, OtpVerificationType } from './screens/OtpVerification';
 export type { LoginWithPhoneParams } from './screens/LoginWithPhone';

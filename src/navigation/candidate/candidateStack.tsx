@@ -1,3 +1,4 @@
+import { prefetchLazyComponents } from '@ui/lazyComponents';
 import { SplashView } from '@/app/BootSplash';
 import { homeScreens } from '@/features/home';
 
@@ -14,6 +15,7 @@ export const CandidateNavigation = candidateStackScreens.screen('CandidateNaviga
 /** Fetches what a signed-in start shows first, while the splash restores the session. */
 export function prefetchCandidateStack(): void {
   void candidateStackScreens.prefetch();
-  // Home is the first tab a signed-in start shows.
+  // Home is the first tab a signed-in start shows; its screens open with skeletons and sheets.
   void homeScreens.prefetch();
+  void prefetchLazyComponents();
 }

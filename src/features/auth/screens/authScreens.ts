@@ -1,5 +1,3 @@
-// The sign-in stack's chunk: its navigator and the screens that other areas open.
+// The sign-in stack's first chunk: its navigator and the walkthrough.
 export { AuthNavigation } from '../AuthNavigation';
 export { WalkThrough } from './WalkThrough';
-export { OtpVerification } from './OtpVerification';
-export { LoginWithPhone } from './LoginWithPhone';

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '@/utils/dates';
 
 import { encodePathSegment } from '@/utils/api';
 import { formatNumberWithCommas } from '@/utils/format';

@@ -74,6 +74,19 @@ const closedOnJob = (n: NotificationRecord) =>
     conversationPath(n),
   );
 
+/** Both archive kinds read alike; they differ in where the owner and the other side land. */
+const archived = (n: NotificationRecord, c: TemplateContext, href: string | undefined) =>
+  actorRow(
+    [
+      actor(n),
+      ' archived the conversation on ',
+      ownerWord(n, c),
+      ' talent card ',
+      text(n.headline),
+    ],
+    href,
+  );
+
 const emailToast = (c: TemplateContext) => {
   const email = text(c.userEmail);
   return toast(
@@ -179,33 +192,10 @@ export const conversationKinds: KindTable = new Map<string, Kind>([
   ['closedbycandidate', closedOnCard],
   [
     'archivedcandidatethread',
-    (n, c) =>
-      actorRow(
-        [
-          actor(n),
-          ' archived the conversation on ',
-          ownerWord(n, c),
-          ' talent card ',
-          text(n.headline),
-        ],
-        ownsSignal(n, c) ? allThread(n) : workflow(n),
-      ),
+    (n, c) => archived(n, c, ownsSignal(n, c) ? allThread(n) : workflow(n)),
   ],
   ['closedbyemployer', closedOnJob],
-  [
-    'archivedjobthread',
-    (n, c) =>
-      actorRow(
-        [
-          actor(n),
-          ' archived the conversation on ',
-          ownerWord(n, c),
-          ' talent card ',
-          text(n.headline),
-        ],
-        ownsSignal(n, c) ? workflow(n) : allThread(n),
-      ),
-  ],
+  ['archivedjobthread', (n, c) => archived(n, c, ownsSignal(n, c) ? workflow(n) : allThread(n))],
   ['ignoredbycandidate', closedOnCard],
   ['ignoredbyemployer', closedOnJob],
   ['gavejobintro', intro('a candidate', ' to you. check your email!', 'employer')],

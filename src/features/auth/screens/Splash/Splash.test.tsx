@@ -2,6 +2,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
 
+import * as splashShown from '@/app/splashShown';
 import { activeStackStore, offlineModeAtom, type StackType } from '@/app/stores';
 import { buildConfig } from '@/config';
 import { clearRecordedNpsCalls, recordedNpsCalls } from '@/platform/nps';
@@ -261,6 +262,18 @@ describe('splash decision without a session', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(Analytics.resetUser).toHaveBeenCalledTimes(1);
     expect(requests).toEqual([]);
+  });
+
+  it('counts the 500 ms from the first paint of the splash picture', async () => {
+    jest.useFakeTimers();
+    // The page painted the splash 300 ms before this screen mounted.
+    jest.spyOn(splashShown, 'splashShownFor').mockReturnValue(300);
+    renderSplash();
+
+    await act(() => jest.advanceTimersByTimeAsync(NO_SESSION_DELAY_MS - 300 - 1));
+    expect(stacks).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(stacks).toEqual(['Authentication']);
   });
 
   it('while offline shows only the notice, reads nothing, and decides once back online', async () => {

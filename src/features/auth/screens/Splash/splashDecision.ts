@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { splashShownFor } from '@/app/splashShown';
 import { activeStackStore, offlineModeAtom } from '@/app/stores';
 import { getCurrentUser, getJobSeekersSignal } from '@/services/user/api';
 import { jobSeekerSignalQueryKey, userQueryKey } from '@/services/user/queries';
@@ -9,7 +10,7 @@ import { isApiError, isCanceledRequest } from '@/utils/apiError';
 import { PERMISSIONS, requestPermission } from '@/utils/permissions';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
-import { prefetchCandidateStack } from '@/navigation/candidate';
+import { prefetchCandidateStack } from '@/navigation/candidate/candidateStack';
 
 import { Wootric } from '../../nps';
 import { handleAfterLogin, handleLogOut } from '../../session';
@@ -123,7 +124,8 @@ export function createSplashDecision(host: SplashDecisionHost) {
     // The next stack's code comes in while the splash is still up.
     if (!token) {
       prefetchSignInStack();
-      await sleep(NO_SESSION_DELAY_MS);
+      // Counted from the splash's first paint, which may have come well before this screen.
+      await sleep(NO_SESSION_DELAY_MS - splashShownFor());
       if (host.isMounted()) signOut();
       return;
     }

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Spacer } from '@ui';
+import { afterFirstPaint } from '@/app/afterFirstPaint';
+import { prefetchLazyComponents } from '@ui/lazyComponents';
 import { usePreferencesStacksConstant } from '@/features/preferences';
 import { closeAllModals, openModal } from '@/modals';
 import { AuthStackScreens } from '@/navigation/routes';
@@ -11,6 +13,7 @@ import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useTheme } from '@/utils/theme';
 
 import { signInPopups } from '../../modals';
+import { signInScreens } from '../../signInStack';
 import { BANNER } from './banners';
 import { Carousel } from './Carousel';
 import { styles } from './styles';
@@ -22,10 +25,17 @@ export function WalkThrough() {
   const { track } = useAnalytics();
   // Started here so the topic configuration is in the cache by the time the form opens.
   usePreferencesStacksConstant();
-  // The sign-up and login popup's code comes in while the visitor reads the banners.
-  useEffect(() => {
-    void signInPopups.prefetch();
-  }, []);
+  // The popup's and the next screens' code comes in while the visitor reads the banners.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        void signInPopups.prefetch();
+        void signInScreens.prefetch();
+        // The popup is a sheet, and its fields are form-bound.
+        void prefetchLazyComponents();
+      }),
+    [],
+  );
 
   const openSignUp = () => {
     track('Tapped on Sign up on walkthrough screen');

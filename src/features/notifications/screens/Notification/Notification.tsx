@@ -1,71 +1,138 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Divider, Header, Text } from '@ui';
-import { PagedList } from '@/components/PagedList';
+import { Header, IconButton, Text } from '@ui';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { buildConfig } from '@/config';
+import { openZelvoUrl } from '@/navigation';
+import { NotificationTopTabScreens, type NotificationTopTabName } from '@/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { readNotificationCounts, useAllNotificationsCount } from '@/services/socket';
+import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
-import { useNotificationList } from '../../queries';
-import { NotificationTemplate, type NotificationRecord } from '../../template';
+import { Messages, Notifications, Rewards } from '../../components/NotificationLists';
 
-const keyOf = (record: NotificationRecord, index: number) =>
-  typeof record.notifid === 'string' && record.notifid ? record.notifid : `row-${index}`;
+const TopTab = createMaterialTopTabNavigator();
 
-const time = (record: NotificationRecord) => {
-  const ms = Date.parse(typeof record.creationDate === 'string' ? record.creationDate : '');
-  return Number.isNaN(ms) ? 0 : ms;
-};
-/** A stable sort: records of one time keep the service's order. */
-const newestFirst = (records: NotificationRecord[]) =>
-  [...records].sort((a, b) => time(b) - time(a));
+const TABS: readonly {
+  name: NotificationTopTabName;
+  component: React.ComponentType;
+  count: 'normal' | 'message' | 'credit';
+}[] = [
+  { name: NotificationTopTabScreens.General, component: Notifications, count: 'normal' },
+  { name: NotificationTopTabScreens.Messages, component: Messages, count: 'message' },
+  { name: NotificationTopTabScreens.Rewards, component: () => <Rewards />, count: 'credit' },
+];
 
-function Row({ item }: { item: NotificationRecord }) {
+const BADGE = vw(20);
+
+function TabLabel({ name, focused, count }: { name: string; focused: boolean; count: number }) {
+  const theme = useTheme();
   return (
-    <View>
-      <NotificationTemplate notif={item} />
-      <Divider />
+    <View style={[styles.label, { paddingRight: count > 0 ? vw(10) : vw(20) }]}>
+      <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'}>
+        {name}
+      </Text>
+      {count > 0 ? (
+        <View
+          testID={`notification-tab-badge-${name}`}
+          style={[styles.badge, { backgroundColor: theme.danger_base, borderColor: theme.white }]}
+        >
+          {/* In full: only the header bell caps its sum. */}
+          <Text size="xs" color="white" align="center">
+            {count}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
 
-/** The user's notifications, every list in one column. */
+/** The notification centre: General, Messages and Rewards with their unread counts. */
 export function Notification() {
   const navigation = useNavigation();
   const theme = useTheme();
-  const lists = [
-    useNotificationList('normal'),
-    useNotificationList('message'),
-    useNotificationList('credit'),
-  ];
-  const failed = lists.find((list) => list.isError);
+  const { width } = useWindowDimensions();
+  const { track } = useAnalytics();
+  // Read only: the socket and each list's fetch keep this entry up to date.
+  const counts = readNotificationCounts(useAllNotificationsCount().data);
 
   return (
     <SafeAreaView
       testID="notification-screen"
-      style={[styles.screen, { backgroundColor: theme.white }]}
+      style={[styles.MainContainer, { backgroundColor: theme.white }]}
     >
-      <Header title="Notifications" handleBack={() => navigation.goBack()} />
-      <PagedList
-        testID="notification-list"
-        data={newestFirst(lists.flatMap((list) => list.data ?? []))}
-        renderItem={({ item }) => <Row item={item} />}
-        keyExtractor={keyOf}
-        isLoading={lists.some((list) => list.isLoading)}
-        isError={failed !== undefined}
-        error={failed?.error}
-        onRetry={() => lists.forEach((list) => list.isError && void list.refetch())}
-        empty={
-          <Text size="xl" align="center" style={styles.empty}>
-            No notifications here
-          </Text>
+      <StatusBar style="dark" />
+      <Header
+        title="Notifications"
+        handleBack={() => {
+          track('Tapped to go back on notifications screen');
+          navigation.goBack();
+        }}
+        endIcon={
+          <IconButton
+            name="SettingIcon"
+            size="xl"
+            strokeWidth={2}
+            accessibilityLabel="Notification settings"
+            testID="notification-settings"
+            onPress={() => {
+              track('Tapped to go to notification settings on notifications screen');
+              void openZelvoUrl(`${buildConfig.webUrl}/profile/candidate-settings/notifications`);
+            }}
+          />
         }
       />
+      <TopTab.Navigator
+        initialRouteName={NotificationTopTabScreens.General}
+        initialLayout={{ width }}
+        screenOptions={{
+          lazy: true,
+          lazyPlaceholder: () => <LoadingIndicator />,
+          tabBarScrollEnabled: true,
+          tabBarItemStyle: styles.tabItem,
+          tabBarIndicatorStyle: [styles.indicator, { backgroundColor: theme.brand_base }],
+          tabBarPressColor: theme.grey_5,
+          tabBarStyle: { backgroundColor: theme.white },
+          sceneStyle: { backgroundColor: theme.white },
+        }}
+      >
+        {TABS.map((tab) => (
+          <TopTab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarButtonTestID: `notification-tab-${tab.name}`,
+              tabBarAccessibilityLabel:
+                counts[tab.count] > 0 ? `${tab.name}, ${counts[tab.count]} new` : tab.name,
+              tabBarLabel: ({ focused }) => (
+                <TabLabel name={tab.name} focused={focused} count={counts[tab.count]} />
+              ),
+            }}
+          />
+        ))}
+      </TopTab.Navigator>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  empty: { marginTop: 40 },
+  MainContainer: { flex: 1 },
+  tabItem: { width: 'auto', paddingHorizontal: 0 },
+  label: { flexDirection: 'row', alignItems: 'center', paddingLeft: vw(20) },
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    borderRadius: vw(10),
+    borderWidth: 1,
+    marginLeft: vw(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  indicator: { height: 3, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
 });
