@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  control,
-  eventually,
-  openWithSession,
-  recordedRequests,
-  screenshot,
-  visible,
-  withBrowser,
-} from './browser';
+import { control, eventually, recordedRequests, screenshot, visible, withBrowser } from './browser';
 import { audit } from './axe';
+import { openMessages } from './conversations';
 
 const LIST_PATH = '/conversations-v2/candidate';
 const COUNTS_PATH = '/count-conversations/candidate';
@@ -29,9 +22,7 @@ describe('Messages tab', () => {
   let page: Page;
 
   before(async () => {
-    page = await openWithSession(suite.browser);
-    await visible(page, 'candidate-tab-bar', 'the candidate tabs');
-    await page.getByTestId('tab-Messages').click();
+    page = await openMessages(suite.browser);
     await visible(page, 'conversation-list-interested', 'the first list');
   });
 

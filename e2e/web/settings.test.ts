@@ -172,4 +172,45 @@ describe('settings', () => {
       ]);
     },
   );
+
+  test(
+    'social profiles: a LinkedIn address is checked and saved with its scheme',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openApp(suite.browser);
+      await signIn(page, KABIR);
+      await openSettings(page);
+      await page.getByTestId('setting-account_social').click();
+      await visible(page, 'social-profiles-screen', 'the social profiles screen');
+      await audit(page, 'the social profiles screen');
+      await page.getByTestId('social-profiles-update').click();
+      await page.getByText('Required').waitFor();
+      await page.getByTestId('social-linkedin').fill('linkedin.com/in/kabir');
+      await page.getByTestId('social-behance').fill('ftp://files.example.com');
+      await page.getByTestId('social-profiles-update').click();
+      await page.getByText('Please enter valid url').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'settings-social-profiles.png');
+      assert.deepEqual(
+        await recordedRequests({ method: 'POST', path: '/setusersettings' }).then((r) =>
+          r.filter((x) => 'linkedin_profile_link' in (x.body as object)),
+        ),
+        [],
+      );
+
+      await page.getByTestId('social-behance').fill('');
+      await page.getByTestId('social-profiles-update').click();
+      await page.getByText('Updated social profiles successfully').waitFor();
+      await visible(page, 'settings-list', 'the settings screen again');
+      const saves = (await recordedRequests({ method: 'POST', path: '/setusersettings' })).filter(
+        (r) => 'linkedin_profile_link' in (r.body as object),
+      );
+      assert.equal(saves.length, 1);
+      assert.equal(
+        (saves[0].body as Record<string, string>).linkedin_profile_link,
+        'https://linkedin.com/in/kabir',
+      );
+      assert.equal((saves[0].body as Record<string, string>).behance, '');
+    },
+  );
 });

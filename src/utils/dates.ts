@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import calendar from 'dayjs/plugin/calendar';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 // The date library with the plugins the chat screens format with, in its default English locale.
 dayjs.extend(calendar);
 dayjs.extend(relativeTime);
 dayjs.extend(advancedFormat);
+dayjs.extend(localizedFormat);
 
 export { dayjs };
 export type { Dayjs } from 'dayjs';

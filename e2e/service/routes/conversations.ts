@@ -208,5 +208,67 @@ const threadRoutes: RouteModule = (router) => {
   });
 };
 
-export { threadRoutes };
+const SLOTS_PER_PAGE = 3;
+
+/** The assistant: inputs from the candidate, interview slots, cancelling a meeting. */
+const assistantRoutes: RouteModule = (router) => {
+  router.post('/submituserinput', ({ req, state, body }) => {
+    const userId = requireUserId(state, req);
+    const b = (body ?? {}) as Record<string, unknown>;
+    const thread = threadFor(state, userId, b.threadid);
+    const threadId = String(b.threadid);
+    const text = typeof b.message === 'string' ? b.message : '';
+    const saved: Message = {
+      _id: `${threadId}-u${thread.messages.length + 1}`,
+      chatbotContext: 'user_message',
+      chatbotContextData: { threadid: threadId },
+      message: text,
+      sender: personOf(state, userId),
+      inResponseTo: threadId,
+      creationDate: new Date().toISOString(),
+    };
+    const chosen = /Choose interview time: (.*)$/.exec(text)?.[1];
+    const answer: Message = {
+      _id: `${threadId}-o${thread.messages.length + 2}`,
+      chatbotContext: 'interview_scheduling',
+      chatbotContextData: { threadid: threadId },
+      sender: { _id: 'u-orbi', name: 'Orbi', profilePicture: '' },
+      inResponseTo: threadId,
+      message: chosen ? `Done! Your interview is set for ${chosen}.` : 'Got it, thanks!',
+      creationDate: new Date(Date.now() + 1).toISOString(),
+    };
+    thread.messages.push(saved, answer);
+    return { saved_message: saved, next_messages: answer };
+  });
+
+  router.get('/get-available-meeting-slots', ({ req, state, query }) => {
+    const userId = requireUserId(state, req);
+    const employer = text(query.userid);
+    // Only the calendar of someone the candidate is in a conversation with.
+    const talksTo = Object.values(state.fixtures.threads).some(
+      (t) =>
+        isParticipant(t.firstMessage, userId) && isParticipant(t.firstMessage, String(employer)),
+    );
+    if (!talksTo) throw new HttpError(403, { message: 'not your conversation partner' });
+    const after = text(query.afterTime);
+    const free = (state.fixtures.meetingSlots[String(employer)] ?? []).filter(
+      (slot) => !after || slot.start >= String(after),
+    );
+    return { slots: free.slice(0, SLOTS_PER_PAGE) };
+  });
+
+  router.post('/meeting/cancel', ({ req, state, body }) => {
+    const userId = requireUserId(state, req);
+    const b = (body ?? {}) as { threadId?: unknown; reason?: unknown };
+    const thread = threadFor(state, userId, b.threadId);
+    const meeting = thread.messages.find((m) => m.messageType === 'meeting_scheduled') as
+      { data?: { meeting?: Record<string, unknown> } } | undefined;
+    if (!meeting?.data?.meeting) throw new HttpError(404, { message: 'no meeting in this thread' });
+    meeting.data.meeting.status = 'cancelled';
+    if (typeof b.reason === 'string') meeting.data.meeting.cancellationReason = b.reason;
+    return { Response: 'OK' };
+  });
+};
+
+export { assistantRoutes, threadRoutes };
 export default conversationRoutes;

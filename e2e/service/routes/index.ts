@@ -3,7 +3,7 @@ import accountRoutes from './account';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
 import controlRoutes from './control';
-import conversationRoutes, { threadRoutes } from './conversations';
+import conversationRoutes, { assistantRoutes, threadRoutes } from './conversations';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import jobRoutes from './jobs';
@@ -37,4 +37,5 @@ export const routeModules: RouteModule[] = [
   cdnRoutes,
   conversationRoutes,
   threadRoutes,
+  assistantRoutes,
 ];

@@ -2,8 +2,8 @@
 import { heavy } from './heavy';
 
 // These carry the bottom sheet, reanimated and the gesture handler: loaded on first use
-// (see ./heavy).
-export const Modal = heavy.component('Modal');
+// (see ./heavy; the sheet's and the form fields' stand-ins live in their folders).
+export { Modal } from './Modal';
 export const RangeSlider = heavy.component('RangeSlider');
 export const ZoomableView = heavy.component('ZoomableView');
 export const SkeletonLoader = heavy.component('SkeletonLoader');
@@ -42,13 +42,14 @@ export { Pill } from './Pill';
 export { ChipInput } from './ChipInput';
 export { PillsInput } from './PillsInput';
 export { ServerImage } from './ServerImage';
-// Form-bound fields bring the form library: loaded on first use too.
-export const FormCheckbox = heavy.component('FormCheckbox');
-export const FormChipInput = heavy.component('FormChipInput');
-export const FormRadio = heavy.component('FormRadio');
-export const FormTextArea = heavy.component('FormTextArea');
-export const FormTextField = heavy.component('FormTextField');
-export const FormToggle = heavy.component('FormToggle');
+export {
+  FormCheckbox,
+  FormChipInput,
+  FormRadio,
+  FormTextArea,
+  FormTextField,
+  FormToggle,
+} from './FormFields';
 export type { FormBinding, FormRadioOption } from './FormFields';
 export type {
   SearchItem,

@@ -4,3 +4,4 @@ import { lazyScreens } from '@/navigation/lazyScreens';
 export const settingsScreens = lazyScreens(() => import('./screens/settingsScreens'));
 
 export const Settings = settingsScreens.screen('Settings');
+export const SocialProfiles = settingsScreens.screen('SocialProfiles');

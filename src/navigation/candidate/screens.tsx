@@ -5,7 +5,7 @@ import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
-import { Settings } from '@/features/settings';
+import { Settings, SocialProfiles } from '@/features/settings';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -40,7 +40,7 @@ export const candidateStackScreens: Record<
   ReportProblem: RoutePlaceholder,
   ChatSupport: RoutePlaceholder,
   NotificationSettings: RoutePlaceholder,
-  SocialProfiles: RoutePlaceholder,
+  SocialProfiles,
   EditTalentCard: RoutePlaceholder,
   CreateTalentCard: RoutePlaceholder,
   EnableTrustScore: RoutePlaceholder,

@@ -19,6 +19,8 @@ export interface TextInputProps {
   /** A text, or a function drawn on every render (an eye button, a verify control). */
   label?: string | (() => ReactNode);
   labelPosition?: 'end' | 'start' | (string & {});
+  /** The field's name for assistive technology, when no placeholder names it (a label above it). */
+  accessibilityLabel?: string;
   helperText?: string;
   errorText?: string;
   disabled?: boolean;
@@ -57,6 +59,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     size = 'base',
     label,
     labelPosition = 'end',
+    accessibilityLabel,
     helperText,
     errorText = '',
     disabled = false,
@@ -85,6 +88,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
         <PlatformTextInput
           ref={ref}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Input, Spacer, Text } from '@ui';
+import { Button, FormTextArea, Spacer, Text } from '@ui';
 import { closeAllModals } from '@/modals';
 import { useAnalytics } from '@/services/analytics';
 import { vw } from '@/utils/sizing';
@@ -56,8 +57,10 @@ export function DeleteAccountConfirmation({ onSubmit }: { onSubmit: () => void }
 export function DeleteAccountForm({ onSubmit }: { onSubmit: () => void }) {
   const { track } = useAnalytics();
   const deletion = useDeleteAccountMutation();
-  const [reason, setReason] = useState('');
-  const confirm = () => {
+  const { control, handleSubmit } = useForm<{ reason: string }>({
+    defaultValues: { reason: '' },
+  });
+  const confirm = handleSubmit(({ reason }) => {
     // Blanks alone are no reason: the service would be sent an empty one.
     if (reason.trim() === '') {
       CustomToast.error({ content: REASON_REQUIRED });
@@ -68,15 +71,14 @@ export function DeleteAccountForm({ onSubmit }: { onSubmit: () => void }) {
       onSuccess: onSubmit,
       onError: (error) => CustomToast.error({ errorResponse: error }),
     });
-  };
+  });
   return (
     <>
       <Text>We are sorry to see you go. Please tell us why you want to delete your account</Text>
       <Spacer size={15} />
-      <Input
-        variant="text-area"
-        value={reason}
-        onChange={setReason}
+      <FormTextArea
+        name="reason"
+        control={control}
         placeholder="type the reason..."
         multiLineHeight={100}
         textAlignVertical="top"
@@ -90,7 +92,7 @@ export function DeleteAccountForm({ onSubmit }: { onSubmit: () => void }) {
             size="lg"
             fullWidth
             disabledText={deletion.isPending ? 'Deleting...' : ''}
-            onPress={confirm}
+            onPress={() => void confirm()}
             testID="delete-account-confirm"
           />
         </View>

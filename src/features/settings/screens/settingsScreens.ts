@@ -2,3 +2,4 @@
 import '../modals';
 
 export { Settings } from './Settings';
+export { SocialProfiles } from './SocialProfiles';

@@ -12,6 +12,14 @@ import { getUserId } from '@/services/user/readers';
 import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
+import {
+  SingleThreadApplicationExportedToExternalATS,
+  SingleThreadApplicationMovedToAnotherJob,
+} from '../../assistant/components/ApplicationNotices';
+import { SingleThreadMeetingScheduled } from '../../assistant/components/SingleThreadMeetingScheduled';
+import { SingleThreadOptionsGroup } from '../../assistant/components/SingleThreadOptionsGroup';
+import { SingleThreadPickMeetingCarousel } from '../../assistant/components/SingleThreadPickMeetingCarousel';
+import { ORBI_NAME, useSubmitConversationUserInput } from '../../assistant/userInput';
 import { SingleThreadMessageConversation } from '../components/SingleThreadMessageConversation';
 import { useOnUpdateThreadData } from '../liveUpdates';
 import { useLoadThreadData } from '../queries';
@@ -59,34 +67,87 @@ export function SingleThreadConversation() {
   );
 
   const { resend } = send;
+  const lastId = thread.data?.thread.lastMessage?._id;
+  const companyName = head?.jobSignal?.companyDetails as { name?: string } | undefined;
   const renderItem = useCallback(
     ({ item }: { item: ThreadMessage }) => {
+      const data = (item.data ?? {}) as Record<string, { headline?: string; public_url?: string }>;
+      if (item.messageType === 'sendMessageViaOrbi') {
+        if (item.data?.metaType === 'applicationMovedToAnotherJob') {
+          return (
+            <SingleThreadApplicationMovedToAnotherJob
+              creationDate={item.creationDate}
+              fromJobHeadline={data.migratedFromJob?.headline}
+              fromJobLink={data.migratedFromJob?.public_url}
+              toJobHeadline={data.migratedToJob?.headline}
+              toJobLink={data.migratedToJob?.public_url}
+            />
+          );
+        }
+        if (item.data?.metaType === 'applicationExportedToExternalATS') {
+          return (
+            <SingleThreadApplicationExportedToExternalATS
+              creationDate={item.creationDate}
+              companyName={companyName?.name}
+            />
+          );
+        }
+        return null;
+      }
       const mine = item.sender?._id === userId;
       const status = item['sending-status'] ?? 'sent';
       const retry = item.resend;
+      const orbi = Boolean(item.chatbotContext);
+      const options = item.responseOptions;
+      const showOptions =
+        orbi && Array.isArray(options) && options.length > 0 && item._id === lastId;
       return (
-        <SingleThreadMessageConversation
-          testID={`thread-message-${item._id ?? ''}`}
-          variant={mine ? 'right' : 'left'}
-          avatarImage={item.sender?.profilePicture}
-          messagerName={mine ? 'You' : item.sender?.name}
-          message={item.message ?? ''}
-          status={status}
-          resumeAvailable={item.resumeAvailable}
-          jobId={jobId}
-          footerTemplate="time-ago"
-          footerTemplatesParams={{ time: item.creationDate }}
-          onRetry={retry ? () => resend(retry) : undefined}
-        />
+        <View>
+          <SingleThreadMessageConversation
+            testID={`thread-message-${item._id ?? ''}`}
+            variant={mine ? 'right' : 'left'}
+            avatarImage={item.sender?.profilePicture}
+            messagerName={mine ? 'You' : item.sender?.name}
+            message={item.message ?? ''}
+            inOrbiMode={orbi}
+            status={status}
+            resumeAvailable={item.resumeAvailable}
+            jobId={jobId}
+            footerTemplate={
+              orbi
+                ? 'time-ago-plus-link-text'
+                : item.sentByOrbi
+                  ? 'time-ago-by-orbi-on-behalf'
+                  : 'time-ago'
+            }
+            footerTemplatesParams={{
+              time: item.creationDate,
+              userName: item.sender?.name?.split(' ')[0],
+            }}
+            onRetry={retry ? () => resend(retry) : undefined}
+          />
+          {item.messageType === 'pick_meeting_times_carousel' ? (
+            <SingleThreadPickMeetingCarousel conversation={item} />
+          ) : null}
+          {item.messageType === 'meeting_scheduled' ? (
+            <SingleThreadMeetingScheduled conversation={item} />
+          ) : null}
+          <SingleThreadOptionsGroup options={options} hide={!showOptions} />
+        </View>
       );
     },
-    [userId, jobId, resend],
+    [userId, jobId, resend, lastId, companyName?.name],
   );
 
+  const toOrbi = useSubmitConversationUserInput();
   const text = draft.trim();
   const submit = () => {
     if (!text) return;
-    send.mutate({ message: text });
+    if (text.toLowerCase().startsWith(ORBI_NAME.trim().toLowerCase())) {
+      toOrbi.mutate({ message: text, free_text: true, miscData: { free_text: true } });
+    } else {
+      send.mutate({ message: text });
+    }
     setDraft('');
   };
 

@@ -241,7 +241,9 @@ describe('closing the account', () => {
 
     fireEvent.changeText(reason, '  \n ');
     fireEvent.press(screen.getByTestId('delete-account-confirm'));
-    expect(toasts).toEqual(['Please mention why you are deleting your account']);
+    await waitFor(() =>
+      expect(toasts).toEqual(['Please mention why you are deleting your account']),
+    );
     expect(deleteUserAccount).not.toHaveBeenCalled();
     expect(events()).not.toContain('Tapped to confirm deletion on delete account popup');
 

@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@ui';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { vh, vw } from '@/utils/sizing';
+
+import { ORBI_NAME, useSubmitConversationUserInput } from '../userInput';
+
+export interface ResponseOption {
+  _id?: string;
+  label?: string;
+  responseViewType?: string;
+  botcontext?: unknown;
+  miscData?: unknown;
+  value?: unknown;
+}
+
+/** The assistant's ready answers under its last message; a tap sends one. */
+export function SingleThreadOptionsGroup({ options, hide }: { options?: unknown; hide?: boolean }) {
+  const { track } = useAnalytics();
+  const { mutate } = useSubmitConversationUserInput();
+  if (hide || !Array.isArray(options) || options.length === 0) return null;
+  const send = (option: ResponseOption) =>
+    mutate({
+      message: `${ORBI_NAME}${option.label ?? ''}`,
+      botcontext: option.botcontext,
+      miscData: option.miscData,
+      value: option.value,
+    });
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      testID="thread-quick-replies"
+    >
+      {(options as ResponseOption[]).map((option, index) => (
+        <View key={option._id ?? index} style={styles.option}>
+          {option.responseViewType === 'enable_push_notification' ? (
+            <Button
+              label="Enable browser notifications"
+              onPress={() => {
+                track('Tapped to enable browser notifications on chat screen', {
+                  message: option.label,
+                });
+                send(option);
+              }}
+            />
+          ) : (
+            <Button
+              label={option.label ?? ''}
+              variant="secondary"
+              size="sm"
+              onPress={() => {
+                track('Tapped to choose option on chat screen', { message: option.label });
+                send(option);
+              }}
+            />
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 1, justifyContent: 'center', paddingBottom: vh(20) },
+  option: { marginHorizontal: vw(5) },
+});

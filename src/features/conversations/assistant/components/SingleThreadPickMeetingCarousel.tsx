@@ -1,0 +1,155 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Text } from '@ui';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { dayjs } from '@/utils/dates';
+import { vh, vw } from '@/utils/sizing';
+import { useTheme } from '@/utils/theme';
+import { CustomToast } from '@/utils/toast';
+
+import type { ThreadMessage } from '../../thread/types';
+import { slotDateLabel, useCandidateConvMeetingSlots } from '../meetings';
+import type { MeetingSlot } from '../types';
+import { ORBI_NAME, useSubmitConversationUserInput } from '../userInput';
+
+const EXPIRED =
+  'This meeting request has expired. Please ask the employer to send a new meeting request';
+
+/** Grows its child into view once, when first shown. */
+export function PopupView({
+  children,
+  duration = 500,
+}: {
+  children: ReactNode;
+  duration?: number;
+}) {
+  const scale = useRef(new Animated.Value(0.6)).current;
+  useEffect(() => {
+    Animated.timing(scale, { toValue: 1, duration, useNativeDriver: false }).start();
+  }, [scale, duration]);
+  return (
+    <Animated.View style={{ transform: [{ scale }], opacity: scale }}>{children}</Animated.View>
+  );
+}
+
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** Free interview slots of the employer, a page at a time; a tap on one sends it to the assistant. */
+export function SingleThreadPickMeetingCarousel({ conversation }: { conversation: ThreadMessage }) {
+  const theme = useTheme();
+  const { track } = useAnalytics();
+  const { mutate: submit } = useSubmitConversationUserInput();
+  const data = record(conversation.data);
+  const booked = Boolean(conversation.meetingIsBooked);
+  const [requested, setRequested] = useState(false);
+  const sender = typeof data.meetingsenderid === 'string' ? data.meetingsenderid : '';
+  const slots = useCandidateConvMeetingSlots({
+    userId: requested ? sender : '',
+    meetingDuration: data.meeting_duration,
+  });
+  const pages = slots.data?.pages ?? [];
+  const shown: MeetingSlot[] = pages[pages.length - 1]?.slots ?? [];
+  const busy = slots.isFetching;
+
+  const refuseWhenBooked = () => {
+    if (!booked) return false;
+    CustomToast.error({ content: EXPIRED });
+    return true;
+  };
+  const next = () => {
+    track('Tapped to get available time slots in carousel on chat thread screen');
+    if (refuseWhenBooked()) return;
+    if (shown.length > 0) void slots.fetchNextPage();
+    setRequested(true);
+  };
+  const previous = () => {
+    track('Tapped to get previous time slots in carousel on chat screen');
+    if (refuseWhenBooked()) return;
+    void slots.fetchPreviousPage();
+  };
+  const choose = (slot: MeetingSlot) => {
+    track('Tapped to select time slot in carousel on chat screen', { chosen_time: slot.start });
+    const start = dayjs(slot.start);
+    submit({
+      message: `${ORBI_NAME}Choose interview time: ${start.format('Do MMM YYYY')} at ${start.format('LT')}`,
+      botcontext: data.botcontext,
+      miscData: data.miscData,
+      value: { chosenTime: slot.start, ...record(data.value) },
+    });
+  };
+
+  return (
+    <View testID="meeting-carousel">
+      {shown.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.cards}
+        >
+          {shown.map((slot, index) => (
+            <PopupView key={`${slot.start}-${index}`} duration={300}>
+              <Pressable
+                accessibilityRole="button"
+                testID={`meeting-slot-${index + 1}`}
+                onPress={() => choose(slot)}
+                style={[styles.card, { backgroundColor: theme.white, borderColor: theme.grey_3 }]}
+              >
+                <Text weight="bold">Interview option {index + 1}</Text>
+                <Text>
+                  {slotDateLabel(String(slot.start))} at {dayjs(slot.start).format('LT')}
+                </Text>
+                <Text color="grey_7">{dayjs(slot.start).format('dddd')}</Text>
+                <Text size="sm" italic>
+                  Click to select this slot
+                </Text>
+              </Pressable>
+            </PopupView>
+          ))}
+        </ScrollView>
+      ) : null}
+      <View style={styles.buttons}>
+        {busy ? (
+          <Button label="Getting slots..." disabledText="Getting slots..." />
+        ) : (
+          <>
+            {pages.length > 1 ? (
+              <Button
+                label="Previous time slots"
+                variant="secondary"
+                onPress={previous}
+                disabledText={booked ? 'Previous time slots' : ''}
+                testID="meeting-previous"
+              />
+            ) : null}
+            {pages.length === 0 ? (
+              <Button
+                label="Available time slots"
+                onPress={next}
+                disabledText={booked ? 'Available time slots' : ''}
+                testID="meeting-available"
+              />
+            ) : slots.hasNextPage ? (
+              <Button
+                label="Next time slots"
+                variant="secondary"
+                onPress={next}
+                disabledText={booked ? 'Next time slots' : ''}
+                testID="meeting-next"
+              />
+            ) : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { paddingRight: vw(20), gap: vw(10) },
+  card: { width: vw(220), padding: vw(12), borderRadius: vw(8), borderWidth: 1, gap: vh(4) },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: vw(10), marginTop: vh(10) },
+});

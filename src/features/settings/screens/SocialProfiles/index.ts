@@ -1,0 +1,1 @@
+export { SocialProfiles } from './SocialProfiles';
