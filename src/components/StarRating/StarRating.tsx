@@ -15,6 +15,8 @@ export interface StarRatingProps {
   /** Called with the number (from 1) of the tapped star, before the row shows it. */
   onRatingChanged?: (rating: number) => void;
   testID?: string;
+  /** What the score is of, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A row of stars for giving or showing a score. */
@@ -24,6 +26,7 @@ export function StarRating({
   readOnlyRating = false,
   onRatingChanged,
   testID = 'star-rating',
+  accessibilityLabel = 'Rating',
 }: StarRatingProps) {
   const [rating, setRating] = useState(initialRating);
 
@@ -36,7 +39,12 @@ export function StarRating({
   const stars = Array.from({ length: count }, (_, i) => i + 1);
 
   return (
-    <View testID={testID} style={styles.row} accessibilityRole="adjustable">
+    <View
+      testID={testID}
+      style={styles.row}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+    >
       {stars.map((star) => {
         const filled = star <= (rating ?? 0);
         return (
