@@ -28,6 +28,13 @@ export const scenarios: Record<string, Scenario> = {
   'talent-card-deactivated': (s) => {
     withTalentCard(s, { visibility: 'only_employers', isDeactivated: true });
   },
+  // How many jobs the job search finds (25 when seeded): none, or exactly five.
+  'no-jobs': (s) => {
+    s.fixtures.jobs.length = 0;
+  },
+  'five-jobs': (s) => {
+    s.fixtures.jobs.length = 5;
+  },
   // The second account of the shared number "+91 9000000002" was deactivated by its owner.
   'shared-number-deactivated': (s) => {
     s.fixtures.users['u-other'].isAccountDeactivated = true;

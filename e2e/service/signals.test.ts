@@ -47,3 +47,17 @@ describe('the talent card signal', () => {
     });
   }
 });
+
+describe('the job counts of the scenarios', () => {
+  for (const [scenario, total] of [
+    ['default', 25],
+    ['five-jobs', 5],
+    ['no-jobs', 0],
+  ] as const) {
+    test(`${scenario}: ${total} jobs`, async () => {
+      await reset(scenario);
+      const reply = await call('GET', '/findjobs/q?page=1&usePreferences=true', undefined, TOKEN);
+      assert.equal(reply.json.total_count, total);
+    });
+  }
+});

@@ -2,21 +2,18 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { audit } from './axe';
-import { openWithSession, recordedRequests, screenshot, visible, withBrowser } from './browser';
+import { openThread, threadMessages } from './conversations';
+import { recordedRequests, screenshot, visible, withBrowser } from './browser';
 
 const THREAD = 't-shortlisted-17';
-const messages = (page: Page) => page.getByTestId('thread-messages');
+const messages = threadMessages;
 
 describe('the assistant in a thread', () => {
   const suite = withBrowser({ reset: 'all' });
   let page: Page;
 
   before(async () => {
-    page = await openWithSession(suite.browser);
-    await visible(page, 'candidate-tab-bar', 'the candidate tabs');
-    await page.getByTestId('tab-Messages').click();
-    await page.getByTestId('messages-tab-shortlisted').click();
-    await page.getByTestId(`conversation-card-${THREAD}`).click();
+    page = await openThread(suite.browser, THREAD, 'shortlisted');
     await visible(page, messages(page).getByTestId('meeting-carousel'), 'the slot request');
   });
 

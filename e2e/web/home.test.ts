@@ -90,6 +90,28 @@ describe('home', () => {
   );
 
   test(
+    'the recommended jobs carousel leads to the Recommended list',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openWithSession(suite.browser);
+      const jobs = page.getByTestId('home-recommended-jobs');
+      await jobs.getByTestId('home-job-0').waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('home-jobs-title').innerText(), '25 jobs for you');
+      await jobs.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'home-recommended-jobs.png');
+      await audit(page, 'home, recommended jobs');
+      const [first] = await recordedRequests({ path: '/findjobs/q' });
+      assert.deepEqual(first.query, { page: '1', usePreferences: 'true' });
+
+      await page.getByTestId('home-jobs-view-all').click();
+      await visible(page, 'tab-screen-Jobs', 'the Jobs tab');
+      await screenshot(page, 'home-to-recommended.png');
+      await page.close();
+    },
+  );
+
+  test(
     'a deactivated card shows the overlay, and resuming makes it active at once',
     { timeout: 90_000 },
     async () => {

@@ -61,6 +61,27 @@ describe('recommended jobs', () => {
     ]);
   });
 
+  test('the list asks for a rating after the tenth card', { timeout: 30_000 }, async () => {
+    // Pages 1 to 3 are in after the first test: scroll back up to the first prompt.
+    const prompt = page.getByTestId('feedback-section-9');
+    const scroller = page.getByTestId(`${LIST}-rows`);
+    for (let turn = 0; turn < 20 && !(await prompt.isVisible()); turn += 1) {
+      await scroller.evaluate((el) => el.scrollBy(0, -600));
+      await page.waitForTimeout(200);
+    }
+    await prompt.scrollIntoViewIfNeeded();
+    await prompt.getByTestId('feedback-stars-star-4').click();
+    await prompt.getByTestId('feedback-text').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'jobs-rating-prompt');
+    await audit(page, 'the rating prompt');
+    const sent = await eventually(async () => {
+      const seen = await recordedRequests({ method: 'POST', path: '/submit-job-matches-rating' });
+      return seen.length ? seen : undefined;
+    });
+    assert.deepEqual(sent?.[0].body, { stars: 4, page: 3, ratingId: null });
+  });
+
   test('a card on screen for a second is reported as viewed', async () => {
     const views = await eventually(async () => {
       const seen = await recordedRequests({ method: 'GET', path: '/track-job-view' });
@@ -80,11 +101,11 @@ describe('recommended jobs', () => {
       ).length,
       0,
     );
-    await page.getByTestId('bookmark-job-25').click();
+    await page.getByTestId('bookmark-job-10').click();
     await page.getByText('Job has been added to your saved jobs').waitFor();
     await page.getByTestId('jobs-tab-saved').click();
     const saved = page.getByTestId('job-list-saved_jobs');
-    await saved.getByTestId('job-card-job-25').waitFor({ timeout: 15_000 });
+    await saved.getByTestId('job-card-job-10').waitFor({ timeout: 15_000 });
     assert.equal((await saved.getByLabel('Remove from saved jobs').count()) > 0, true);
     // The success toast's own colours are the library's, audited with the toasts.
     await page
@@ -118,7 +139,7 @@ describe('recommended jobs', () => {
   });
 
   test('a card opens the job detail', async () => {
-    await page.getByTestId('job-list-saved_jobs').getByTestId('job-card-job-25-open').click();
+    await page.getByTestId('job-list-saved_jobs').getByTestId('job-card-job-10-open').click();
     await onRoute(page, 'JobDetail');
   });
 });

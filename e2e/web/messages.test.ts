@@ -1,23 +1,20 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import {
-  control,
-  eventually,
-  openWithSession,
-  recordedRequests,
-  screenshot,
-  visible,
-  withBrowser,
-} from './browser';
+import { control, eventually, recordedRequests, screenshot, visible, withBrowser } from './browser';
 import { audit } from './axe';
+import { openMessages } from './conversations';
 
 const LIST_PATH = '/conversations-v2/candidate';
 const COUNTS_PATH = '/count-conversations/candidate';
 
-const badge = (page: Page, tab: string) =>
+async function badge(page: Page, tab: string) {
   // The tab bar draws each label twice (once to measure it).
-  page.getByTestId(`messages-tab-${tab}-badge`).first().textContent({ timeout: 10_000 });
+  const shown = page.getByTestId(`messages-tab-${tab}-badge`).first();
+  // The counts arrive after the first list: the badge holds a skeleton until then.
+  await shown.getByText(/^\d+$/).waitFor({ timeout: 10_000 });
+  return shown.textContent();
+}
 
 const listRequests = async (status?: string) =>
   (await recordedRequests({ method: 'GET', path: LIST_PATH })).filter(
@@ -29,9 +26,7 @@ describe('Messages tab', () => {
   let page: Page;
 
   before(async () => {
-    page = await openWithSession(suite.browser);
-    await visible(page, 'candidate-tab-bar', 'the candidate tabs');
-    await page.getByTestId('tab-Messages').click();
+    page = await openMessages(suite.browser);
     await visible(page, 'conversation-list-interested', 'the first list');
   });
 

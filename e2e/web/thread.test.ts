@@ -2,14 +2,8 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { audit } from './axe';
-import {
-  control,
-  openWithSession,
-  recordedRequests,
-  screenshot,
-  visible,
-  withBrowser,
-} from './browser';
+import { openThread, threadMessages } from './conversations';
+import { control, recordedRequests, screenshot, visible, withBrowser } from './browser';
 
 const THREAD = 't-unread-1';
 
@@ -18,17 +12,14 @@ async function sendReply(page: Page, text: string) {
   await page.getByTestId('thread-send').click();
 }
 
-const messages = (page: Page) => page.getByTestId('thread-messages');
+const messages = threadMessages;
 
 describe('a conversation thread', () => {
   const suite = withBrowser({ reset: 'all' });
   let page: Page;
 
   before(async () => {
-    page = await openWithSession(suite.browser);
-    await visible(page, 'candidate-tab-bar', 'the candidate tabs');
-    await page.getByTestId('tab-Messages').click();
-    await page.getByTestId(`conversation-card-${THREAD}`).click();
+    page = await openThread(suite.browser, THREAD);
     await visible(page, messages(page).getByText('Are you free this week?'), 'the thread');
   });
 

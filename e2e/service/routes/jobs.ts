@@ -48,6 +48,24 @@ const jobRoutes: RouteModule = (router) => {
     return { Response: 'OK' };
   });
 
+  router.get('/my-feedback-for-recommended-jobs', ({ req, state }) => {
+    requireUserId(state, req);
+    const latest = state.fixtures.jobSearch.ratings.at(-1);
+    return latest ? { rating: latest } : {};
+  });
+
+  router.post('/submit-job-matches-rating', ({ req, state, body }) => {
+    requireUserId(state, req);
+    const { ratingId } = (body ?? {}) as { ratingId?: unknown };
+    const { ratings } = state.fixtures.jobSearch;
+    const known = ratings.find((r) => r._id === ratingId);
+    if (ratingId && !known) throw badRequest('unknown rating');
+    const rating = known ?? { _id: `rating-${ratings.length + 1}`, dateOfActivity: '' };
+    rating.dateOfActivity = new Date().toISOString();
+    if (!known) ratings.push(rating);
+    return { rating };
+  });
+
   router.get('/track-job-view', ({ req, state, query }) => {
     requireUserId(state, req);
     if (typeof query.job !== 'string' || !query.job) throw badRequest('job is required');

@@ -15,6 +15,8 @@ export interface StarRatingProps {
   /** Called with the number (from 1) of the tapped star, before the row shows it. */
   onRatingChanged?: (rating: number) => void;
   testID?: string;
+  /** What the score is of, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 /** A row of stars for giving or showing a score. */
@@ -24,6 +26,7 @@ export function StarRating({
   readOnlyRating = false,
   onRatingChanged,
   testID = 'star-rating',
+  accessibilityLabel = 'Rating',
 }: StarRatingProps) {
   const [rating, setRating] = useState(initialRating);
 
@@ -36,12 +39,13 @@ export function StarRating({
   const stars = Array.from({ length: count }, (_, i) => i + 1);
 
   return (
-    // A group of star buttons, each saying which score it gives and whether it is lit.
+    // A group of star buttons, each saying which score it gives; a slider holding buttons would
+    // be a control within a control.
     <View
       testID={testID}
       style={styles.row}
       role="group"
-      aria-label={`Rated ${rating ?? 0} of ${count}`}
+      aria-label={`${accessibilityLabel}, ${rating ?? 0} of ${count}`}
     >
       {stars.map((star) => {
         const filled = star <= (rating ?? 0);

@@ -1,7 +1,20 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 
-import { getMoreJobs } from './api';
-import type { JobListFilters, JobListKey, JobListPage } from './types';
+import type { ApiError } from '@/utils/apiError';
+
+import { getFeedbackForRecommendedJobs, getMoreJobs, submitJobMatchesRating } from './api';
+import type {
+  JobListFilters,
+  JobListKey,
+  JobListPage,
+  JobMatchesRatingRequest,
+  JobMatchesRatingResponse,
+} from './types';
 
 /** What each list adds to every request, after the caller's filters. */
 const LIST_FLAGS: Readonly<Record<JobListKey, JobListFilters>> = {
@@ -22,6 +35,8 @@ export const jobListParams = (listKey: JobListKey, filters: JobListFilters): Job
  * filter combination of one list.
  */
 export const jobKeys = {
+  /** The candidate's latest rating of the recommendations. */
+  recommendedFeedback: ['getFeedbackForRecommendedJobs'] as const,
   lists: (listKey: JobListKey) => [listKey] as const,
   list: (listKey: JobListKey, filters: JobListFilters = {}) =>
     [listKey, jobListParams(listKey, filters)] as const,
@@ -64,4 +79,22 @@ export function selectJobList(pages: readonly JobListPage[] | undefined) {
     totalJobCount: pages?.[0]?.total_count ?? 0,
     pagesLoaded: pages?.length ?? 0,
   };
+}
+
+/** The latest rating of the recommendations, fetched once per app run. */
+export function useGetFeedbackForRecommendedJobs() {
+  return useQuery({
+    queryKey: jobKeys.recommendedFeedback,
+    queryFn: getFeedbackForRecommendedJobs,
+  });
+}
+
+export function useSubmitJobRatingMutation(
+  options: UseMutationOptions<JobMatchesRatingResponse, ApiError, JobMatchesRatingRequest> = {},
+) {
+  return useMutation({
+    mutationKey: ['submitJobMatchesRating'],
+    mutationFn: submitJobMatchesRating,
+    ...options,
+  });
 }

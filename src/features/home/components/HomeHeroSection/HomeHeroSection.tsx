@@ -41,53 +41,39 @@ function StartCard() {
   const { refetch: refetchUser } = useCurrentUserData();
   const { data: preferences, isLoading } = useCandidateJobPreferences();
 
-  let content;
-  if (isLoading) {
-    content = <LoadingIndicator height={150} />;
-  } else if (!preferences?.preferenceVerifiedOn) {
-    content = (
-      <>
-        <Icon name="EyeIcon" size="10xl" />
-        <Spacer size={10} />
-        <Text align="center">
-          Discover jobs that match your preferences and get invited by top companies that are
-          looking for your skills.
-        </Text>
-        <Spacer size={15} />
-        <Button
-          testID="home-start-job-search"
-          label="Start your job search"
-          fullWidth
-          onPress={() => {
-            track('Tapped to start job search on candidate home screen');
-            navigate(CandidateStackScreens.JobPreference);
-          }}
-        />
-      </>
-    );
-  } else {
-    content = (
-      <>
-        <Icon name="Resume" size="10xl" />
-        <Spacer size={10} />
-        <Text align="center">
-          You are not visible to employers right now. Create a talent card to allow employers to
-          reach out to you.
-        </Text>
-        <Spacer size={15} />
-        <Button
-          testID="home-create-talent-card"
-          label="Create talent card"
-          fullWidth
-          onPress={() => {
-            void refetchUser();
-            track('Tapped to create talent card on candidate home screen');
-            navigation.navigate(CandidateStackScreens.CreateTalentCard as never);
-          }}
-        />
-      </>
-    );
-  }
+  const prompt = !preferences?.preferenceVerifiedOn
+    ? {
+        icon: 'EyeIcon',
+        text: 'Discover jobs that match your preferences and get invited by top companies that are looking for your skills.',
+        testID: 'home-start-job-search',
+        label: 'Start your job search',
+        onPress: () => {
+          track('Tapped to start job search on candidate home screen');
+          navigate(CandidateStackScreens.JobPreference);
+        },
+      }
+    : {
+        icon: 'Resume',
+        text: 'You are not visible to employers right now. Create a talent card to allow employers to reach out to you.',
+        testID: 'home-create-talent-card',
+        label: 'Create talent card',
+        onPress: () => {
+          void refetchUser();
+          track('Tapped to create talent card on candidate home screen');
+          navigation.navigate(CandidateStackScreens.CreateTalentCard as never);
+        },
+      };
+  const content = isLoading ? (
+    <LoadingIndicator height={150} />
+  ) : (
+    <>
+      <Icon name={prompt.icon} size="10xl" />
+      <Spacer size={10} />
+      <Text align="center">{prompt.text}</Text>
+      <Spacer size={15} />
+      <Button testID={prompt.testID} label={prompt.label} fullWidth onPress={prompt.onPress} />
+    </>
+  );
   return (
     <View testID="home-start-card" style={[styles.card, { backgroundColor: theme.white }]}>
       {content}

@@ -1,16 +1,20 @@
 import type { ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { PagedList, type PagedListViewTracking } from '@/components/PagedList';
+import { useCandidateJobPreferences } from '@/features/preferences';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { CustomErrorBoundary } from '@/services/errorBoundary';
 import { useCurrentUserData } from '@/services/user/queries';
 import { useTheme } from '@/utils/theme';
 
+import { useGetFeedbackForRecommendedJobs } from '../../queries';
 import { trackJobPostView } from '../../tracking';
 import type { Job, JobListType } from '../../types';
+import { CandidateFeedbackSection } from '../CandidateFeedback';
+import { ShowFeedbackTemplateInterval } from '../CandidateFeedback/CandidateFeedbackSection';
 import { JobCard } from '../JobCard';
 import { FilterButton } from './FilterButton';
 import { JobListHeaderComp } from './JobListHeaderComp';
@@ -40,6 +44,27 @@ export interface JobListProps {
   openFilter?: () => void;
 }
 
+/**
+ * Whether the Recommended list asks for a rating: not when the candidate rated the
+ * recommendations after last saving preferences. Decided again when either date changes.
+ */
+function useFeedbackPrompts(recommended: boolean) {
+  const { track } = useAnalytics();
+  const feedback = useGetFeedbackForRecommendedJobs();
+  const preferences = useCandidateJobPreferences();
+  const [showFeedback, setShowFeedback] = useState(true);
+  const ratedOn = feedback.data?.rating?.dateOfActivity;
+  const savedOn = preferences.data?.preferenceVerifiedOn;
+  useEffect(() => {
+    if (!recommended || feedback.isLoading || preferences.isLoading) return;
+    const rated =
+      !!ratedOn && !!savedOn && new Date(ratedOn).getTime() > new Date(String(savedOn)).getTime();
+    setShowFeedback(!rated);
+    if (!rated) track('Loaded feedback section on recommended jobs page');
+  }, [recommended, feedback.isLoading, preferences.isLoading, ratedOn, savedOn, track]);
+  return { showFeedback, setShowFeedback };
+}
+
 /** A row counts as seen once 60 % of it stays on screen for a second. */
 const VIEWED_PERCENT = 60;
 const VIEWED_AFTER_MS = 1000;
@@ -61,6 +86,7 @@ export const JobList = memo(function JobList({
   isLoading = false,
   isError = false,
   error,
+  pagesLoaded = 1,
   ListEmptyComponent = null,
   activeFilterCount = 0,
   openFilter,
@@ -69,17 +95,37 @@ export const JobList = memo(function JobList({
   const { track } = useAnalytics();
   const { data: user } = useCurrentUserData();
   const userId = user?._id;
+  const recommended = jobType === 'recommended_jobs';
+  const { showFeedback, setShowFeedback } = useFeedbackPrompts(recommended);
+  const [activeFeedbackSection, setActiveFeedbackSection] = useState(-1);
 
   const renderItem = useCallback<ListRenderItem<Job>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <View style={{ backgroundColor: theme.grey_2 }}>
         <CustomErrorBoundary>
           <JobCard job={item} jobType={jobType} />
         </CustomErrorBoundary>
         <View style={styles.Separator} />
+        {recommended && showFeedback && (index + 1) % ShowFeedbackTemplateInterval === 0 ? (
+          <CandidateFeedbackSection
+            page={pagesLoaded}
+            currentIndex={index}
+            activeFeedbackSection={activeFeedbackSection}
+            setActiveFeedbackSection={setActiveFeedbackSection}
+            dismiss={setShowFeedback}
+          />
+        ) : null}
       </View>
     ),
-    [jobType, theme.grey_2],
+    [
+      jobType,
+      theme.grey_2,
+      recommended,
+      showFeedback,
+      pagesLoaded,
+      activeFeedbackSection,
+      setShowFeedback,
+    ],
   );
 
   const viewTracking = useMemo<PagedListViewTracking<Job>>(

@@ -1,0 +1,5 @@
+export {
+  HomeGetShorlistedSection,
+  TrustScoreEnableNotice,
+  shouldOfferTrustScore,
+} from './HomeGetShorlistedSection';

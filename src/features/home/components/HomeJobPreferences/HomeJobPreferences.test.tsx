@@ -1,0 +1,111 @@
+import { jobKeys, type Job } from '@/features/jobs';
+import { preferencesKeys } from '@/features/preferences';
+import { userKeys } from '@/services/user/queries';
+import { createTestQueryClient, fireEvent, screen } from '@/test/render';
+import { renderScreen, setUpScreenTests } from '@/test/screen';
+import { APP_CONFIG_KEY } from '@/utils/appConfig';
+
+import { alertLine, HomeJobPreferences } from './HomeJobPreferences';
+
+const kit = setUpScreenTests();
+
+const job = (i: number): Job =>
+  ({ _id: `job-${i}`, headline: `Role ${i}`, companyDetails: { name: `Co ${i}` } }) as Job;
+
+function renderSection({
+  total,
+  saved = true,
+  talentCard = false,
+}: {
+  total?: number;
+  saved?: boolean;
+  talentCard?: boolean;
+}) {
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(APP_CONFIG_KEY, {});
+  queryClient.setQueryData(preferencesKeys.topics, { techTagCategory: [], otherTagCategory: [] });
+  queryClient.setQueryData(
+    preferencesKeys.saved,
+    saved ? { preferenceVerifiedOn: 'Mon Dec 01 2025', preferenceLocations: ['Pune'] } : {},
+  );
+  queryClient.setQueryData(userKeys.user, {
+    _id: 'u-1',
+    seekingStatus: talentCard ? { candidateSignalId: 'js-1' } : {},
+  });
+  if (total !== undefined) {
+    const shown = Math.min(total, 3);
+    queryClient.setQueryData(jobKeys.list('candidateRecommendedJobs'), {
+      pages: [{ results: Array.from({ length: shown }, (_, i) => job(i)), total_count: total }],
+      pageParams: [1],
+    });
+  }
+  return renderScreen(HomeJobPreferences, {
+    name: 'Home',
+    routes: ['CandidateBottomTabs', 'JobDetail'],
+    queryClient,
+  });
+}
+
+describe('the recommended jobs', () => {
+  it.each([
+    [0, '0 jobs for you', false, null],
+    [1, '1 job for you', false, 'View all 1 jobs'],
+    [5, '5 jobs for you', false, 'View all 5 jobs'],
+    [6, '6 jobs for you', true, 'View all 6 jobs'],
+  ])('a total of %i: "%s", end card %s, link %s', (total, title, endCard, link) => {
+    renderSection({ total });
+    expect(screen.getByTestId('home-jobs-title').props.children).toBe(title);
+    expect(!!screen.queryByTestId('home-jobs-end-card')).toBe(endCard);
+    expect(screen.queryByTestId('home-jobs-view-all') ? link : null).toBe(link);
+    if (total === 0) {
+      expect(screen.getByText('No jobs posted by employers match your preferences  ')).toBeTruthy();
+    }
+  });
+
+  it('the link opens the Recommended list', async () => {
+    const { landedParams } = renderSection({ total: 6 });
+    fireEvent.press(screen.getByTestId('home-jobs-view-all'));
+    expect(await landedParams('CandidateBottomTabs')).toEqual({
+      screen: 'Jobs',
+      params: { screen: 'Recommended' },
+    });
+    expect(kit.trackedEvents()).toEqual([
+      'Tapped to view all matching jobs on candidate home screen',
+    ]);
+  });
+
+  it('a card opens the job detail with the recommended source', async () => {
+    const { landedParams } = renderSection({ total: 2 });
+    fireEvent.press(screen.getByTestId('home-job-1'));
+    expect(await landedParams('JobDetail')).toMatchObject({
+      jobData: { _id: 'job-1', headline: 'Role 1' },
+      jobType: 'recommended_jobs',
+    });
+  });
+
+  it.each([
+    ['no talent card, no preferences: nothing', false, false, null],
+    ['a talent card, no preferences: the prompt', false, true, 'Add job preferences'],
+    ['preferences without a card: the jobs', true, false, '2 jobs for you'],
+  ])('%s', (_, saved, talentCard, text) => {
+    renderSection({ total: 2, saved, talentCard });
+    if (text === null) expect(screen.queryByTestId('home-job-preferences')).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the alert line', () => {
+  const stacks = (n: number) => Array.from({ length: n }, (_, i) => ({ label: `S${i}` }));
+  it.each([
+    [stacks(1), [{ name: 'Pune' }], 'You will receive alerts for S0 related job for Pune location'],
+    [
+      stacks(2),
+      [{ name: 'Remote' }, { name: 'Pune' }],
+      'You will receive alerts for S0, S1 related jobs for Remote, Pune locations',
+    ],
+    [[], [{ name: 'Pune' }], ''],
+    [stacks(1), [], ''],
+  ])('%j in %j', (stackList, locations, line) => {
+    expect(alertLine(stackList, locations)).toBe(line);
+  });
+});

@@ -1,0 +1,142 @@
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Avatar, Card, CustomLink, CustomPressable, Icon, Spacer, Text } from '@ui';
+import { mapJobData, type Job } from '@/features/jobs';
+import {
+  CandidateBottomTabScreens,
+  CandidateStackScreens,
+  JobsTopTabScreens,
+} from '@/navigation/routes';
+import { useAnalytics } from '@/services/analytics';
+import { vw } from '@/utils/sizing';
+import { useTheme } from '@/utils/theme';
+
+/** Cards beyond these many only show through "View all". */
+const END_CARD_ABOVE = 5;
+
+export interface MiniJobCardProps {
+  companyLogo?: string;
+  headline?: string;
+  companyName?: string;
+  onViewDetails?: () => void;
+  testID?: string;
+}
+
+export function MiniJobCard({
+  companyLogo,
+  headline,
+  companyName,
+  onViewDetails,
+  testID,
+}: MiniJobCardProps) {
+  return (
+    <Card padding={0}>
+      <CustomPressable testID={testID} onPress={onViewDetails}>
+        <View style={styles.card}>
+          <Avatar sourceUrl={companyLogo} size={40} borderRadius={5} />
+          <Spacer size={8} />
+          <Text numberOfLines={1} align="center">
+            {headline ?? ''}
+          </Text>
+          <Text size="sm" color="grey_7" numberOfLines={1} align="center">
+            {`at ${companyName ?? ''}`}
+          </Text>
+          <Spacer size={6} />
+          <CustomLink size="sm" onPress={onViewDetails}>
+            View details
+          </CustomLink>
+        </View>
+      </CustomPressable>
+    </Card>
+  );
+}
+
+export interface MatchingJobsListProps {
+  jobs: readonly Job[];
+  totalJobs: number;
+}
+
+/** The carousel of recommended jobs, with ways into the whole Recommended list. */
+export const MatchingJobsList = memo(function MatchingJobsList({
+  jobs,
+  totalJobs,
+}: MatchingJobsListProps) {
+  const theme = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { track } = useAnalytics();
+  const viewAllText = `View all ${totalJobs} jobs`;
+  const viewAll = () => {
+    track('Tapped to view all matching jobs on candidate home screen');
+    navigation.navigate(CandidateStackScreens.CandidateBottomTabs, {
+      screen: CandidateBottomTabScreens.Jobs,
+      params: { screen: JobsTopTabScreens.Recommended },
+    });
+  };
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.row}
+        contentContainerStyle={styles.rowContent}
+      >
+        {jobs.map((job, index) => (
+          <MiniJobCard
+            key={job._id}
+            testID={`home-job-${index}`}
+            headline={job.headline}
+            companyLogo={job.companyDetails?.logo}
+            companyName={job.companyDetails?.name}
+            onViewDetails={() => {
+              track('Tapped to view details on matching jobs on candidate home screen', {
+                jobId: job._id,
+              });
+              navigation.dispatch(
+                StackActions.push(CandidateStackScreens.JobDetail, {
+                  jobData: mapJobData(job),
+                  jobType: 'recommended_jobs',
+                }),
+              );
+            }}
+          />
+        ))}
+        {totalJobs > END_CARD_ABOVE ? (
+          <CustomPressable testID="home-jobs-end-card" onPress={viewAll}>
+            <View style={[styles.endCard, { borderColor: theme.grey_3 }]}>
+              <Icon name="EyeOn" size="3xl" color="brand_base" />
+              <Spacer size={8} />
+              <Text weight="bold" color="brand_base" align="center">
+                {viewAllText}
+              </Text>
+            </View>
+          </CustomPressable>
+        ) : null}
+      </ScrollView>
+      <Spacer size={10} />
+      <CustomLink testID="home-jobs-view-all" onPress={viewAll}>
+        {viewAllText}
+      </CustomLink>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: -vw(15) },
+  rowContent: { paddingHorizontal: vw(15), gap: 15, alignItems: 'center' },
+  card: { width: 160, height: 150, padding: 15, alignItems: 'center', justifyContent: 'center' },
+  endCard: {
+    width: 155,
+    height: 150,
+    borderWidth: 1,
+    borderRadius: vw(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

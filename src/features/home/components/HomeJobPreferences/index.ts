@@ -1,0 +1,2 @@
+export { HomeJobPreferences, HomeRecommendedJobs, alertLine } from './HomeJobPreferences';
+export { MatchingJobsList, MiniJobCard } from './MatchingJobsList';

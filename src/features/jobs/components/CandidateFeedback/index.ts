@@ -1,0 +1,1 @@
+export { CandidateFeedbackSection } from './CandidateFeedbackSection';
