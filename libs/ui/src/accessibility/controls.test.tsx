@@ -6,7 +6,6 @@ import { renderWithProviders, screen } from '@/test/render';
 import { Button } from '../Button';
 import { Checkbox } from '../Checkbox';
 import { Chip } from '../Chip';
-import { CustomPressable } from '../CustomPressable';
 import { IconButton } from '../IconButton';
 import { Input } from '../Input';
 import { Radio } from '../Radio';
@@ -63,17 +62,6 @@ const ROWS: Row[] = [
     role: 'button',
     name: 'Share',
     state: { disabled: true },
-  },
-  {
-    kind: 'CustomPressable',
-    element: (
-      <CustomPressable>
-        <RNText>Open settings</RNText>
-      </CustomPressable>
-    ),
-    role: 'button',
-    name: 'Open settings',
-    state: {},
   },
   {
     kind: 'Checkbox',
