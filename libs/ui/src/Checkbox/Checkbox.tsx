@@ -5,6 +5,7 @@ import { useTheme } from '@/utils/theme';
 
 import { controlState, fieldErrorProps } from '../accessibility';
 import { FormError } from '../FormError';
+import { roomForError } from '../FormError/styles';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { CheckboxLabel, CheckboxWrapper, getCheckboxSize, StyledCheckbox } from './styles';
@@ -82,7 +83,7 @@ export function Checkbox({
 
   if (label && typeof label !== 'string') {
     return (
-      <View style={CheckboxWrapper}>
+      <View style={[CheckboxWrapper, roomForError(errorText)]}>
         <TouchableOpacity {...control} accessibilityLabel={accessibilityLabel}>
           {box}
         </TouchableOpacity>
@@ -100,7 +101,11 @@ export function Checkbox({
     );
   }
   return (
-    <TouchableOpacity {...control} accessibilityLabel={accessibilityLabel} style={CheckboxWrapper}>
+    <TouchableOpacity
+      {...control}
+      accessibilityLabel={accessibilityLabel}
+      style={[CheckboxWrapper, roomForError(errorText)]}
+    >
       {box}
       {error}
       {label ? (

@@ -9,6 +9,7 @@ import { useDarkTheme, useTheme } from '@/utils/theme';
 
 import { Text } from '../Text';
 import { fieldErrorProps } from '../accessibility';
+import { roomForError } from '../FormError/styles';
 import { FieldFooter } from './FieldFooter';
 import { fieldTextColours, InputWrapper, LabelWrapper, MainInput, StyledInput } from './styles';
 
@@ -85,7 +86,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
   const [isDark] = useDarkTheme();
   const height = toHeight(multiLineHeight);
   return (
-    <View style={InputWrapper}>
+    <View style={[InputWrapper, roomForError(errorText)]}>
       <View style={MainInput(theme, { hideBorder, labelPosition })}>
         <PlatformTextInput
           ref={ref}
