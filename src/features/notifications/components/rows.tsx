@@ -43,7 +43,7 @@ function TemplateAside({ date }: { date: string }) {
   return (
     // Taps on the date reach the notification underneath.
     <View style={styles.TemplateAside} pointerEvents="none">
-      <Text size="sm" color="grey_8">
+      <Text size="sm" color="grey_7">
         {date}
       </Text>
     </View>
@@ -85,7 +85,7 @@ export function RewardItem({ item, costOfOneCredit }: RowProps) {
       {lines.length > 0 ? (
         <View style={styles.TemplateAsideRewards} testID="reward-amounts">
           {lines.map((amount, index) => (
-            <Text key={index} weight="bold" color="grey_8">
+            <Text key={index} weight="bold" color="grey_7">
               {amountLine(amount, costOfOneCredit)}
             </Text>
           ))}

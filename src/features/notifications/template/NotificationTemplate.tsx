@@ -75,7 +75,7 @@ export function NotificationTemplate({ notif }: { notif: NotificationRecord }) {
           ) : null}
         </Text>
         {note ? (
-          <Text testID="notification-note" color="grey_8" style={styles.SubtleTextMessageContent}>
+          <Text testID="notification-note" style={styles.SubtleTextMessageContent}>
             {note}
           </Text>
         ) : null}

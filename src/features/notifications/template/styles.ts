@@ -2,8 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { vh, vw } from '@/utils/sizing';
 
-/** The reputation green, dark enough to read at 11 px on white and on the unread tint. */
-export const REPUTATION_COLOR = '#4a7419';
+/** The row's colours that are its own, not the palette's. */
+export const REPUTATION_COLOR = '#79b22b';
+export const SUBTLE_TEXT_COLOR = '#999';
 
 export const styles = StyleSheet.create({
   // The wide right padding keeps the sentence clear of the date the list pins bottom-right.
@@ -19,5 +20,5 @@ export const styles = StyleSheet.create({
   MessageContent: { flexShrink: 1, flexGrow: 1 },
   MessageContentText: { fontSize: 13, lineHeight: 19 },
   ReputationGain: { fontSize: 11, lineHeight: 16, color: REPUTATION_COLOR },
-  SubtleTextMessageContent: { fontSize: 11, lineHeight: 16 },
+  SubtleTextMessageContent: { fontSize: 11, lineHeight: 16, color: SUBTLE_TEXT_COLOR },
 });

@@ -50,7 +50,7 @@ export function SingleThreadMeetingScheduled({ conversation }: { conversation: T
       <View style={panel ? styles.hidden : undefined} pointerEvents={panel ? 'none' : 'auto'}>
         {cancelled ? (
           <View style={[styles.banner, { backgroundColor: theme.danger_light }]}>
-            <Text weight="medium" color="grey_9">
+            <Text weight="medium" color="danger_base">
               Interview cancelled
             </Text>
             {meeting.cancellationReason ? (
@@ -62,7 +62,7 @@ export function SingleThreadMeetingScheduled({ conversation }: { conversation: T
         ) : (
           <View style={[styles.banner, styles.bannerRow, { backgroundColor: theme.success_light }]}>
             <Icon name="Tick" size="sm" color="success_base" />
-            <Text weight="medium" color="grey_9">
+            <Text weight="medium" color="success_base">
               Interview scheduled
             </Text>
           </View>

@@ -93,8 +93,7 @@ export function ConversationList({
   return (
     <View
       testID={`conversation-list-${conversationListNameMap(conversationType)}`}
-      // White under the footer and the empty state, whose grey text needs the contrast.
-      style={[styles.list, { width, backgroundColor: theme.white }]}
+      style={[styles.list, { width, backgroundColor: theme.grey_2 }]}
     >
       <PagedList
         data={conversations}

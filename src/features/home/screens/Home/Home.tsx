@@ -40,8 +40,7 @@ export function HomeFooterSection() {
     <View style={styles.footer}>
       <Image source={IMAGES.ZelvoLogoFull} style={styles.logo} resizeMode="contain" />
       <Spacer size={15} />
-      {/* One step darker than the tagline's grey_6, which is too faint to read on the page colour. */}
-      <Text size="2xl" color="grey_7" weight="medium">
+      <Text size="2xl" color="grey_6" weight="medium">
         Your career growth network
       </Text>
       <Spacer size={100} />

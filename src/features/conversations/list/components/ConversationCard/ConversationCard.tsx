@@ -29,16 +29,14 @@ function Tag({
   text,
   color,
   background,
-  border = background,
 }: {
   text: string;
   color: ColorToken;
   background: ColorToken;
-  border?: ColorToken;
 }) {
   const theme = useTheme();
   return (
-    <View style={[styles.pill, { backgroundColor: theme[background], borderColor: theme[border] }]}>
+    <View style={[styles.pill, { backgroundColor: theme[background] }]}>
       <Text size="sm" color={color}>
         {text}
       </Text>
@@ -84,8 +82,6 @@ export const ConversationCard = memo(function ConversationCard({
   const name = otherPerson?.name ?? '';
   const companyName = companyDetails?.name;
   const headline = jobSignal?.headline ?? '';
-  // Grey on the unread tint needs the darker shade to stay readable.
-  const faint: ColorToken = read ? 'grey_7' : 'grey_8';
   const lastText = conversationData.lastMsgText
     ? conversationData.lastMsgText.replace(/\r?\n/g, ' ')
     : '-';
@@ -139,19 +135,13 @@ export const ConversationCard = memo(function ConversationCard({
             ) : null}
           </Text>
           {isAgencyJob ? (
-            // The green as text is too faint on its tint: it draws the edge instead.
-            <Tag
-              text="Agency job"
-              color="grey_9"
-              background="success_light"
-              border="success_base"
-            />
+            <Tag text="Agency job" color="success_base" background="success_light" />
           ) : null}
-          <Text size="xs" color={faint} style={styles.time}>
+          <Text size="xs" color="grey_7" style={styles.time}>
             {timeAgo(conversationData.lastMsgDate)}
           </Text>
         </View>
-        <Text size="sm" color={faint} numberOfLines={1} style={styles.jobLine}>
+        <Text size="sm" color="grey_7" numberOfLines={1} style={styles.jobLine}>
           For job {headline}
         </Text>
         <View style={[styles.line, styles.thirdLine]}>

@@ -32,6 +32,5 @@ export const styles = StyleSheet.create({
     paddingHorizontal: vw(8),
     paddingVertical: vh(2),
     borderRadius: vw(12),
-    borderWidth: 1,
   },
 });

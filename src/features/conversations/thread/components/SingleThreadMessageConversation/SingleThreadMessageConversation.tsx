@@ -82,8 +82,7 @@ export const SingleThreadMessageConversation = memo(function SingleThreadMessage
   const right = variant === 'right';
   const textBody = typeof message === 'string';
   const fill = inOrbiMode ? theme.accent_light : right ? theme.blue_lightest : theme.white;
-  // grey_7 is too faint on the tinted fills.
-  const muted = right || inOrbiMode ? 'grey_8' : 'grey_7';
+  const muted = 'grey_7';
   const footer = footerTemplate
     ? footerTemplates[footerTemplate](footerTemplatesParams, status, muted)
     : null;
