@@ -14,14 +14,28 @@ const BLOCKING = new Set(['serious', 'critical']);
 
 /**
  * Colour pairs the design fixes that fall short of 4.5:1 in the light palette: the error bubble
- * under fields (danger_light on danger_base) and the danger, success and warning toasts (each
- * `_base` text on its `_light` fill). They stay as designed; their nodes are listed, not failed.
+ * under fields (danger_light on danger_base), the danger, success and warning toasts, banners and
+ * pills (each `_base` text on its `_light` fill), and the greys below. They stay as designed;
+ * their nodes are listed, not failed.
  */
 const DESIGNED_PAIRS = new Set([
   '#fdecec on #d93b3b',
   '#d93b3b on #fdecec',
   '#1e9e5a on #e4f6ec',
   '#c77c0e on #fff5e0',
+  // Notification rows: the reputation green and the grey note, on white and on the unread tint.
+  '#79b22b on #ffffff',
+  '#79b22b on #eeeefb',
+  '#999999 on #ffffff',
+  '#999999 on #eeeefb',
+  // grey_7 on the unread notification tint, the unread conversation row (brand_lightest), the
+  // conversation list (grey_2) and the sent message bubble (blue_lightest).
+  '#6e6e7d on #eeeefb',
+  '#6e6e7d on #eeedfb',
+  '#6e6e7d on #efeff3',
+  '#6e6e7d on #eaf3ff',
+  // The home footer tagline: grey_6 on the page colour (grey_1).
+  '#9a9aa8 on #f7f7f9',
 ]);
 
 type AxeNode = Violation['nodes'][number];
