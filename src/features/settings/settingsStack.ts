@@ -5,3 +5,4 @@ export const settingsScreens = lazyScreens(() => import('./screens/settingsScree
 
 export const Settings = settingsScreens.screen('Settings');
 export const SocialProfiles = settingsScreens.screen('SocialProfiles');
+export const ReportProblem = settingsScreens.screen('ReportProblem');

@@ -5,7 +5,7 @@ import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
-import { Settings, SocialProfiles } from '@/features/settings';
+import { ReportProblem, Settings, SocialProfiles } from '@/features/settings';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -37,7 +37,7 @@ export const candidateStackScreens: Record<
   JobPreference: JobPreferences,
   Notification,
   SingleThreadConversation,
-  ReportProblem: RoutePlaceholder,
+  ReportProblem,
   ChatSupport: RoutePlaceholder,
   NotificationSettings: RoutePlaceholder,
   SocialProfiles,

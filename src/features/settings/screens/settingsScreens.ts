@@ -3,3 +3,4 @@ import '../modals';
 
 export { Settings } from './Settings';
 export { SocialProfiles } from './SocialProfiles';
+export { ReportProblem } from './ReportProblem';
