@@ -13,6 +13,8 @@ export interface BuildConfig {
   googleTestSignIn: boolean;
   moengageAppId: string;
   crispWebsiteId: string;
+  /** The support-chat vendor's site: its embed page runs in the support screen. */
+  supportChatUrl: string;
   wootricClientId: string;
   wootricAccountToken: string;
   recaptchaSiteKey: string;
@@ -39,6 +41,7 @@ const defaults: BuildConfig = {
   googleTestSignIn: false,
   moengageAppId: '',
   crispWebsiteId: '',
+  supportChatUrl: LOCAL_SERVICE,
   wootricClientId: '',
   wootricAccountToken: '',
   recaptchaSiteKey: '',
@@ -66,4 +69,5 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   socketUrl: stripSlash(merged.socketUrl),
   imageCdn: stripSlash(merged.imageCdn),
   searchUrl: stripSlash(merged.searchUrl),
+  supportChatUrl: stripSlash(merged.supportChatUrl),
 });

@@ -5,7 +5,7 @@ import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
-import { ReportProblem, Settings, SocialProfiles } from '@/features/settings';
+import { ChatSupport, ReportProblem, Settings, SocialProfiles } from '@/features/settings';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -38,7 +38,7 @@ export const candidateStackScreens: Record<
   Notification,
   SingleThreadConversation,
   ReportProblem,
-  ChatSupport: RoutePlaceholder,
+  ChatSupport,
   NotificationSettings: RoutePlaceholder,
   SocialProfiles,
   EditTalentCard: RoutePlaceholder,
