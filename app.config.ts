@@ -68,6 +68,7 @@ const config: ExpoConfig = {
     googleAndroidClientId: env('ZELVO_GOOGLE_ANDROID_CLIENT_ID', ''),
     // Browser builds for the browser tests only: Google sign-in with test accounts.
     googleTestSignIn: process.env.ZELVO_GOOGLE_TEST_SIGNIN === '1',
+    pageHooks: process.env.ZELVO_PAGE_HOOKS === '1',
     moengageAppId: env('ZELVO_MOENGAGE_APP_ID', ''),
     crispWebsiteId: env('ZELVO_CRISP_WEBSITE_ID', ''),
     supportChatUrl: env(

@@ -97,6 +97,8 @@ export async function exportWeb(
       ZELVO_SUPPORT_CHAT_URL: serviceUrl,
       // Google sign-in with test accounts, whose tokens only the stand-in accepts.
       ZELVO_GOOGLE_TEST_SIGNIN: '1',
+      // The page hooks the tests read and drive (the popup manager, the SDK recorders).
+      ZELVO_PAGE_HOOKS: '1',
     },
   });
   if (code !== 0 || !existsSync(join(outputDir, 'index.html'))) {

@@ -8,9 +8,13 @@ import { openMessages } from './conversations';
 const LIST_PATH = '/conversations-v2/candidate';
 const COUNTS_PATH = '/count-conversations/candidate';
 
-const badge = (page: Page, tab: string) =>
+async function badge(page: Page, tab: string) {
   // The tab bar draws each label twice (once to measure it).
-  page.getByTestId(`messages-tab-${tab}-badge`).first().textContent({ timeout: 10_000 });
+  const shown = page.getByTestId(`messages-tab-${tab}-badge`).first();
+  // The counts arrive after the first list: the badge holds a skeleton until then.
+  await shown.getByText(/^\d+$/).waitFor({ timeout: 10_000 });
+  return shown.textContent();
+}
 
 const listRequests = async (status?: string) =>
   (await recordedRequests({ method: 'GET', path: LIST_PATH })).filter(

@@ -14,6 +14,7 @@ import {
   visible,
   withBrowser,
 } from './browser';
+import { audit } from './axe';
 
 // `window.__zelvoNps` is the survey adapter's record of calls (src/platform/nps).
 
@@ -167,6 +168,42 @@ describe('start-up decision', () => {
       } finally {
         await context.close();
       }
+    },
+  );
+});
+
+describe('a session the service ends', () => {
+  const suite = withBrowser({ reset: 'each' });
+
+  test(
+    'requests refused mid-session sign out once and open the sign-in stack',
+    { timeout: 60_000 },
+    async () => {
+      const page = await openWithSession(suite.browser, TOKEN);
+      await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+      await eventually(async () =>
+        (await control<unknown[]>('sockets')).length ? true : undefined,
+      );
+
+      // Revoked on the service's side; the socket stays up and asks for fresh data.
+      await control('fixtures', { name: 'sessions', value: {}, replace: true });
+      await control('emit', { event: 'update_signals', room: 'u-candidate' });
+
+      await visible(page, 'walkthrough-screen', 'the sign-in stack');
+      const told = page.getByText('Your session has ended. Please log in again.').first();
+      await told.waitFor();
+      assert.equal(
+        await eventually(async () => ((await storedToken(page)) ? undefined : 'gone')),
+        'gone',
+      );
+      const refused = await recordedRequests({ method: 'GET', path: '/api/auth/user' });
+      assert.ok(refused.length >= 2, 'the user was asked for again after the revocation');
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('candidate-tab-bar').count(), 0);
+      await screenshot(page, 'session-ended.png');
+      await told.waitFor({ state: 'hidden', timeout: 15_000 });
+      await audit(page, 'the walkthrough after the session ended');
+      await page.close();
     },
   );
 });

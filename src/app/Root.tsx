@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryDefaultOptions } from '@/constants';
+import { endSessionOnRefusal } from '@/features/auth';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
 import {
   documentTitle,
@@ -46,6 +47,7 @@ export function AppRoot({ routing }: AppRootProps) {
   useEffect(skipEntriesOfOtherStacks, []);
 
   useStartupEffects(queryClient);
+  useEffect(() => endSessionOnRefusal(queryClient), [queryClient]);
 
   const screenViews = useMemo(
     () => createScreenViewTracker((name, props) => trackRootEvent(queryClient, name, props)),

@@ -11,6 +11,11 @@ export interface BuildConfig {
   googleAndroidClientId: string;
   /** Browser builds for the browser tests: Google sign-in with test accounts. */
   googleTestSignIn: boolean;
+  /**
+   * Browser builds for the browser tests: the page exposes the popup manager and the calls
+   * recorded by the stand-in SDKs (`window.__zelvoPopups`, `__zelvoNps`, ...).
+   */
+  pageHooks: boolean;
   moengageAppId: string;
   crispWebsiteId: string;
   /** The support-chat vendor's site: its embed page runs in the support screen. */
@@ -39,6 +44,7 @@ const defaults: BuildConfig = {
   googleIosClientId: '',
   googleAndroidClientId: '',
   googleTestSignIn: false,
+  pageHooks: false,
   moengageAppId: '',
   crispWebsiteId: '',
   supportChatUrl: LOCAL_SERVICE,

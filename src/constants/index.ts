@@ -21,14 +21,18 @@ export interface ExperienceLevel {
   _id: 'beginner' | 'intermediate' | 'senior' | 'leadership';
   label: string;
   year: string;
+  /** Always false here: readers that mark a choice do it on copies. */
+  isSelected: boolean;
 }
 
-export const experiences: readonly ExperienceLevel[] = Object.freeze([
-  { _id: 'beginner', label: 'Beginner', year: '0 - 2 yrs' },
-  { _id: 'intermediate', label: 'Intermediate', year: '2 - 5 yrs' },
-  { _id: 'senior', label: 'Senior', year: '5 - 8 yrs' },
-  { _id: 'leadership', label: 'Leadership', year: '8+ yrs' },
-]);
+export const experiences: readonly Readonly<ExperienceLevel>[] = Object.freeze(
+  [
+    { _id: 'beginner', label: 'Beginner', year: '0 - 2 yrs' },
+    { _id: 'intermediate', label: 'Intermediate', year: '2 - 5 yrs' },
+    { _id: 'senior', label: 'Senior', year: '5 - 8 yrs' },
+    { _id: 'leadership', label: 'Leadership', year: '8+ yrs' },
+  ].map((row) => Object.freeze({ ...row, isSelected: false }) as Readonly<ExperienceLevel>),
+);
 
 /** Tag categories that count as tech roles. */
 export const TechCategories: readonly string[] = Object.freeze([

@@ -1,3 +1,5 @@
+import { buildConfig } from '@/config';
+
 import { activeModalStore, closeAllModals, openModal } from './store';
 
 declare global {
@@ -11,10 +13,11 @@ declare global {
 }
 
 /**
- * Lets a browser test (or a developer at the console) open and inspect popups through the same
- * manager the app uses, as `window.__zelvoPopups`.
+ * Lets a browser test open and inspect popups through the same manager the app uses, as
+ * `window.__zelvoPopups`; only builds made for the browser tests have it.
  */
 export function exposePopupControls(): void {
+  if (!buildConfig.pageHooks) return;
   globalThis.__zelvoPopups = {
     openModal,
     closeAllModals,

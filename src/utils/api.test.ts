@@ -3,8 +3,9 @@ import { setupServer } from 'msw/node';
 
 import { buildConfig } from '@/config';
 
-import { api, encodePathSegment } from './api';
+import { api, encodePathSegment, setSessionRefusedHandler, type RequestDescription } from './api';
 import { ApiError } from './apiError';
+import { heldSecrets } from './secrets';
 import { removeStorage, writeStorage } from './storage';
 
 const base = buildConfig.apiUrl;
@@ -241,4 +242,38 @@ describe('api.AXIOS failures', () => {
     }
     expect(String(err)).toBe('Wrong OTP');
   });
+});
+
+describe('a session the service refuses', () => {
+  const refused = jest.fn();
+  beforeEach(() => {
+    refused.mockClear();
+    setSessionRefusedHandler(refused);
+  });
+  afterAll(() => setSessionRefusedHandler(undefined));
+
+  it.each<[string, string | null, number, Partial<RequestDescription>, string[]]>([
+    ['a 401 to the stored session', 'tok-1', 401, {}, ['tok-1']],
+    ['another failure', 'tok-1', 403, {}, []],
+    ['a 401 with no session stored', null, 401, {}, []],
+    ['a 401 to a token of its own', 'tok-1', 401, { sessionToken: 'other' }, []],
+    ['a refused password or code', 'tok-1', 401, { checksCredentials: true }, []],
+  ])('%s', async (_name, stored, status, request, expected) => {
+    if (stored) await writeStorage('apptoken', stored);
+    server.use(http.post(`${base}/guarded`, () => HttpResponse.json({}, { status })));
+    await expect(api.AXIOS({ url: '/guarded', method: 'post', ...request })).rejects.toEqual(
+      expect.objectContaining({ status }),
+    );
+    expect(refused.mock.calls.map(([token]) => token)).toEqual(expected);
+  });
+});
+
+it('holds the codes and passwords it sends, and no other field, for error reports to mask', async () => {
+  await api.AXIOS({
+    url: '/echo/verify',
+    method: 'post',
+    data: { emailCode: 739215, password: 'hunter22', email: 'ana@zelvo.test' },
+  });
+  expect(heldSecrets()).toEqual(expect.arrayContaining(['739215', 'hunter22']));
+  expect(heldSecrets()).not.toContain('ana@zelvo.test');
 });

@@ -2,7 +2,8 @@ import axios, { isAxiosError, isCancel, type AxiosProgressEvent, type Method } f
 
 import { buildConfig } from '@/config';
 
-import { ApiError, CANCELED_MESSAGE } from './apiError';
+import { ApiError, CANCELED_MESSAGE, NO_REPLY_MESSAGE, TIMED_OUT_MESSAGE } from './apiError';
+import { holdSecret, holdSecretFields } from './secrets';
 import { readStorage, SESSION_TOKEN_KEY } from './storage';
 
 export interface ProgressRecord {
@@ -28,6 +29,11 @@ export interface RequestDescription {
    * signed in on this device yet (reactivating the account picked among several).
    */
   sessionToken?: string;
+  /**
+   * The request checks credentials typed in (a password, a code): its 401 refuses them and says
+   * nothing about the stored session.
+   */
+  checksCredentials?: boolean;
   onUploadProgress?: (progress: ProgressRecord) => void;
   onDownloadProgress?: (progress: ProgressRecord) => void;
 }
@@ -98,9 +104,9 @@ export function toApiError(err: unknown): ApiError {
   if (isAxiosError(err)) {
     if (err.response) return fromFailureReply(err.response.status, err.response.data);
     if (err.code === 'ECONNABORTED' || err.code === 'ETIMEDOUT') {
-      return new ApiError({ message: 'The server took too long to answer' });
+      return new ApiError({ message: TIMED_OUT_MESSAGE });
     }
-    return new ApiError({ message: 'Network Error' });
+    return new ApiError({ message: NO_REPLY_MESSAGE });
   }
   return new ApiError({ message: 'Request failed' });
 }
@@ -115,26 +121,44 @@ const progress =
     );
   };
 
-async function sessionHeaders(sessionToken?: string): Promise<Record<string, string>> {
-  if (sessionToken) return { Authorization: `Bearer ${sessionToken}` };
+/** The stored session token, or null; an unreadable store counts as signed out. */
+async function storedSessionToken(): Promise<string | null> {
   try {
-    const token = await readStorage(SESSION_TOKEN_KEY);
-    return token ? { Authorization: `Bearer ${token}` } : {};
+    return (await readStorage(SESSION_TOKEN_KEY)) || null;
   } catch {
-    // An unreadable store counts as signed out; the server answers 401 where that matters.
-    return {};
+    // The server answers 401 where that matters.
+    return null;
   }
+}
+
+const bearer = (token: string | null): Record<string, string> =>
+  token ? { Authorization: `Bearer ${token}` } : {};
+
+let onSessionRefused: ((token: string) => void) | undefined;
+
+/**
+ * Called with the stored session token each time the service answers 401 to a request that
+ * carried it (and checked no credentials): the session has ended on the service's side. One
+ * handler at a time; `undefined` removes it.
+ */
+export function setSessionRefusedHandler(handler: ((token: string) => void) | undefined): void {
+  onSessionRefused = handler;
 }
 
 /** The one road to the service's HTTP API: resolves to the reply body, rejects with an ApiError. */
 async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
-  const { url, data, params, signal, sessionToken, onUploadProgress, onDownloadProgress } = request;
+  const { url, data, params, signal, sessionToken, checksCredentials } = request;
+  const { onUploadProgress, onDownloadProgress } = request;
   const method = (request.method ?? 'get').toLowerCase();
   if (!isServicePath(url)) {
     throw new ApiError({ message: 'Invalid request path' });
   }
   if (!METHODS.has(method))
     throw new ApiError({ message: `Unsupported request method ${request.method}` });
+  // Passwords and codes sent, and a token of the request's own, are masked in error reports.
+  holdSecretFields(data);
+  holdSecret(sessionToken);
+  const storedToken = sessionToken ? null : await storedSessionToken();
   try {
     const reply = await http.request<T>({
       url,
@@ -142,7 +166,7 @@ async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
       data: method === 'get' ? undefined : data,
       params: dropAbsent(params),
       signal,
-      headers: await sessionHeaders(sessionToken),
+      headers: bearer(sessionToken ?? storedToken),
       // Transfers that report progress may rightly take longer than the usual limit.
       timeout: onUploadProgress || onDownloadProgress ? 0 : TIMEOUT_MS,
       onUploadProgress: onUploadProgress && progress(onUploadProgress),
@@ -150,7 +174,10 @@ async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
     });
     return reply.data;
   } catch (err) {
-    throw toApiError(err);
+    const failure = toApiError(err);
+    if (failure.status === 401 && storedToken && !checksCredentials)
+      onSessionRefused?.(storedToken);
+    throw failure;
   }
 }
 

@@ -48,3 +48,9 @@ export const CANCELED_MESSAGE = 'canceled';
 
 export const isCanceledRequest = (value: unknown): boolean =>
   isApiError(value) && value.message === CANCELED_MESSAGE;
+
+/** The text of a request that got no reply at all (no connection, the host unreachable). */
+export const NO_REPLY_MESSAGE = 'Network Error';
+
+/** The text of a request whose reply did not come in time. */
+export const TIMED_OUT_MESSAGE = 'The server took too long to answer';

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '@/platform/secureStore';
 
+import { holdSecret } from './secrets';
+
 /** The session token's key. It lives in the platform's secure store, never in plain storage. */
 export const SESSION_TOKEN_KEY = 'apptoken';
 
@@ -11,8 +13,11 @@ export type StorageValue = string | number;
 
 /** The stored text, or null when the key was never written or was removed. */
 export async function readStorage(key: string): Promise<string | null> {
-  if (SECURE_KEYS.has(key)) return secureStore.getItem(key);
-  return AsyncStorage.getItem(key);
+  if (!SECURE_KEYS.has(key)) return AsyncStorage.getItem(key);
+  const value = await secureStore.getItem(key);
+  // Error reports mask it wherever it turns up.
+  holdSecret(value);
+  return value;
 }
 
 /** Numbers are stored as their decimal digits; resolves once the value reads back. */
@@ -21,7 +26,10 @@ export async function writeStorage(key: string, value: StorageValue): Promise<vo
     throw new TypeError(`writeStorage("${key}") takes text or a number`);
   }
   const text = String(value);
-  if (SECURE_KEYS.has(key)) return secureStore.setItem(key, text);
+  if (SECURE_KEYS.has(key)) {
+    holdSecret(text);
+    return secureStore.setItem(key, text);
+  }
   return AsyncStorage.setItem(key, text);
 }
 

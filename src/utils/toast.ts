@@ -1,10 +1,11 @@
 import Toast from 'react-native-toast-message';
 
-import { isApiError } from './apiError';
+import { isApiError, NO_REPLY_MESSAGE, TIMED_OUT_MESSAGE } from './apiError';
 
 /** Shown when a failure carries no words of its own. */
 export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
 const NO_CONNECTION_TEXT = 'Could not reach Zelvo. Check your internet connection and try again.';
+const TIMED_OUT_TEXT = 'Zelvo took too long to answer. Please try again.';
 
 export type ToastType = 'success' | 'info' | 'error' | 'warning';
 
@@ -20,13 +21,19 @@ const nonEmpty = (value: unknown): value is string =>
 
 /**
  * The sentence for a failure: the server's words for the user first, then its error text. A
- * request that got no reply says so; any other error shows its own message.
+ * request that got no reply or timed out says which; one refused before it was sent gets the
+ * general sentence; any other error shows its own message.
  */
 export function errorText(failure: unknown): string {
   if (isApiError(failure)) {
     if (nonEmpty(failure.customMsg)) return failure.customMsg;
     if (nonEmpty(failure.errorMsg)) return failure.errorMsg;
-    if (failure.status === undefined && failure.message !== 'canceled') return NO_CONNECTION_TEXT;
+    if (failure.status === undefined && failure.message === NO_REPLY_MESSAGE) {
+      return NO_CONNECTION_TEXT;
+    }
+    if (failure.status === undefined && failure.message === TIMED_OUT_MESSAGE) {
+      return TIMED_OUT_TEXT;
+    }
     return GENERAL_FAILURE_TEXT;
   }
   if (nonEmpty(failure)) return failure;
@@ -39,20 +46,33 @@ export function errorText(failure: unknown): string {
   return GENERAL_FAILURE_TEXT;
 }
 
+let shownType: ToastType | undefined;
+
 function show(type: ToastType, text1: string): void {
+  shownType = type;
   Toast.show({ type, text1 });
 }
 
 /** The one way to raise a toast; callable from anywhere, also after the calling screen closed. */
 export const CustomToast = Object.freeze({
+  /** Nothing to say shows nothing: an empty toast would only cover the screen. */
   success({ content }: ToastArgs): void {
-    show('success', content ?? '');
+    if (nonEmpty(content)) show('success', content);
   },
   info({ content }: ToastArgs): void {
-    show('info', content ?? '');
+    if (nonEmpty(content)) show('info', content);
   },
   /** `error({})` and a failure without usable text show the general sentence, never an empty toast. */
   error({ content, errorResponse }: ToastArgs = {}): void {
     show('error', nonEmpty(content) ? content : errorText(errorResponse));
+  },
+  /**
+   * Takes down the error toast still showing, once a later attempt has succeeded and the flow
+   * moves on; a toast of any other kind stays.
+   */
+  hideError(): void {
+    if (shownType !== 'error') return;
+    shownType = undefined;
+    Toast.hide();
   },
 });

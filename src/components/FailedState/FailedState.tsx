@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button, Spacer, Text } from '@ui';
@@ -27,6 +28,8 @@ export interface FailedStateProps {
   testID?: string;
   /** Defaults to the container's testID with "-retry". */
   retryTestID?: string;
+  /** Another way out, drawn under "Try again". */
+  children?: ReactNode;
 }
 
 /**
@@ -43,6 +46,7 @@ export function FailedState({
   style,
   testID = 'failed-state',
   retryTestID = `${testID}-retry`,
+  children,
 }: FailedStateProps) {
   const color = onBrand ? 'white' : undefined;
   return (
@@ -63,6 +67,7 @@ export function FailedState({
           onPress={onRetry}
           testID={retryTestID}
         />
+        {children}
       </View>
     </View>
   );

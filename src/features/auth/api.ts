@@ -76,17 +76,32 @@ export const sendEmailInviteCode = (data: SendEmailCodeRequest) =>
   api.AXIOS({ url: '/sendEmailVerificationOtp', method: 'post', data });
 
 export const verifyEmailInviteCode = (data: VerifyEmailCodeRequest) =>
-  api.AXIOS<SessionTokenResponse>({ url: '/verifyEmailOtp', method: 'post', data });
+  api.AXIOS<SessionTokenResponse>({
+    url: '/verifyEmailOtp',
+    method: 'post',
+    data,
+    checksCredentials: true,
+  });
 
 export const submitemailsignup = (data: EmailSignupRequest) =>
   api.AXIOS({ url: '/submitemailsignup', method: 'post', data });
 
 export const submitemailsignin = (data: EmailSigninRequest) =>
-  api.AXIOS<SessionTokenResponse>({ url: '/submitemailsignin', method: 'post', data });
+  api.AXIOS<SessionTokenResponse>({
+    url: '/submitemailsignin',
+    method: 'post',
+    data,
+    checksCredentials: true,
+  });
 
 export const changePassword = (data: ChangePasswordRequest) =>
-  api.AXIOS({ url: '/changepassword', method: 'post', data });
+  api.AXIOS({ url: '/changepassword', method: 'post', data, checksCredentials: true });
 
 /** Exchanges Google's ID token for a session token of the service. */
 export const googleAuth = (data: GoogleAuthRequest) =>
-  api.AXIOS<SessionTokenResponse>({ url: '/auth/google-mobile', method: 'post', data });
+  api.AXIOS<SessionTokenResponse>({
+    url: '/auth/google-mobile',
+    method: 'post',
+    data,
+    checksCredentials: true,
+  });

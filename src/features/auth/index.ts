@@ -1,6 +1,6 @@
 export { SplashNavigation } from './SplashNavigation';
 export { Splash } from './screens/Splash';
-export { handleAfterLogin, handleLogOut, LOGIN_FAILED_EVENT } from './session';
+export { endSessionOnRefusal, handleAfterLogin, handleLogOut, LOGIN_FAILED_EVENT } from './session';
 export type { LoginType } from './session';
 export { useHandleAfterLoginCallback } from './useAfterLoginCallback';
 export { Wootric } from './nps';

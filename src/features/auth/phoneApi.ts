@@ -51,4 +51,9 @@ export const sendInviteCode = (data: SendInviteCodeRequest) =>
   api.AXIOS<SendInviteCodeResponse>({ url: '/sendinvitecode', method: 'post', data });
 
 export const verifyInviteCode = (data: VerifyInviteCodeRequest) =>
-  api.AXIOS<VerifyInviteCodeResponse>({ url: '/verifyinvitecode', method: 'post', data });
+  api.AXIOS<VerifyInviteCodeResponse>({
+    url: '/verifyinvitecode',
+    method: 'post',
+    data,
+    checksCredentials: true,
+  });

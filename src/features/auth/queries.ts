@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { reactivateUserAccount } from '@/services/user/api';
 import type { ApiError } from '@/utils/apiError';
+import { CustomToast } from '@/utils/toast';
 
 import {
   changePassword,
@@ -23,34 +24,50 @@ import {
 } from './api';
 
 // Plain mutations over the auth requests: a busy flag while one runs, no retry, no cache
-// update. Callers pass their own success and failure handlers to `mutate`.
+// update. Callers pass their own success and failure handlers to `mutate`; a success first
+// takes down the error toast an earlier attempt left.
 
 export const useCheckLoginStatusOfEmail = () =>
   useMutation<LoginStatusResponse, ApiError, LoginStatusRequest>({
     mutationFn: checkLoginStatusOfEmail,
+    onSuccess: CustomToast.hideError,
   });
 
 export const useSendEmailInviteCode = () =>
-  useMutation<unknown, ApiError, SendEmailCodeRequest>({ mutationFn: sendEmailInviteCode });
+  useMutation<unknown, ApiError, SendEmailCodeRequest>({
+    mutationFn: sendEmailInviteCode,
+    onSuccess: CustomToast.hideError,
+  });
 
 export const useVerifyEmailInviteCode = () =>
   useMutation<SessionTokenResponse, ApiError, VerifyEmailCodeRequest>({
     mutationFn: verifyEmailInviteCode,
+    onSuccess: CustomToast.hideError,
   });
 
 export const useSubmitemailsignup = () =>
-  useMutation<unknown, ApiError, EmailSignupRequest>({ mutationFn: submitemailsignup });
+  useMutation<unknown, ApiError, EmailSignupRequest>({
+    mutationFn: submitemailsignup,
+    onSuccess: CustomToast.hideError,
+  });
 
 export const useSubmitemailsignin = () =>
   useMutation<SessionTokenResponse, ApiError, EmailSigninRequest>({
     mutationFn: submitemailsignin,
+    onSuccess: CustomToast.hideError,
   });
 
 export const useChangePassword = () =>
-  useMutation<unknown, ApiError, ChangePasswordRequest>({ mutationFn: changePassword });
+  useMutation<unknown, ApiError, ChangePasswordRequest>({
+    mutationFn: changePassword,
+    onSuccess: CustomToast.hideError,
+  });
 
 export const useGoogleAuth = () =>
-  useMutation<SessionTokenResponse, ApiError, GoogleAuthRequest>({ mutationFn: googleAuth });
+  useMutation<SessionTokenResponse, ApiError, GoogleAuthRequest>({
+    mutationFn: googleAuth,
+    onSuccess: CustomToast.hideError,
+  });
 
 export interface ReactivateUserRequest {
   reCaptchaToken: string;
@@ -63,4 +80,5 @@ export const useReactivateUser = () =>
   useMutation<unknown, ApiError, ReactivateUserRequest>({
     mutationFn: ({ reCaptchaToken, sessionToken }) =>
       reactivateUserAccount({ reCaptchaToken }, sessionToken),
+    onSuccess: CustomToast.hideError,
   });

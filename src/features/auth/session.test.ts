@@ -16,7 +16,16 @@ import { createTestQueryClient } from '@/test/render';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import { readStorage, writeStorage } from '@/utils/storage';
 
-import { handleAfterLogin, handleLogOut, LOGIN_FAILED_EVENT } from './session';
+import { activeStackStore } from '@/app/stores';
+import { api } from '@/utils/api';
+
+import {
+  endSessionOnRefusal,
+  handleAfterLogin,
+  handleLogOut,
+  LOGIN_FAILED_EVENT,
+  SESSION_ENDED_TEXT,
+} from './session';
 
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/index.web'));
 // A socket that connects nowhere: only its closing is looked at here.
@@ -276,5 +285,46 @@ describe('local logout', () => {
     ).toEqual([APP_CONFIG_KEY, preferencesKeys.topics]);
     expect(socket.disconnect).toHaveBeenCalledTimes(1);
     expect(getSocket()).toBeNull();
+  });
+});
+
+describe('a session the service ends', () => {
+  let stop: () => void;
+  beforeEach(async () => {
+    stop = endSessionOnRefusal(createTestQueryClient());
+    await writeStorage('apptoken', 'tok-1');
+    activeStackStore.getState().setStack('Candidate');
+    server.use(
+      http.get(`${base}/api/revoked`, () => HttpResponse.json({}, { status: 401 })),
+      // A new sign-in lands while this request is on its way.
+      http.get(`${base}/api/revoked-then-new`, async () => {
+        await writeStorage('apptoken', 'tok-2');
+        return HttpResponse.json({}, { status: 401 });
+      }),
+    );
+  });
+  afterEach(() => stop());
+
+  const refuse = (url: string) => api.AXIOS({ url }).catch(() => undefined);
+
+  it('signs out once, with one toast, however many requests are refused together', async () => {
+    await Promise.all([refuse('/api/revoked'), refuse('/api/revoked'), refuse('/api/revoked')]);
+    await settle();
+    expect(activeStackStore.getState().stack).toBe('Authentication');
+    expect(toasts).toEqual([SESSION_ENDED_TEXT]);
+    expect(events.filter((event) => event === 'reset analytics')).toHaveLength(1);
+    expect(await readStorage('apptoken')).toBeNull();
+  });
+
+  it.each([
+    ['signed out already', '/api/revoked', 'Authentication'],
+    ['refused after another sign-in', '/api/revoked-then-new', 'Candidate'],
+  ] as const)('leaves the session alone when %s', async (_name, url, stack) => {
+    activeStackStore.getState().setStack(stack);
+    await refuse(url);
+    await settle();
+    expect(activeStackStore.getState().stack).toBe(stack);
+    expect(toasts).toEqual([]);
+    expect(await readStorage('apptoken')).not.toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { activeStackStore } from '@/app/stores';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { Analytics, type LoginType } from '@/services/analytics';
 import { FCM_TOKEN_KEY, getUserFcmToken } from '@/services/push';
@@ -7,8 +8,9 @@ import { getCurrentUser, getJobSeekersSignal } from '@/services/user/api';
 import { userKeys } from '@/services/user/queries';
 import type { CurrentUser } from '@/services/user/types';
 import { appConfigQuery } from '@/utils/appConfig';
+import { setSessionRefusedHandler } from '@/utils/api';
 import { joinResetRegistry, resetSignedInUserData } from '@/utils/resetRegistry';
-import { removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
+import { readStorage, removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
 import { CustomToast } from '@/utils/toast';
 
 export type { LoginType };
@@ -66,6 +68,33 @@ joinResetRegistry('tokens', forgetTokens);
  */
 export function handleLogOut(queryClient?: QueryClient): Promise<void> {
   return resetSignedInUserData(queryClient);
+}
+
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please log in again.';
+
+/**
+ * Ends the session on this device once the service has refused it: the first refusal of a
+ * request of the signed-in candidate runs the local logout and opens the sign-in stack, with
+ * one toast; refusals that follow (requests sent together) find the stack switched and do
+ * nothing. A refusal of a token that is no longer the stored one (a request sent before a new
+ * sign-in) is ignored. Returns the function that stops listening.
+ */
+export function endSessionOnRefusal(queryClient: QueryClient): () => void {
+  const isSignedIn = () => activeStackStore.getState().stack === 'Candidate';
+  setSessionRefusedHandler(async (token) => {
+    if (!isSignedIn()) return;
+    let stored: string | null;
+    try {
+      stored = await readStorage(SESSION_TOKEN_KEY);
+    } catch {
+      return;
+    }
+    if (stored !== token || !isSignedIn()) return;
+    activeStackStore.getState().setStack('Authentication');
+    CustomToast.error({ content: SESSION_ENDED_TEXT });
+    void handleLogOut(queryClient);
+  });
+  return () => setSessionRefusedHandler(undefined);
 }
 
 /**

@@ -93,3 +93,18 @@ describe("putting a set's own choice back", () => {
     expect(addTechTagsIfNotPresent(config, filtered, undefined)).toBe(filtered);
   });
 });
+
+it('skips null categories and tags in the configuration the service sends', () => {
+  const holey = {
+    techTagCategory: [
+      null,
+      { _id: 'tech', label: 'Software', tags: [null, tag('frontend'), tag('backend')] },
+    ],
+    otherTagCategory: [],
+  } as unknown as TopicConfiguration;
+  const pair = { tagCategory: 'tech', tag: 'backend' };
+  const filtered = filterTechTags(holey, [pair]);
+  expect(shape(filtered)).toEqual(['tech: frontend']);
+  expect(shape(addTechTagsIfNotPresent(holey, filtered, pair))).toEqual(['tech: frontend,backend']);
+  expect(findTechTag('tech', 'backend', holey.techTagCategory)?._id).toBe('backend');
+});

@@ -5,6 +5,11 @@ import {
   type NativeRoute,
 } from './routeTable';
 
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, buildConfig: { ...actual.buildConfig, webUrl: 'https://zelvo.app' } };
+});
+
 const W = 'https://zelvo.app';
 const tabs = (screen: string, params?: object): NativeRoute => ({
   root: 'CandidateBottomTabs',
@@ -61,6 +66,22 @@ describe('getNativeNavigationFromHref', () => {
     ['', undefined],
   ])('%s', (href, route) => {
     expect(getNativeNavigationFromHref({ href })).toEqual(route);
+  });
+
+  it.each<[string, boolean]>([
+    ['/job/abc', true],
+    ['zelvo://job/abc', true],
+    ['https://careers.zelvo.app/job/abc', true],
+    ['zelvo.app/job/abc', true],
+    ['https://evil.com/job/abc', false],
+    ['https://zelvo.app.evil.com/job/x', false],
+    ['https://evil.com/https://zelvo.app/job/x', false],
+    ['https://zelvo.app@evil.com/job/x', false],
+    ['https://zelvo.app:8443/job/x', false],
+    ['//evil.com/job/x', false],
+    ['evil.com/job/x', false],
+  ])('%s opens a screen: %p', (href, inApp) => {
+    expect(getNativeNavigationFromHref({ href }) !== undefined).toBe(inApp);
   });
 
   it.each([[undefined], [null]])('gives no route for %p', (href) => {

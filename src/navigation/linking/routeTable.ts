@@ -1,3 +1,5 @@
+import { links } from '@/platform/links';
+
 import {
   CandidateBottomTabScreens,
   CandidateStackScreens,
@@ -5,6 +7,7 @@ import {
   MessagesTopTabScreens,
   type MessagesTopTabName,
 } from '../routes';
+import { opensInApp, webDomain } from './webUrl';
 
 /** A screen of the candidate navigator and its params. */
 export interface NativeRoute {
@@ -124,13 +127,16 @@ const ROWS: Row[] = [
   [has('/job/'), (path) => detail(CandidateStackScreens.JobDetail, 'jobSlug', path)],
 ];
 
-/** The screen a link of the service opens in the app, or undefined when it has none. */
+/**
+ * The screen a link of the service opens in the app, or undefined when it has none (a link of
+ * another host never has one).
+ */
 export function getNativeNavigationFromHref({
   href,
 }: {
   href?: string | null;
 }): NativeRoute | undefined {
-  if (!href) return undefined;
+  if (!href || !opensInApp(href, webDomain, links.pageOrigin)) return undefined;
   const { path } = splitLink(href);
   const query = parseLinkQuery(href);
   for (const [test, route] of ROWS) {

@@ -36,6 +36,7 @@ jest.mock('@/platform/browser', () => ({
 jest.mock('@/platform/links', () => ({
   links: {
     launchUrlIsPageAddress: false,
+    pageOrigin: null,
     getInitialURL: jest.fn(async () => null),
     onUrl: jest.fn(() => () => undefined),
     canOpenURL: jest.fn(async () => true),
@@ -165,6 +166,16 @@ describe('handleNavigationUrls', () => {
     expect(requests).toEqual(['auto-login https://zelvo.app/about']);
     expect(opened()).toEqual(['https://zelvo.app/auto-login?token=t1&next=x']);
   });
+
+  it.each(['https://evil.com/job/abc', 'https://zelvo.app.evil.com/job/x'])(
+    'opens %s of another host outside the app, never as a screen',
+    async (href) => {
+      await handleNavigationUrls({ href });
+      expect(navigate).not.toHaveBeenCalled();
+      expect(requests).toEqual([]);
+      expect(opened()).toEqual([href]);
+    },
+  );
 
   it.each([[''], [undefined]])('does nothing for %p', async (href) => {
     await handleNavigationUrls({ href });

@@ -1,4 +1,5 @@
 import {
+  APP_SCHEME,
   formatWebUrl,
   parseWebUrl,
   startsWithDomainHost,
@@ -6,7 +7,6 @@ import {
   type WebDomain,
 } from './webUrl';
 
-const APP_SCHEME = 'zelvo://';
 const ANY_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 const onDomain = (rest: string, domain: WebDomain) =>

@@ -81,3 +81,24 @@ export function startsWithDomainHost(text: string, domain: WebDomain = webDomain
   const next = text.charAt(domain.host.length);
   return next === '' || next === '/' || next === '?' || next === '#';
 }
+
+export const APP_SCHEME = 'zelvo://';
+
+/**
+ * Links that may open a screen of the app: relative paths (as notifications give them), the
+ * app's scheme, the service's own hosts and the page the app runs in. Any other address is a
+ * page of someone else, whatever its path says.
+ */
+export function opensInApp(
+  href: string,
+  domain: WebDomain = webDomain,
+  pageOrigin: string | null = null,
+): boolean {
+  const text = href.trim();
+  if (text.startsWith('/')) return !text.startsWith('//') && !text.startsWith('/\\');
+  if (text.toLowerCase().startsWith(APP_SCHEME)) return true;
+  const url = parseWebUrl(text);
+  if (url) return isServiceHost(url, domain) || `${url.protocol}//${url.host}` === pageOrigin;
+  // "zelvo.app/job/x": the domain written without a scheme.
+  return startsWithDomainHost(text, domain);
+}

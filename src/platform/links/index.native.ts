@@ -6,6 +6,7 @@ export type { Links };
 
 export const links: Links = {
   launchUrlIsPageAddress: false,
+  pageOrigin: null,
   getInitialURL: () => Linking.getInitialURL(),
   onUrl(handler) {
     const subscription = Linking.addEventListener('url', ({ url }) => {

@@ -13,6 +13,7 @@ const launchUrl = typeof window !== 'undefined' && window.location ? window.loca
 
 export const links: Links = {
   launchUrlIsPageAddress: true,
+  pageOrigin: typeof window !== 'undefined' && window.location ? window.location.origin : null,
   getInitialURL: async () => launchUrl,
   onUrl(handler) {
     handlers.add(handler);

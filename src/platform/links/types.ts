@@ -5,6 +5,8 @@ export interface Links {
    * address is only worth routing when it names a screen of the app.
    */
   launchUrlIsPageAddress: boolean;
+  /** The origin of the page the app runs in (the browser build), else null. */
+  pageOrigin: string | null;
   /** The URL that launched the app, or null. */
   getInitialURL(): Promise<string | null>;
   /** Calls `handler` for each URL that reaches the running app; returns the function that stops. */

@@ -1,4 +1,6 @@
 import { errorReporter } from '@/platform/errorReporter';
+import { holdSecret } from '@/utils/secrets';
+import { writeStorage } from '@/utils/storage';
 
 import { FILTERED, isSecretKey, scrubReport, scrubText, startErrorReporting } from '.';
 
@@ -26,12 +28,27 @@ describe('isSecretKey', () => {
     'fcm_token',
     'idToken',
     'cookie',
+    'code',
+    'emailCode',
+    'verification_code',
+    'session',
+    'X-Session',
+    'session_id',
+    'x-api-key',
   ])('%s is secret', (key) => expect(isSecretKey(key)).toBe(true));
 
-  it.each(['footprint', 'tokenizer', 'name', 'url', 'status_code', 'route.name', 'message'])(
-    '%s is not',
-    (key) => expect(isSecretKey(key)).toBe(false),
-  );
+  it.each([
+    'footprint',
+    'tokenizer',
+    'name',
+    'url',
+    'status_code',
+    'errorCode',
+    'countryCode',
+    'sessionCount',
+    'route.name',
+    'message',
+  ])('%s is not', (key) => expect(isSecretKey(key)).toBe(false));
 });
 
 describe('scrubText', () => {
@@ -47,7 +64,38 @@ describe('scrubText', () => {
     ['Authorization: Bearer abcdefgh12345678', `Authorization: Bearer ${FILTERED}`],
     [`session ${JWT} expired`, `session ${FILTERED} expired`],
     ['Network Error at /api/auth/user', 'Network Error at /api/auth/user'],
+    ['apptoken: s3cr3t-value, retrying', `apptoken: ${FILTERED}, retrying`],
+    ['X-Session: abc123 sent', `X-Session: ${FILTERED} sent`],
+    ['at render (index.js:120:7) status: 500', 'at render (index.js:120:7) status: 500'],
+    ['next=%2Fhome%3Ftoken%3Dabc123%26tab%3D2', `next=%2Fhome%3Ftoken%3D${FILTERED}%26tab%3D2`],
+    ['open zelvo://job/x?t=k9f8e7d6&from=push', `open zelvo://job/x?t=${FILTERED}&from=push`],
+    [
+      'https://zelvo.app/auto-login?code=Q1W2E3&next=/jobs&status_code=302',
+      `https://zelvo.app/auto-login?code=${FILTERED}&next=/jobs&status_code=302`,
+    ],
+    [
+      '{"emailCode":482913,"errorCode":"expired"}',
+      `{"emailCode":"${FILTERED}","errorCode":"expired"}`,
+    ],
   ])('%j', (text, expected) => expect(scrubText(text)).toBe(expected));
+
+  it('masks the secrets the app holds wherever they appear, also percent-encoded', async () => {
+    await writeStorage('apptoken', 'sess/9f8e7d6c5b4a');
+    holdSecret('4821');
+    expect(
+      [
+        'GET /api/verify/sess/9f8e7d6c5b4a/links',
+        'redirect to /cb?next=sess%2F9f8e7d6c5b4a',
+        'code 4821 was refused',
+        'at main.js:4821:12, id 148210',
+      ].map(scrubText),
+    ).toEqual([
+      `GET /api/verify/${FILTERED}/links`,
+      `redirect to /cb?next=${FILTERED}`,
+      `code ${FILTERED} was refused`,
+      'at main.js:4821:12, id 148210',
+    ]);
+  });
 });
 
 describe('scrubReport', () => {
@@ -112,6 +160,21 @@ describe('scrubReport', () => {
     expect(
       scrubReport({ category: 'navigation', data: { from: 'Password', to: 'SelectAccount' } }),
     ).toEqual({ category: 'navigation', data: { from: 'Password', to: 'SelectAccount' } });
+  });
+
+  it('scrubs an error object and keeps it an error, leaving the original alone', () => {
+    const failure = Object.assign(new Error('Request failed for apptoken: abcdef123'), {
+      config: { url: '/api/auth/user', headers: { Authorization: 'Bearer abcdefgh12345678' } },
+    });
+    const scrubbed = scrubReport({ extra: { failure } }).extra.failure;
+    expect(scrubbed).toBeInstanceOf(Error);
+    expect(scrubbed.message).toBe(`Request failed for apptoken: ${FILTERED}`);
+    expect(scrubbed.config).toEqual({
+      url: '/api/auth/user',
+      headers: { Authorization: FILTERED },
+    });
+    expect(String(scrubbed.stack)).not.toContain('abcdef123');
+    expect(failure.config.headers.Authorization).toBe('Bearer abcdefgh12345678');
   });
 
   it('survives a report that refers to itself', () => {

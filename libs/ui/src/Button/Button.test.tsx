@@ -162,6 +162,16 @@ describe('Button content', () => {
     expect(touch().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
+  it('writes disabledText beside an icon that has no label, and only the icon once enabled', () => {
+    const { rerender } = renderWithProviders(
+      <Button testID="btn" icon={icon} disabledText="Uploading..." />,
+    );
+    expect(order()).toEqual(['icon', 'label']);
+    expect(screen.getByText('Uploading...')).toBeTruthy();
+    rerender(<Button testID="btn" icon={icon} disabledText="" />);
+    expect(order()).toEqual(['icon']);
+  });
+
   it('does not come back pressed when disabled in the middle of a press', () => {
     const { rerender } = renderWithProviders(<Button testID="btn" label="Save" />);
     fireEvent(touch(), 'pressIn');
@@ -246,6 +256,16 @@ describe('Button haptics', () => {
     expect(calls).toEqual(['pulse', 'press']);
     expect(onPress).toHaveBeenCalledWith();
     haptic.mockReset();
+  });
+
+  it('catches an action that fails after the press', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('save failed');
+    renderWithProviders(<Button testID="btn" label="Go" onPress={() => Promise.reject(failure)} />);
+    fireEvent.press(touch());
+    await act(async () => undefined);
+    expect(warn).toHaveBeenCalledWith('A button action failed', failure);
+    warn.mockRestore();
   });
 
   it('a disabled primary button gives no pulse and runs nothing, long press included', () => {

@@ -54,7 +54,9 @@ function ButtonView({
     disabled,
     pressed: pressed && !disabled,
   });
-  const isIconOnly = !!icon && !label;
+  // A bare disabled button writes nothing; beside an icon the disabled text says why it waits.
+  const text = label || icon ? disabledText || label : '';
+  const isIconOnly = !!icon && !text;
 
   return (
     <Pressable
@@ -71,17 +73,19 @@ function ButtonView({
         if (currentVariant.startsWith('primary_brand')) {
           triggerHaptic('impactLight', hapticFeedbackOptions);
         }
-        // Not awaited: a screen's save runs on while the button moves on.
-        void onPress?.();
+        // Not awaited: a screen's save runs on while the button moves on. A failure it leaves
+        // unhandled is logged here rather than left to surface as an unhandled rejection.
+        const outcome = onPress?.();
+        if (outcome instanceof Promise) {
+          outcome.catch((error: unknown) => console.warn('A button action failed', error));
+        }
       }}
       onLongPress={disabled || !onLongPress ? undefined : () => onLongPress()}
       style={StyledButton({ size, isIconOnly, currentVariant, fullWidth })}
     >
       {icon && iconPosition === 'start' ? icon : null}
-      {label ? (
-        <Text style={ButtonLabel({ size, currentVariant, iconPosition })}>
-          {disabledText || label}
-        </Text>
+      {text ? (
+        <Text style={ButtonLabel({ size, currentVariant, iconPosition })}>{text}</Text>
       ) : null}
       {icon && iconPosition === 'end' ? icon : null}
     </Pressable>

@@ -238,6 +238,16 @@ describe('CustomToast.error sentences', () => {
       'Could not reach Zelvo. Check your internet connection and try again.',
     ],
     [
+      'a time-out',
+      { errorResponse: new ApiError({ message: 'The server took too long to answer' }) },
+      'Zelvo took too long to answer. Please try again.',
+    ],
+    [
+      'a request refused before it was sent',
+      { errorResponse: new ApiError({ message: 'Invalid request path' }) },
+      GENERAL_FAILURE_TEXT,
+    ],
+    [
       'a thrown error',
       { errorResponse: new Error('Please pick a PDF file') },
       'Please pick a PDF file',
@@ -252,6 +262,29 @@ describe('CustomToast.error sentences', () => {
     expect(show).toHaveBeenCalledWith({ type: 'error', text1: expected });
     show.mockRestore();
   });
+});
+
+it.each([
+  ['success', () => CustomToast.success({})],
+  ['info', () => CustomToast.info({ content: '  ' })],
+])('a %s toast with nothing to say is not shown', (_type, raise) => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  raise();
+  expect(show).not.toHaveBeenCalled();
+  show.mockRestore();
+});
+
+it.each([
+  ['an error', () => CustomToast.error({ content: 'Incorrect email or password' }), 1],
+  ['a success', () => CustomToast.success({ content: 'OTP resent!' }), 0],
+])('hideError takes down %s toast: %p times', (_name, raise, hides) => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+  raise();
+  CustomToast.hideError();
+  CustomToast.hideError();
+  expect(hide).toHaveBeenCalledTimes(hides);
+  jest.restoreAllMocks();
 });
 
 it('has a fallback colour row for any other styled type', () => {

@@ -212,6 +212,24 @@ describe('signing in', () => {
     expect(activeStackStore.getState().stack).toBe('Authentication');
   });
 
+  it('takes down the refusal still showing once the next attempt signs in', async () => {
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    signInReply = () =>
+      HttpResponse.json({ customMsg: 'Incorrect email or password' }, { status: 401 });
+    open();
+    typePassword('wrong one');
+    tapContinue();
+    await waitFor(() => expect(toasts).toEqual(['Incorrect email or password']));
+    await waitFor(() => expect(labelOf('password-continue')).toBe('Continue'));
+    expect(hide).not.toHaveBeenCalled();
+
+    signInReply = () => HttpResponse.json({ token: 'session-1' });
+    typePassword('right one');
+    tapContinue();
+    await waitFor(() => expect(activeStackStore.getState().stack).toBe('Candidate'));
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('clears the busy label when the session set-up fails, keeping the password', async () => {
     userStatus = 500;
     open();

@@ -206,6 +206,27 @@ describe('splash decision with a stored session', () => {
     await waitFor(() => expect(stacks).toEqual(['Candidate']));
   });
 
+  it.each(['no reply', 'a failing service', 'unreadable storage'] as const)(
+    'after %s also offers to log in again: the sign-in stack, the session removed',
+    async (failure) => {
+      await writeStorage('apptoken', 'tok');
+      if (failure === 'no reply') unanswered = Infinity;
+      if (failure === 'a failing service') userReply = { status: 503 };
+      const getItem =
+        failure === 'unreadable storage'
+          ? jest.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('locked'))
+          : undefined;
+      renderSplash();
+
+      await screen.findByTestId('splash-start-failed', {}, { timeout: 5000 });
+      getItem?.mockRestore();
+      fireEvent.press(screen.getByTestId('splash-sign-in-again'));
+      await waitFor(() => expect(stacks).toEqual(['Authentication']));
+      await waitFor(async () => expect(await readStorage('apptoken')).toBeNull());
+      expect(toasts).toEqual([]);
+    },
+  );
+
   it('decides once even when connectivity changes while it runs', async () => {
     await writeStorage('apptoken', 'tok');
     let release = () => undefined as void;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SplashView } from '@/app/BootSplash';
 import { FailedState } from '@/components/FailedState';
 import { OfflineNotice } from '@/components/OfflineNotice';
+import { Button } from '@ui';
 import { useAllAppConfig } from '@/utils/appConfig';
 import { useTheme } from '@/utils/theme';
 
@@ -14,7 +15,7 @@ export function Splash() {
   const theme = useTheme();
   // Started here so that the configuration is on its way while the session is checked.
   useAllAppConfig();
-  const { offline, startFailed, retry } = useSplashDecision();
+  const { offline, startFailed, retry, signInAgain } = useSplashDecision();
 
   if (!offline && !startFailed) return <SplashView testID="splash-screen" />;
   return (
@@ -35,7 +36,16 @@ export function Splash() {
           onBrand
           message="Your session could not be restored just now. Please try again."
           onRetry={() => void retry()}
-        />
+        >
+          <Button
+            label="Log in again"
+            variant="link"
+            inverted
+            fullWidth
+            onPress={signInAgain}
+            testID="splash-sign-in-again"
+          />
+        </FailedState>
       )}
     </View>
   );

@@ -181,5 +181,14 @@ export function createSplashDecision(host: SplashDecisionHost) {
     if (phase === 'idle' && askedAgain && host.isMounted()) await decide();
   }
 
-  return { decide };
+  /**
+   * The way out of a start that cannot be completed: the sign-in stack with the local logout,
+   * as a refused session would get. Nothing once the start has been decided.
+   */
+  function signInAgain(): void {
+    if (phase === 'decided' || !host.isMounted()) return;
+    signOut();
+  }
+
+  return { decide, signInAgain };
 }

@@ -41,5 +41,5 @@ export function useSplashDecision() {
     void decision.decide();
   }, [decision, offline]);
 
-  return { offline, startFailed, retry: decision.decide };
+  return { offline, startFailed, retry: decision.decide, signInAgain: decision.signInAgain };
 }
