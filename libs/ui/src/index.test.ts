@@ -42,6 +42,7 @@ const LIBRARY_NAMES = [
   'ICONS',
   'SOCIAL_ICONS',
   'getIconSize',
+  'roomForError',
   'Tooltip',
   'FormTextField',
   'FormTextArea',

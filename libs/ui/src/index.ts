@@ -31,7 +31,7 @@ export { Header } from './Header';
 export { Accordion } from './Accordion';
 export { CustomLink } from './CustomLink';
 export { Input } from './Input';
-export { FormError } from './FormError';
+export { FormError, roomForError } from './FormError';
 export { Checkbox } from './Checkbox';
 export { Radio } from './Radio';
 export { Toggle } from './Toggle';

@@ -4,6 +4,7 @@ import { TouchableOpacity, View, type GestureResponderEvent } from 'react-native
 import { useTheme } from '@/utils/theme';
 
 import { FormError } from '../FormError';
+import { roomForError } from '../FormError/styles';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { CheckboxLabel, CheckboxWrapper, getCheckboxSize, StyledCheckbox } from './styles';
@@ -40,7 +41,7 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled }}
       onPress={(event) => onChange?.(event)}
-      style={CheckboxWrapper}
+      style={[CheckboxWrapper, roomForError(errorText)]}
     >
       <View style={StyledCheckbox(theme, { size, selected, disabled, fullWidth })}>
         {selected ? (

@@ -1,2 +1,3 @@
 export { FormError } from './FormError';
+export { roomForError } from './styles';
 export type { FormErrorProps } from './FormError';

@@ -18,6 +18,17 @@ export function ErrorWrapper(theme: Readonly<ThemePalette>): ViewStyle {
   };
 }
 
+/** The bubble's height: one line of text and its padding. */
+export const ERROR_ROOM = 24;
+
+/**
+ * Room above a field that shows a bubble, so the bubble covers no title, chip or field above:
+ * for the view the bubble is placed against.
+ */
+export function roomForError(text: unknown): ViewStyle | undefined {
+  return typeof text === 'string' && text.length > 0 ? { marginTop: ERROR_ROOM } : undefined;
+}
+
 /** The tail hangs from the enclosing view's top edge, under the bubble's square corner. */
 export const InputErrorTriangle: ViewStyle = {
   position: 'absolute',

@@ -8,6 +8,7 @@ import {
 import { useDarkTheme, useTheme } from '@/utils/theme';
 
 import { Text } from '../Text';
+import { roomForError } from '../FormError/styles';
 import { FieldFooter } from './FieldFooter';
 import { fieldTextColours, InputWrapper, LabelWrapper, MainInput, StyledInput } from './styles';
 
@@ -83,7 +84,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
   const [isDark] = useDarkTheme();
   const height = toHeight(multiLineHeight);
   return (
-    <View style={InputWrapper}>
+    <View style={[InputWrapper, roomForError(errorText)]}>
       <View style={MainInput(theme, { hideBorder, labelPosition })}>
         <PlatformTextInput
           ref={ref}

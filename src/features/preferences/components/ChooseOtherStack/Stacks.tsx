@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { FormError, Spacer, Text } from '@ui';
+import { FormError, roomForError, Spacer, Text } from '@ui';
 
 import { OTHERS_KEY } from '../../formModel';
 import { getRealId, StackList, useStacksCollection, type StackChoice } from '../StackChoices';
@@ -86,7 +86,7 @@ export function Stacks({ name, heading }: StacksProps) {
           <Spacer size={10} />
         </>
       ) : null}
-      <View>
+      <View style={roomForError(error)}>
         <FormError testID="other-stacks-error" text={error} />
         <StackList testID="other-stacks" stacks={choices} selected={selection} onPress={toggle} />
       </View>

@@ -1,7 +1,7 @@
 import { useController, useFormContext } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FormError, Spacer, Text } from '@ui';
+import { FormError, roomForError, Spacer, Text } from '@ui';
 import { experiences } from '@/constants';
 
 import type { JobPreferencesFormData } from '../../types';
@@ -29,13 +29,9 @@ export function ExperienceSection() {
         Desired experience range
       </Text>
       <Spacer size={10} />
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-        >
+      <View style={roomForError(fieldState.error?.message)}>
+        {/* The cards wrap onto a second row on narrow screens rather than run off the edge. */}
+        <View testID="experience-cards" style={styles.list}>
           {experiences.map((experience) => (
             <ExperienceCard
               key={experience._id}
@@ -44,7 +40,7 @@ export function ExperienceSection() {
               onPress={toggle}
             />
           ))}
-        </ScrollView>
+        </View>
         <FormError testID="experience-error" text={fieldState.error?.message} />
       </View>
     </View>

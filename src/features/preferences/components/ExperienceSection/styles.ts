@@ -4,7 +4,7 @@ import { vh, vw } from '@/utils/sizing';
 import type { ThemePalette } from '@/utils/theme';
 
 export const styles = StyleSheet.create({
-  list: { gap: vw(10) },
+  list: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(10) },
 });
 
 export function experienceCardStyle(

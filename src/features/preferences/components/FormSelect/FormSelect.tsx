@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { useController } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { DropdownButton, FormError, Icon, Select, Spacer } from '@ui';
+import { DropdownButton, FormError, Icon, roomForError, Select, Spacer } from '@ui';
 
 export interface FormSelectProps {
   /** The form field holding the chosen option's `_id`. */
@@ -34,7 +34,7 @@ export function FormSelect({
   return (
     <>
       <Spacer size={gap} />
-      <View>
+      <View style={roomForError(fieldState.error?.message)}>
         <Select
           testID={testID}
           variant="default"

@@ -1,7 +1,7 @@
 import { useController, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { FormError, Input, Select, Spacer, Text } from '@ui';
+import { FormError, Input, roomForError, Select, Spacer, Text } from '@ui';
 import type { SelectOption } from '@ui/Select';
 import { useCurrencyOptions } from '@/utils/appConfig';
 
@@ -27,7 +27,7 @@ export function SalarySection() {
       <Text weight="medium" size="lg">
         Your minimum desired salary
       </Text>
-      <View style={styles.row}>
+      <View style={[styles.row, roomForError(amount.fieldState.error?.message)]}>
         <View style={styles.currency}>
           <Select
             testID="salary-currency"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { get, useFieldArray, useFormState, useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
-import { DropdownButton, FormError, Icon, Modal, Spacer, Text } from '@ui';
+import { DropdownButton, FormError, Icon, Modal, roomForError, Spacer, Text } from '@ui';
 import { CircleContainer } from '@/components/CircleContainer';
 import { useAnalytics } from '@/services/analytics';
 import { useTheme } from '@/utils/theme';
@@ -66,7 +66,7 @@ export function TechStackSection() {
       {showOpeners ? (
         <>
           <Spacer size={showCards ? 0 : 15} />
-          <View>
+          <View style={roomForError(firstSetError)}>
             <FormError testID="tech-stack-section-error" text={firstSetError} />
             {showCards ? (
               <>
