@@ -80,6 +80,7 @@ function Gallery() {
           <Spacer size={30} />
           <RangeSlider
             testID="gallery-range-slider"
+            accessibilityLabel="Experience in years"
             value={years}
             min={0}
             max={20}
@@ -95,6 +96,7 @@ function Gallery() {
           <Text>{`Jobs paying at least ${salary[0]} lakhs`}</Text>
           <RangeSlider
             testID="gallery-salary-slider"
+            accessibilityLabel="Minimum salary in lakhs"
             value={salary}
             min={0}
             max={50}

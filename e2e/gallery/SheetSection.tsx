@@ -122,6 +122,7 @@ function SheetDemo() {
         {`Shown ${shown} times, asked to close ${closes} times`}
       </Text>
       <Modal
+        accessibilityLabel="Saved audios"
         isVisible={open}
         close={() => {
           setCloses((n) => n + 1);
@@ -141,7 +142,7 @@ function SheetDemo() {
               onPress={() => CustomToast.success({ content: 'Audio attached to your reply' })}
             />
           </View>
-          <SheetScrollView style={styles.sheetList} testID="gallery-sheet-list">
+          <SheetScrollView style={styles.sheetList} testID="gallery-sheet-list" focusable>
             {Array.from({ length: 12 }, (_, i) => (
               <View key={i} style={styles.sheetRow}>
                 <Text>{`Answer ${i + 1}: Tell us about yourself`}</Text>

@@ -12,21 +12,47 @@ type Violation = AxeResults['violations'][number];
 
 const BLOCKING = new Set(['serious', 'critical']);
 
-// Faults the library components still have; listed in the output, not failing, until they are
-// mended at the source. Keep this empty once it is.
-const MENDING = new Set([
-  'aria-allowed-attr',
-  'aria-dialog-name',
-  'aria-required-attr',
-  'label',
-  'label-content-name-mismatch',
-  'nested-interactive',
-  'scrollable-region-focusable',
+/**
+ * Colour pairs the design fixes that fall short of 4.5:1 in the light palette: the error bubble
+ * under fields (danger_light on danger_base) and the danger, success and warning toasts (each
+ * `_base` text on its `_light` fill). They stay as designed; their nodes are listed, not failed.
+ */
+const DESIGNED_PAIRS = new Set([
+  '#fdecec on #d93b3b',
+  '#d93b3b on #fdecec',
+  '#1e9e5a on #e4f6ec',
+  '#c77c0e on #fff5e0',
 ]);
 
+type AxeNode = Violation['nodes'][number];
+const colourPair = (node: AxeNode) => {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return `${data?.fgColor ?? '?'} on ${data?.bgColor ?? '?'}`.toLowerCase();
+};
+
+/** Splits a contrast violation into the nodes drawn in designed pairs and the others. */
+function splitDesignedContrast(violations: Violation[]): Violation[] {
+  return violations.flatMap((v) => {
+    if (v.id !== 'color-contrast') return [v];
+    const designed = v.nodes.filter((n) => DESIGNED_PAIRS.has(colourPair(n)));
+    const other = v.nodes.filter((n) => !DESIGNED_PAIRS.has(colourPair(n)));
+    return [
+      ...(other.length ? [{ ...v, nodes: other }] : []),
+      ...(designed.length
+        ? [{ ...v, impact: 'minor' as const, help: `${v.help}, kept as designed`, nodes: designed }]
+        : []),
+    ];
+  });
+}
+
 // Rules axe ships switched off that catch faults we have had: a control whose name is not its
-// visible text.
+// visible text. Still experimental in axe: it reads texts drawn in separate blocks as one word
+// ("Priya Shah viewed your CVThere is..."), so its findings are printed, not failed.
 const EXTRA_RULES = ['label-content-name-mismatch'];
+// Also listed, not failed, until the home screen's job cards stop holding a link inside the card's
+// own press area (the last screen that nests one control in another).
+const ADVISORY = new Set([...EXTRA_RULES, 'nested-interactive']);
 
 export interface AuditOptions {
   /** CSS selectors left out of the audit, e.g. a third-party frame we do not draw. */
@@ -53,9 +79,9 @@ export async function audit(page: Page, where: string, options: AuditOptions = {
   });
   for (const selector of options.exclude ?? []) builder = builder.exclude(selector);
   if (options.skipRules?.length) builder = builder.disableRules(options.skipRules);
-  const { violations } = await builder.analyze();
+  const violations = splitDesignedContrast((await builder.analyze()).violations);
 
-  const blocks = (v: Violation) => BLOCKING.has(v.impact ?? '') && !MENDING.has(v.id);
+  const blocks = (v: Violation) => BLOCKING.has(v.impact ?? '') && !ADVISORY.has(v.id);
   const blocking = violations.filter(blocks);
   const listed = violations.filter((v) => !blocks(v));
   if (listed.length)

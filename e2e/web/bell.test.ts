@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, eventually, openWithSession, screenshot, visible, withBrowser } from './browser';
+import { audit } from './axe';
 
 const USER = 'u-candidate';
 
@@ -53,6 +54,7 @@ describe('notification bell', () => {
     // Seeded: 2 general, 1 message.
     assert.equal(await badgeText(page), '3');
     await screenshot(page, 'candidate-header.png');
+    await audit(page, 'candidate-header');
 
     await setCounts({ normal: 20, message: 40, credit: 50 });
     const sent = await control<{ delivered: number }>('emit', {
@@ -65,6 +67,7 @@ describe('notification bell', () => {
       '99',
     );
     await screenshot(page, 'candidate-header-99.png');
+    await audit(page, 'candidate-header-99');
 
     await setCounts({ normal: 0, message: 0, credit: 0 });
     await control('emit', { event: 'refreshNotifications', room: USER });
@@ -75,6 +78,7 @@ describe('notification bell', () => {
     await page.getByTestId('tab-Jobs').click();
     await visible(page, 'tab-screen-Jobs', 'the Jobs tab');
     await screenshot(page, 'candidate-tabs-jobs.png');
+    await audit(page, 'candidate-tabs-jobs');
     await page.getByTestId('tab-screen-Jobs').getByTestId('header-bell').click();
     await visible(page, 'notification-screen', 'the notification screen');
   });

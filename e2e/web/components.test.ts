@@ -8,6 +8,7 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { artifactsDir, eventually, screenshot, viewport } from './browser';
+import { audit } from './axe';
 import { withGallery } from './gallery';
 
 const PINK = 'rgb(255, 192, 203)';
@@ -62,6 +63,7 @@ describe('component gallery', () => {
       // Mid-slide: the bubbles are up.
       assert.match(await page.getByTestId('gallery-range').innerText(), /2 yrs[\s\S]*\d+ yrs/);
       await screenshot(page, 'component-range-slider');
+      await audit(page, 'component-range-slider');
       await page.mouse.up();
 
       const [low, high] = (await label.innerText()).match(/\d+/g)!.map(Number);
@@ -166,6 +168,7 @@ describe('component gallery', () => {
       assert.deepEqual(opened, ['https://zelvo.app/about']);
       assert.equal(await page.evaluate(() => (window as Probe).__htmlRan), undefined);
       await html.screenshot({ path: join(artifactsDir, 'component-rich-text.png') });
+      await audit(page, 'the gallery with the list paged to its end and rich text');
     },
   );
 

@@ -9,6 +9,7 @@ import {
   visible,
   withBrowser,
 } from './browser';
+import { audit } from './axe';
 
 const DELAY_MS = 5000;
 
@@ -40,6 +41,7 @@ describe('content-engagement prompt', () => {
         Array.from(document.images).some((img) => img.src.includes('meet-orbi') && img.complete),
       );
       await screenshot(page, 'content-engagement.png');
+      await audit(page, 'content-engagement');
 
       const saved = await eventually(async () => {
         const [r] = await recordedRequests({ method: 'POST', path: '/setusersettings' }).then(

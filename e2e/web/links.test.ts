@@ -9,6 +9,7 @@ import {
   visible,
   withBrowser,
 } from './browser';
+import { audit } from './axe';
 
 const CONVERSATION_LINK = '/profile/candidate-conversations?thread=t-unread-1&stage=unread';
 
@@ -35,6 +36,7 @@ describe('links into the app', () => {
       await page.getByTestId('password-continue').click();
       await visible(page, 'thread-screen', 'the conversation thread');
       await screenshot(page, 'link-conversation-thread.png');
+      await audit(page, 'link-conversation-thread');
       await page.close();
     },
   );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { newPage, screenshot, visible, withBrowser } from './browser';
+import { audit } from './axe';
 
 describe('offline overlay', () => {
   const suite = withBrowser({ reset: 'all' });
@@ -36,6 +37,7 @@ describe('offline overlay', () => {
         { timeout: 10_000 },
       );
       await screenshot(page, 'offline-overlay.png');
+      await audit(page, 'offline-overlay');
 
       await page.context().setOffline(false);
       await overlay.waitFor({ state: 'detached', timeout: 10_000 });

@@ -15,6 +15,7 @@ import {
   visible,
   withBrowser,
 } from './browser';
+import { audit } from './axe';
 
 /** The code the stand-in "mailed" last to the address, read through its control API. */
 async function lastMailedCode(email: string, context: string): Promise<string> {
@@ -43,6 +44,7 @@ describe('password sign-in, sign-up and the choice of account', () => {
       await page.getByText('Required').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'password-required.png');
+      await audit(page, 'password-required');
 
       await page.getByTestId('password-input').fill('not-the-password');
       await page.getByTestId('password-continue').click();
@@ -51,6 +53,7 @@ describe('password sign-in, sign-up and the choice of account', () => {
       await page.getByTestId('password-continue').getByText('Continue').waitFor();
       await page.getByTestId('password-input-toggle').click();
       await screenshot(page, 'password-refused.png');
+      await audit(page, 'password-refused');
       assert.equal(await storedToken(page), null);
 
       await page.getByTestId('password-input').fill('correct-horse-battery');
@@ -64,6 +67,7 @@ describe('password sign-in, sign-up and the choice of account', () => {
       );
       assert.match((await storedToken(page)) ?? '', /^session-/);
       await screenshot(page, 'password-signed-in.png');
+      await audit(page, 'password-signed-in');
       await page.close();
     },
   );
@@ -89,6 +93,7 @@ describe('password sign-in, sign-up and the choice of account', () => {
       await page.getByText('Passwords do not match').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'new-password-refused.png');
+      await audit(page, 'new-password-refused');
 
       await page.getByTestId('new-password-input').fill('a brand new secret');
       await page.getByTestId('new-password-confirm').fill('a brand new secret');
@@ -115,6 +120,7 @@ describe('password sign-in, sign-up and the choice of account', () => {
       await page.getByText('Name is not valid').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'create-account-invalid.png');
+      await audit(page, 'create-account-invalid');
 
       await page.getByTestId('create-account-first-name').fill('Nia');
       await page.getByTestId('create-account-last-name').fill('Park');
@@ -123,6 +129,7 @@ describe('password sign-in, sign-up and the choice of account', () => {
       await page.getByTestId('create-account-agree').click({ position: { x: 12, y: 12 } });
       await page.getByText('Required').waitFor({ state: 'hidden' });
       await screenshot(page, 'create-account-filled.png');
+      await audit(page, 'create-account-filled');
       await page.getByTestId('create-account-sign-up').click();
 
       await visible(page, 'otp-verification-screen', 'the OTP screen');
@@ -133,6 +140,7 @@ describe('password sign-in, sign-up and the choice of account', () => {
         ['/submitemailsignup', '/sendEmailVerificationOtp'],
       );
       await screenshot(page, 'create-account-otp.png');
+      await audit(page, 'create-account-otp');
 
       await page
         .getByTestId('otp-input-field')
@@ -163,6 +171,7 @@ describe('password sign-in, sign-up and the choice of account', () => {
       await page.getByText('ravi@example.com').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'select-account.png');
+      await audit(page, 'select-account');
       // The route state the browser keeps holds no session token.
       const historyState = await page.evaluate(() => JSON.stringify(window.history.state ?? {}));
       assert.doesNotMatch(historyState, /session-/);
@@ -201,6 +210,7 @@ describe('password sign-in, sign-up and the choice of account', () => {
       // The toast slides in.
       await page.waitForTimeout(400);
       await screenshot(page, 'select-account-refused.png');
+      await audit(page, 'select-account-refused');
 
       await page.getByTestId('select-account-header-back').click();
       await visible(page, 'walkthrough-screen', 'the walkthrough again');

@@ -12,6 +12,7 @@ import {
   visible,
   withBrowser,
 } from './browser';
+import { audit } from './axe';
 
 /** A hidden toast slides above the page but stays in it: wait until it is out of sight. */
 async function toastGone(page: Page, text: string) {
@@ -41,6 +42,7 @@ describe('sign-in by phone', () => {
       await page.getByText('Enter your registered phone number').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'login-with-phone.png');
+      await audit(page, 'login-with-phone');
 
       await page.getByTestId('login-with-phone-continue').click();
       await page.getByText('Required').waitFor();
@@ -63,6 +65,7 @@ describe('sign-in by phone', () => {
         .filter({ hasText: /in 2[0-8]s/ })
         .waitFor();
       await screenshot(page, 'otp-verification.png');
+      await audit(page, 'otp-verification');
 
       // A wrong code is refused, said so, and stays in the boxes.
       const code = await lastTextedCode();
@@ -71,6 +74,7 @@ describe('sign-in by phone', () => {
       await page.getByText('The code is wrong or has expired').waitFor({ timeout: 15_000 });
       assert.deepEqual(await boxDigits(page), [...wrong]);
       await screenshot(page, 'otp-verification-refused.png');
+      await audit(page, 'otp-verification-refused');
       await toastGone(page, 'The code is wrong or has expired');
 
       await page.getByTestId('otp-input-field').fill(code);
@@ -102,6 +106,7 @@ describe('sign-in by phone', () => {
       const userFetches = await recordedRequests({ method: 'GET', path: '/api/auth/user' });
       assert.ok(userFetches.some((r) => r.headers.authorization?.startsWith('Bearer session-')));
       await screenshot(page, 'phone-signin-candidate.png');
+      await audit(page, 'phone-signin-candidate');
       await page.close();
     },
   );
@@ -114,11 +119,12 @@ describe('sign-in by phone', () => {
       await page.getByTestId('login-with-phone-country').click();
       await page.getByText('Select country code').waitFor();
       const marked = page.locator(
-        '[data-testid^="login-with-phone-country-menu-row-"][aria-selected="true"]',
+        '[data-testid^="login-with-phone-country-menu-row-"][aria-checked="true"]',
       );
       await marked.getByText('India').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, 'login-with-phone-countries.png');
+      await audit(page, 'login-with-phone-countries');
       // The sheet opens on India's row; Iran sits a few rows above it.
       await page.getByText('Iran, Islamic Republic of').click();
       await page.getByText('Select country code').waitFor({ state: 'hidden' });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { control, eventually, newPage, pageProblems, screenshot, withBrowser } from './browser';
+import { audit } from './axe';
 
 interface DataLayerEvent {
   type: string;
@@ -73,6 +74,7 @@ describe('popups', () => {
       assert.match(await card.innerText(), /This app wants to change your device settings/);
       await page.waitForTimeout(400); // let the zoom-in finish before the picture
       await screenshot(page, 'popup-centred.png');
+      await audit(page, 'popup-centred');
       // A tap beside the card, on the backdrop.
       await page.getByTestId('modal-center-backdrop').click({ position: { x: 20, y: 20 } });
       await card.waitFor({ state: 'detached', timeout: 10_000 });
@@ -84,6 +86,7 @@ describe('popups', () => {
       assert.match(await sheet.innerText(), /Open settings/);
       await page.waitForTimeout(400); // the slide-in
       await screenshot(page, 'popup-sheet.png');
+      await audit(page, 'popup-sheet');
       await page.getByTestId('modal-host-sheet-backdrop').click({ position: { x: 20, y: 20 } });
       await sheet.waitFor({ state: 'detached', timeout: 10_000 });
       assert.deepEqual(await openIds(page), []);
@@ -110,6 +113,7 @@ describe('popups', () => {
       assert.equal(await counter.innerText(), '2/3');
       await page.waitForTimeout(400);
       await screenshot(page, 'popup-full-image.png');
+      await audit(page, 'popup-full-image');
       await page.getByTestId('full-image-close').click();
       await page.getByTestId('full-image').waitFor({ state: 'detached', timeout: 10_000 });
       assert.deepEqual(await openIds(page), []);

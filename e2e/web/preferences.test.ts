@@ -24,6 +24,7 @@ async function openOtherJobsForm(browser: Browser): Promise<Page> {
   await visible(page, 'job-type-other', 'the job type cards');
   await page.waitForTimeout(300);
   await screenshot(page, 'job-preferences-job-type.png');
+  await audit(page, 'job-preferences-job-type');
   await page.getByTestId('job-type-other').click();
   await visible(page, 'other-preferences', 'the other-jobs tab');
   return page;
@@ -79,15 +80,18 @@ describe('job preferences', () => {
       await fillOtherJobs(page);
       await page.waitForTimeout(300);
       await screenshot(page, 'job-preferences-other-filled.png');
+      await audit(page, 'job-preferences-other-filled');
       await otherPage(page).evaluate((node) => node.scrollBy(0, 2000));
       await page.waitForTimeout(300);
       await screenshot(page, 'job-preferences-other-filled-end.png');
+      await audit(page, 'job-preferences-other-filled-end');
 
       await page.getByTestId('save-preference').click();
       await visible(page, 'login-modal-job-matches', 'the job-match band');
       assert.equal(await page.getByTestId('login-modal-job-count').innerText(), '42');
       await page.waitForTimeout(400);
       await screenshot(page, 'job-preferences-login-modal.png');
+      await audit(page, 'job-preferences-login-modal');
 
       const [count] = await recordedRequests({ method: 'POST', path: '/findjobs/unauth' });
       assert.ok(count, 'the job count was never asked for');
@@ -164,6 +168,7 @@ describe('job preferences', () => {
       await otherPage(page).getByTestId('experience-error').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'job-preferences-required.png');
+      await audit(page, 'job-preferences-required');
       assert.deepEqual(await recordedRequests({ path: '/findjobs/unauth' }), []);
       await page.close();
     },

@@ -59,6 +59,7 @@ describe('start-up decision', () => {
       );
       assert.equal(await storedToken(page), TOKEN);
       await screenshot(page, 'session-restored.png');
+      await audit(page, 'session-restored');
       await page.close();
     },
   );
@@ -114,6 +115,7 @@ describe('start-up decision', () => {
         { timeout: 3000 },
       );
       await screenshot(page, 'splash.png');
+      await audit(page, 'splash');
       await visible(page, 'candidate-tab-bar', 'the candidate tabs');
       await page.close();
     },
@@ -159,6 +161,7 @@ describe('start-up decision', () => {
           { timeout: 10_000 },
         );
         await screenshot(page, 'splash-offline.png');
+        await audit(page, 'splash-offline');
         assert.deepEqual(await recordedRequests({ path: '/api/auth/user' }), []);
 
         // Nothing was decided, so the session is still there for when the connection returns

@@ -8,6 +8,7 @@ import { before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { screenshot, viewport } from './browser';
+import { audit } from './axe';
 import { withGallery } from './gallery';
 
 /** Where the sheet's top edge is, once it has stopped moving. */
@@ -47,6 +48,7 @@ describe('selects, sheet and date input in the browser', () => {
       assert.equal(Math.round(box.width), viewport.width);
       assert.ok(top > 0, 'the sheet covers the whole screen');
       await screenshot(page, 'select-sheet-open');
+      await audit(page, 'select-sheet-open');
 
       // A veiled option takes no pick.
       await page.getByText('Not served (+850)').click({ force: true });
@@ -73,11 +75,13 @@ describe('selects, sheet and date input in the browser', () => {
         'rgb(239, 239, 243)',
       );
       await screenshot(page, 'select-sheet-chosen');
+      await audit(page, 'select-sheet-chosen');
       // The backdrop's top part, above the sheet.
       await page.mouse.click(viewport.width / 2, 40);
       await menu.waitFor({ state: 'detached' });
       assert.match(await trigger.innerText(), /Singapore \(\+65\)/);
       await screenshot(page, 'select-sheet-closed');
+      await audit(page, 'select-sheet-closed');
     },
   );
 
@@ -109,6 +113,7 @@ describe('selects, sheet and date input in the browser', () => {
       'the chosen time zone is not in view',
     );
     await screenshot(page, 'select-long-list');
+    await audit(page, 'select-long-list');
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
   });
@@ -143,6 +148,7 @@ describe('selects, sheet and date input in the browser', () => {
       );
       assert.match(onTop, /Audio attached to your reply/);
       await screenshot(page, 'bottom-sheet-with-toast');
+      await audit(page, 'bottom-sheet-with-toast');
 
       // A downward drag that starts on the sheet's heading.
       await page.mouse.move(viewport.width / 2, top + 30);
@@ -179,6 +185,7 @@ describe('selects, sheet and date input in the browser', () => {
       const pick = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 10);
       await input.fill(iso(pick));
       await screenshot(page, 'date-input-dialog');
+      await audit(page, 'date-input-dialog');
       await page.getByTestId('date-picker-confirm').click();
       await input.waitFor({ state: 'detached' });
       assert.equal(await field.innerText(), pick.toDateString());

@@ -13,11 +13,11 @@ import {
   visible,
   withBrowser,
 } from './browser';
+import { audit } from './axe';
 
-const selectedDot = (page: Page) =>
-  page
-    .locator('[data-testid^="walkthrough-dot-"][aria-selected="true"]')
-    .getAttribute('data-testid');
+/** The walkthrough's page indicator reads "Banner <n> of <count>". */
+const currentBanner = (page: Page) =>
+  page.getByTestId('walkthrough-dots').getAttribute('aria-label');
 
 describe('sign-in', () => {
   const suite = withBrowser({ reset: 'each' });
@@ -28,20 +28,23 @@ describe('sign-in', () => {
     async () => {
       const page = await newPage(suite.browser);
       await visible(page, 'walkthrough-banner-0', 'the first banner');
-      assert.equal(await selectedDot(page), 'walkthrough-dot-0');
+      assert.match((await currentBanner(page)) ?? '', /^Banner 1 of \d+$/);
       await screenshot(page, 'walkthrough.png');
+      await audit(page, 'walkthrough');
       await page
-        .locator('[data-testid="walkthrough-dot-1"][aria-selected="true"]')
+        .locator('[data-testid="walkthrough-dots"][aria-label^="Banner 2 of"]')
         .waitFor({ timeout: 8_000 });
 
       await page.waitForTimeout(600);
       await screenshot(page, 'walkthrough-second-banner.png');
+      await audit(page, 'walkthrough-second-banner');
 
       await page.getByTestId('walkthrough-sign-up').click();
       await visible(page, 'login-modal', 'the sign-up form');
       await page.getByText('Create new account').waitFor();
       await page.waitForTimeout(400);
       await screenshot(page, 'signup-modal.png');
+      await audit(page, 'signup-modal');
 
       await page.getByTestId('login-modal-continue').click();
       await page.getByText('Required').waitFor();
@@ -62,12 +65,14 @@ describe('sign-in', () => {
       await matches.getByText('Sign up to avoid losing your progress').waitFor();
       await matches.waitForTimeout(400);
       await screenshot(matches, 'signup-modal-job-matches.png');
+      await audit(matches, 'signup-modal-job-matches');
       await matches.close();
 
       const login = await openLoginPopup(suite.browser);
       await login.getByText('Welcome back').waitFor();
       await login.waitForTimeout(400);
       await screenshot(login, 'login-modal.png');
+      await audit(login, 'login-modal');
       await login.close();
     },
   );
@@ -101,6 +106,7 @@ describe('sign-in', () => {
         .waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, 'login-modal-deactivated.png');
+      await audit(page, 'login-modal-deactivated');
 
       await control('fail', {
         path: '/checkLoginStatusOfEmail',

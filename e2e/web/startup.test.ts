@@ -9,6 +9,7 @@ import {
   visible,
   withBrowser,
 } from './browser';
+import { audit } from './axe';
 
 describe('start-up stack', () => {
   const suite = withBrowser({ reset: 'all' });
@@ -44,5 +45,6 @@ describe('start-up stack', () => {
     await visible(page, home, 'the candidate stack');
     assert.equal(await page.getByTestId('walkthrough-screen').count(), 0);
     await screenshot(page, 'startup-candidate.png');
+    await audit(page, 'startup-candidate');
   });
 });

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newPage, pageProblems, screenshot, visible, withBrowser } from './browser';
+import { audit } from './axe';
 
 const setPath = (index: number) => `preferenceStacks.tech.${index}`;
 
@@ -78,6 +79,7 @@ describe('tech preference sets', () => {
       await secondCard.getByTestId('tech-skills-pill-0').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'tech-stacks-sheet.png');
+      await audit(page, 'tech-stacks-sheet');
 
       await page.getByTestId('choose-tech-stack-submit').click();
       await page.getByTestId('choose-tech-stack').waitFor({ state: 'detached', timeout: 5_000 });
@@ -97,6 +99,7 @@ describe('tech preference sets', () => {
       await page.getByText('Add more stacks to see different jobs').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'tech-stacks-cards.png');
+      await audit(page, 'tech-stacks-cards');
       assert.deepEqual(pageProblems(page), []);
       await page.close();
     },

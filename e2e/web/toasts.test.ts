@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { newPage, screenshot, visible, withBrowser } from './browser';
+import { audit } from './axe';
 
 /** Longer than a toast stays and slides out. */
 const TOAST_GONE_MS = 8_000;
@@ -86,6 +87,7 @@ describe('toasts', () => {
         await page.waitForTimeout(1_000);
         assert.ok(await onScreen(page, refusal), 'the toast is not on screen while it stays');
         await screenshot(page, `toast-${screenId}.png`);
+        await audit(page, `toast-${screenId}`);
 
         await assertToastLeft(page, refusal);
 
@@ -116,6 +118,7 @@ describe('toasts', () => {
       await assertToastLeft(page, refusal);
       assert.equal(await onScreen(page, refusal), false);
       await screenshot(page, 'toast-gone-on-home.png');
+      await audit(page, 'toast-gone-on-home');
       await page.close();
     },
   );

@@ -17,6 +17,7 @@ import { lightThemeColors, useTheme } from '@/utils/theme';
 
 import { CloserIcon } from './CloserIcon';
 import { useSheetMaxHeight } from './keyboardFit';
+import { POPUP_NAMES } from './names';
 import { exposePopupControls } from './pageControls';
 import { choosePresentation, type ModalContainer } from './presentation';
 import { getModalBody } from './registry';
@@ -104,10 +105,12 @@ function CenterContainer({ entry, onClose }: { entry: ModalEntry; onClose: () =>
 function CenterOverlay({
   visible,
   onDismiss,
+  name,
   children,
 }: {
   visible: boolean;
   onDismiss: () => void;
+  name: string;
   children: ReactNode;
 }) {
   const [mounted, setMounted] = useState(visible);
@@ -136,10 +139,12 @@ function CenterOverlay({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onDismiss}
+      accessibilityLabel={name}
     >
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
           testID="modal-center-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
@@ -219,6 +224,9 @@ export function GlobalModal() {
   }, [track]);
 
   const { overlay, container } = choosePresentation(top?.data);
+  // Kept while the last popup animates out, so the closing dialog keeps its name.
+  const lastName = useRef('Popup');
+  if (top) lastName.current = POPUP_NAMES[top.id];
   // Keyed by id: a body covered by another popup is built afresh when it is on top again.
   const content = top ? (
     <Container key={top.id} kind={container} entry={top} onDismiss={dismiss} />
@@ -233,11 +241,20 @@ export function GlobalModal() {
   return (
     <>
       {sheetMounted ? (
-        <SheetModal testID="modal-host-sheet" isVisible={sheetOpen} close={dismiss}>
+        <SheetModal
+          testID="modal-host-sheet"
+          accessibilityLabel={lastName.current}
+          isVisible={sheetOpen}
+          close={dismiss}
+        >
           {overlay === 'sheet' ? content : null}
         </SheetModal>
       ) : null}
-      <CenterOverlay visible={visible && overlay === 'center'} onDismiss={dismiss}>
+      <CenterOverlay
+        visible={visible && overlay === 'center'}
+        onDismiss={dismiss}
+        name={lastName.current}
+      >
         {overlay === 'center' ? content : null}
       </CenterOverlay>
     </>

@@ -46,7 +46,7 @@ function ProfileForm({ onValid }: { onValid: (values: z.output<typeof schema>) =
           { value: 'later', label: 'Later', testID: 'notice-later' },
         ]}
       />
-      <FormToggle control={control} name="alerts" testID="alerts" />
+      <FormToggle control={control} name="alerts" testID="alerts" accessibilityLabel="Alerts" />
       <Button testID="save" label="Save" onPress={handleSubmit(onValid)} />
     </View>
   );

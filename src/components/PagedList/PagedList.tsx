@@ -197,6 +197,8 @@ export function PagedList<T>({
       overScrollMode="never"
       bounces={onRefresh !== undefined}
       contentContainerStyle={contentContainerStyle}
+      // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
+      focusable
     />
   );
 }

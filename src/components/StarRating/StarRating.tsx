@@ -39,11 +39,13 @@ export function StarRating({
   const stars = Array.from({ length: count }, (_, i) => i + 1);
 
   return (
+    // A group of star buttons, each saying which score it gives; a slider holding buttons would
+    // be a control within a control.
     <View
       testID={testID}
       style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
+      role="group"
+      aria-label={`${accessibilityLabel}, ${rating ?? 0} of ${count}`}
     >
       {stars.map((star) => {
         const filled = star <= (rating ?? 0);
@@ -54,6 +56,7 @@ export function StarRating({
             accessibilityRole="button"
             accessibilityLabel={`${star} of ${count}`}
             accessibilityState={{ selected: filled, disabled: readOnlyRating }}
+            aria-disabled={readOnlyRating}
             disabled={readOnlyRating}
             onPress={() => {
               if (readOnlyRating) return;

@@ -10,6 +10,7 @@ import { lightThemeColors } from '@/utils/theme';
 import { CandidateBottomTabScreens, type CandidateBottomTabName } from '../routes';
 import { candidateTabScreens } from './screens';
 import { initialHomeScreenAtom } from './stores';
+import { controlState } from '@ui/accessibility';
 
 /** Icon names when focused and when not, per tab. */
 export const TAB_ICONS: Readonly<Record<CandidateBottomTabName, readonly [string, string]>> =
@@ -79,7 +80,7 @@ function CandidateTabBar({ state, navigation, insets }: BottomTabBarProps) {
             testID={`tab-${name}`}
             accessibilityRole="tab"
             accessibilityLabel={name}
-            accessibilityState={{ selected: focused }}
+            {...controlState({ selected: focused })}
             onPress={onPress}
             onLongPress={onLongPress}
             style={styles.button}

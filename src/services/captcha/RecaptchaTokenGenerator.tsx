@@ -52,6 +52,7 @@ export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget>(
         animationType="none"
         statusBarTranslucent
         onRequestClose={() => fail('challenge_closed')}
+        accessibilityLabel="Verification"
       >
         <View style={styles.layer} testID="recaptcha-layer">
           <WebView

@@ -67,6 +67,9 @@ export function ContentEngagement({ content }: ContentEngagementProps) {
         <View style={styles.media}>
           <Image
             testID="content-engagement-image"
+            // Illustrates the title and text below it.
+            accessibilityLabel=""
+            accessible={false}
             source={{ uri: textOf(post.image_url) }}
             contentFit="cover"
             style={styles.image}

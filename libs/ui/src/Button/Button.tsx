@@ -4,6 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { hapticFeedbackOptions } from '@/constants';
 import { triggerHaptic } from '@/platform/haptics';
 
+import { controlState } from '../accessibility';
+
 import {
   buttonVariantKey,
   ButtonLabel,
@@ -25,6 +27,8 @@ export interface ButtonProps {
   iconPosition?: IconPosition | (string & {});
   onPress?: () => unknown;
   onLongPress?: () => void;
+  /** The name read out; needed when the button shows an icon alone. Defaults to the text shown. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -39,6 +43,7 @@ function ButtonView({
   iconPosition = 'start',
   onPress,
   onLongPress,
+  accessibilityLabel,
   testID,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -62,7 +67,8 @@ function ButtonView({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
+      {...controlState({ disabled })}
       disabled={disabled}
       onPressIn={() => {
         if (!disabled) setPressed(true);

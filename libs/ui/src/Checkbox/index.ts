@@ -1,3 +1,3 @@
-export { Checkbox } from './Checkbox';
+export { Checkbox, CheckboxBox } from './Checkbox';
 export type { CheckboxProps } from './Checkbox';
 export { getCheckboxSize } from './styles';

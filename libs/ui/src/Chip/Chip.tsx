@@ -2,6 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useTheme } from '@/utils/theme';
 
+import { controlState } from '../accessibility';
 import { Text } from '../Text';
 import { chipColours, ChipWrapper } from './styles';
 
@@ -13,14 +14,14 @@ export interface ChipProps {
   testID?: string;
 }
 
-/** A pressable label with a chosen look; callers decide what a press means. */
+/** A pressable label with a chosen look; callers decide what a press means. It reads as a checkbox. */
 export function Chip({ text = '', active = false, onPress, size = 'base', testID }: ChipProps) {
   const theme = useTheme();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityRole="checkbox"
+      {...controlState({ checked: active })}
       onPress={() => onPress?.()}
       style={ChipWrapper(theme, { active, size })}
     >

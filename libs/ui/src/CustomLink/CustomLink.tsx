@@ -5,6 +5,7 @@ import { openLinkInApp } from '@/utils/links';
 import { useTheme, type ColorToken } from '@/utils/theme';
 
 import { StyledLink } from './styles';
+import { controlState } from '../accessibility';
 
 export interface CustomLinkProps extends Omit<TextProps, 'onPress' | 'children'> {
   children?: ReactNode;
@@ -56,7 +57,7 @@ export function CustomLink({
   return (
     <Text
       accessibilityRole="link"
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       {...rest}
       {...handlers}
       disabled={disabled}

@@ -9,12 +9,17 @@ export interface BaseStyledPressableProps {
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
   children?: ReactNode;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 export function BaseStyledPressable({ pressed, children, ...handlers }: BaseStyledPressableProps) {
   return (
-    <Pressable {...handlers} style={pressed ? styles.pressed : styles.resting}>
+    <Pressable
+      accessibilityRole="button"
+      {...handlers}
+      style={pressed ? styles.pressed : styles.resting}
+    >
       {children}
     </Pressable>
   );

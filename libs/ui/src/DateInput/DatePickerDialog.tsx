@@ -96,6 +96,7 @@ function IosDatePicker(props: DatePickerDialogProps) {
       transparent
       animationType="slide"
       onRequestClose={props.onCancel}
+      accessibilityLabel="Choose a date"
     >
       {/* Mounted per showing, so each one starts from the current value. */}
       {props.visible ? <IosPickerSheet {...props} /> : null}

@@ -43,6 +43,7 @@ function WebDateDialog({ value, minDate, maxDate, onConfirm, onCancel }: DatePic
       <Pressable
         style={{ flex: 1 }}
         onPress={onCancel}
+        accessibilityRole="button"
         accessibilityLabel="Close the date picker"
         testID="date-picker-backdrop"
       />
@@ -100,7 +101,12 @@ function WebDateDialog({ value, minDate, maxDate, onConfirm, onCancel }: DatePic
 /** Browser: a small dialog around the browser's date field, with Cancel and Confirm. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
   return (
-    <Modal visible={props.visible} transparent onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      onRequestClose={props.onCancel}
+      accessibilityLabel="Choose a date"
+    >
       {props.visible ? <WebDateDialog {...props} /> : null}
     </Modal>
   );

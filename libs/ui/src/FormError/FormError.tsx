@@ -1,15 +1,18 @@
-import { forwardRef } from 'react';
+import { forwardRef, useEffect } from 'react';
 import { TextInput, View } from 'react-native';
 import { Polygon, Svg } from 'react-native-svg';
 
 import { useTheme } from '@/utils/theme';
 
+import { announceOnIos } from '../accessibility';
 import { Text } from '../Text';
 import { ErrorWrapper, hiddenField, InputErrorTriangle, TAIL_POINTS } from './styles';
 
 export interface FormErrorProps {
   /** The message; screens also pass `false` from a condition. */
   text?: string | false | null;
+  /** Lets a field point at this message (`aria-describedby` in the browser build). */
+  nativeID?: string;
   testID?: string;
 }
 
@@ -18,14 +21,23 @@ export interface FormErrorProps {
  * right end. Draws nothing without a message.
  */
 export const FormError = forwardRef<TextInput, FormErrorProps>(function FormError(
-  { text, testID },
+  { text, nativeID, testID },
   ref,
 ) {
   const theme = useTheme();
-  if (typeof text !== 'string' || text.length === 0) return null;
+  const message = typeof text === 'string' ? text : '';
+  useEffect(() => announceOnIos(message), [message]);
+  if (message.length === 0) return null;
   return (
     <>
-      <View testID={testID} style={ErrorWrapper(theme)} accessibilityRole="alert">
+      <View
+        testID={testID}
+        nativeID={nativeID}
+        style={ErrorWrapper(theme)}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
+      >
         <Text color="danger_light">{text}</Text>
       </View>
       <View style={InputErrorTriangle} pointerEvents="none">

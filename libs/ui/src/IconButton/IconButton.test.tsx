@@ -22,16 +22,21 @@ describe('IconButton', () => {
     ['xxs', 9, 13.5],
     ['unknown', 16, 24],
   ])('size %p: icon %p inside a round box of %p', (size, icon, side) => {
-    renderWithProviders(<IconButton testID="btn" name="Share" size={size} />);
+    renderWithProviders(
+      <IconButton accessibilityLabel="Share" testID="btn" name="Share" size={size} />,
+    );
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: icon, height: icon });
     expect(box()).toMatchObject({ width: side, height: side, borderRadius: icon });
   });
 
   it('pulses once at press-in and shows the pressed colour until press-out, press or no press', () => {
     const onPress = jest.fn();
-    renderWithProviders(<IconButton testID="btn" name="Share" onPress={onPress} />, {
-      theme: darkThemeColors,
-    });
+    renderWithProviders(
+      <IconButton accessibilityLabel="Share" testID="btn" name="Share" onPress={onPress} />,
+      {
+        theme: darkThemeColors,
+      },
+    );
     fireEvent(screen.getByTestId('btn'), 'pressIn');
     expect(haptic).toHaveBeenCalledTimes(1);
     expect(haptic).toHaveBeenCalledWith('impactLight', hapticFeedbackOptions);
@@ -48,7 +53,14 @@ describe('IconButton', () => {
     ['white10', lightThemeColors.white10],
     ['not_a_token', undefined],
   ])('pressedColor %p paints %p while pressed', (pressedColor, colour) => {
-    renderWithProviders(<IconButton testID="btn" name="ArrowLeft" pressedColor={pressedColor} />);
+    renderWithProviders(
+      <IconButton
+        accessibilityLabel="Share"
+        testID="btn"
+        name="ArrowLeft"
+        pressedColor={pressedColor}
+      />,
+    );
     fireEvent(screen.getByTestId('btn'), 'pressIn');
     expect(box().backgroundColor).toBe(colour);
   });
@@ -56,7 +68,15 @@ describe('IconButton', () => {
   it('when disabled gives no pulse, no pressed look and no press, and keeps the icon colour', () => {
     const onPress = jest.fn();
     renderWithProviders(
-      <IconButton testID="btn" name="Share" color="grey_4" disabled bordered onPress={onPress} />,
+      <IconButton
+        accessibilityLabel="Share"
+        testID="btn"
+        name="Share"
+        color="grey_4"
+        disabled
+        bordered
+        onPress={onPress}
+      />,
     );
     fireEvent(screen.getByTestId('btn'), 'pressIn');
     fireEvent.press(screen.getByTestId('btn'));
@@ -70,29 +90,43 @@ describe('IconButton', () => {
   });
 
   it('draws the brand border when bordered and enabled, none otherwise', () => {
-    const { rerender } = renderWithProviders(<IconButton testID="btn" name="Edit" bordered />);
+    const { rerender } = renderWithProviders(
+      <IconButton accessibilityLabel="Share" testID="btn" name="Edit" bordered />,
+    );
     expect(box()).toMatchObject({ borderWidth: 1, borderColor: lightThemeColors.brand_light });
-    rerender(<IconButton testID="btn" name="Edit" />);
+    rerender(<IconButton accessibilityLabel="Share" testID="btn" name="Edit" />);
     expect(box().borderWidth).toBeUndefined();
   });
 
   it('drops the pressed look when it is disabled in the middle of a press', () => {
-    const { rerender } = renderWithProviders(<IconButton testID="btn" name="Share" />);
+    const { rerender } = renderWithProviders(
+      <IconButton accessibilityLabel="Share" testID="btn" name="Share" />,
+    );
     fireEvent(screen.getByTestId('btn'), 'pressIn');
-    rerender(<IconButton testID="btn" name="Share" disabled />);
-    rerender(<IconButton testID="btn" name="Share" />);
+    rerender(<IconButton accessibilityLabel="Share" testID="btn" name="Share" disabled />);
+    rerender(<IconButton accessibilityLabel="Share" testID="btn" name="Share" />);
     expect(box().backgroundColor).toBe(lightThemeColors.transparent);
   });
 
   it('reaches 10 device px above and below, and only the given slop at the sides', () => {
-    const { rerender } = renderWithProviders(<IconButton testID="btn" name="Share" />);
+    const { rerender } = renderWithProviders(
+      <IconButton accessibilityLabel="Share" testID="btn" name="Share" />,
+    );
     expect(screen.getByTestId('btn').props.hitSlop).toEqual({
       top: 10,
       bottom: 10,
       left: 0,
       right: 0,
     });
-    rerender(<IconButton testID="btn" name="Share" leftHitSlop={12} rightHitSlop={4} />);
+    rerender(
+      <IconButton
+        accessibilityLabel="Share"
+        testID="btn"
+        name="Share"
+        leftHitSlop={12}
+        rightHitSlop={4}
+      />,
+    );
     expect(screen.getByTestId('btn').props.hitSlop).toMatchObject({ left: 12, right: 4 });
   });
 });

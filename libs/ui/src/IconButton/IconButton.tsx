@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 import { hapticFeedbackOptions } from '@/constants';
 import { triggerHaptic } from '@/platform/haptics';
 
+import { controlState } from '../accessibility';
 import { Icon, type IconProps } from '../Icon';
 import { iconButtonBox, VERTICAL_HIT_SLOP } from './styles';
 
@@ -16,7 +17,7 @@ export interface IconButtonProps extends IconProps {
   leftHitSlop?: number;
   rightHitSlop?: number;
   /** Read out by screen readers: an icon alone says nothing. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -45,7 +46,7 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      {...controlState({ disabled })}
       disabled={disabled}
       hitSlop={{
         top: VERTICAL_HIT_SLOP,

@@ -6,13 +6,16 @@ import { helperSpacing } from './styles';
 export function FieldFooter({
   errorText,
   helperText,
+  errorId,
 }: {
   errorText?: string;
   helperText?: string;
+  /** The error's `nativeID`, which the field points at. */
+  errorId?: string;
 }) {
   return (
     <>
-      {errorText ? <FormError text={errorText} /> : null}
+      {errorText ? <FormError text={errorText} nativeID={errorId} /> : null}
       {helperText ? (
         <Text color="grey_7" style={helperSpacing}>
           {helperText}

@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState } from 'react';
+import { forwardRef, useId, useRef, useState } from 'react';
 import {
   Platform,
   TextInput as PlatformTextInput,
@@ -11,6 +11,7 @@ import {
 import { vh } from '@/utils/sizing';
 import { useDarkTheme, useTheme } from '@/utils/theme';
 
+import { fieldErrorProps } from '../accessibility';
 import { FieldFooter } from './FieldFooter';
 import { fieldTextColours, InputWrapper, StyledTextArea, TextAreaRow } from './styles';
 
@@ -42,6 +43,8 @@ export interface TextAreaInputProps {
   autoFocus?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The field's name: its visible label's text. Defaults to the placeholder. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -70,11 +73,13 @@ export const TextAreaInput = forwardRef<PlatformTextInput, TextAreaInputProps>(
       autoFocus,
       onFocus,
       onBlur,
+      accessibilityLabel,
       testID,
     },
     ref,
   ) {
     const theme = useTheme();
+    const errorId = useId();
     const [isDark] = useDarkTheme();
     const android = Platform.OS === 'android';
     const baseHeight = vh(multiLineHeight ?? ANDROID_BASE_HEIGHT);
@@ -107,6 +112,9 @@ export const TextAreaInput = forwardRef<PlatformTextInput, TextAreaInputProps>(
           <PlatformTextInput
             ref={ref}
             testID={testID}
+            // Without a visible label the placeholder is all a sighted user has to go by.
+            accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
+            {...fieldErrorProps(errorId, errorText)}
             multiline
             value={value}
             onChangeText={onChange}
@@ -136,7 +144,7 @@ export const TextAreaInput = forwardRef<PlatformTextInput, TextAreaInputProps>(
             })}
           />
         </View>
-        <FieldFooter errorText={errorText} helperText={helperText} />
+        <FieldFooter errorText={errorText} helperText={helperText} errorId={errorId} />
       </View>
     );
   },

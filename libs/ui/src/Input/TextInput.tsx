@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useId, type ReactNode } from 'react';
 import {
   TextInput as PlatformTextInput,
   View,
@@ -8,6 +8,7 @@ import {
 import { useDarkTheme, useTheme } from '@/utils/theme';
 
 import { Text } from '../Text';
+import { fieldErrorProps } from '../accessibility';
 import { roomForError } from '../FormError/styles';
 import { FieldFooter } from './FieldFooter';
 import { fieldTextColours, InputWrapper, LabelWrapper, MainInput, StyledInput } from './styles';
@@ -20,8 +21,6 @@ export interface TextInputProps {
   /** A text, or a function drawn on every render (an eye button, a verify control). */
   label?: string | (() => ReactNode);
   labelPosition?: 'end' | 'start' | (string & {});
-  /** The field's name for assistive technology, when no placeholder names it (a label above it). */
-  accessibilityLabel?: string;
   helperText?: string;
   errorText?: string;
   disabled?: boolean;
@@ -41,6 +40,8 @@ export interface TextInputProps {
   autoFocus?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** The field's name: its visible label's text. Defaults to the placeholder. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -60,7 +61,6 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     size = 'base',
     label,
     labelPosition = 'end',
-    accessibilityLabel,
     helperText,
     errorText = '',
     disabled = false,
@@ -76,11 +76,13 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
     autoFocus,
     onFocus,
     onBlur,
+    accessibilityLabel,
     testID,
   },
   ref,
 ) {
   const theme = useTheme();
+  const errorId = useId();
   const [isDark] = useDarkTheme();
   const height = toHeight(multiLineHeight);
   return (
@@ -89,7 +91,9 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
         <PlatformTextInput
           ref={ref}
           testID={testID}
-          accessibilityLabel={accessibilityLabel}
+          // Without a visible label the placeholder is all a sighted user has to go by.
+          accessibilityLabel={accessibilityLabel ?? (placeholder || undefined)}
+          {...fieldErrorProps(errorId, errorText)}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -121,7 +125,7 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(function 
           </View>
         ) : null}
       </View>
-      <FieldFooter errorText={errorText} helperText={helperText} />
+      <FieldFooter errorText={errorText} helperText={helperText} errorId={errorId} />
     </View>
   );
 });

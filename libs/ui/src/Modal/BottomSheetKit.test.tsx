@@ -80,6 +80,7 @@ function Owner({ ignore = false, handlers }: { ignore?: boolean; handlers: Handl
     <>
       <Pressable testID="toggle" onPress={() => setVisible((v) => !v)} />
       <BottomSheetKit
+        accessibilityLabel="Sheet"
         isVisible={visible}
         onSwipeComplete={hide(handlers.onSwipeComplete)}
         onBackdropPress={hide(handlers.onBackdropPress)}
@@ -213,7 +214,7 @@ describe('bottom-sheet kit', () => {
 
   it('takes the slide time and the caller’s sheet settings over its own', () => {
     renderWithProviders(
-      <BottomSheetKit isVisible enablePanDownToClose={false}>
+      <BottomSheetKit accessibilityLabel="Sheet" isVisible enablePanDownToClose={false}>
         <Text>Sheet body</Text>
       </BottomSheetKit>,
     );

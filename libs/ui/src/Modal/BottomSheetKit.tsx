@@ -38,8 +38,13 @@ export interface BottomSheetKitProps extends Partial<Omit<BottomSheetProps, 'chi
   children?: ReactNode;
   /** Drawn over the sheet, across the whole screen (the sheet's own toast host). */
   overlay?: ReactNode;
+  /** The sheet's name as a dialog ("Choose a country"): read out as it opens. */
+  accessibilityLabel: string;
   testID?: string;
 }
+
+// Null, not undefined: undefined would bring back the kit's own "Bottom Sheet" label.
+const NO_LABEL = null as unknown as string;
 
 /** Lists inside a sheet: swipes that start in them scroll them instead of moving the sheet. */
 export const SheetScrollView = BottomSheetScrollView;
@@ -81,6 +86,7 @@ export function BottomSheetKit({
   onModalHide,
   children,
   overlay,
+  accessibilityLabel,
   testID = 'bottom-sheet',
   ...sheetProps
 }: BottomSheetKitProps) {
@@ -218,6 +224,9 @@ export function BottomSheetKit({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => callbacks.current.onBackButtonPress?.()}
+      // The browser build draws this as the dialog (focus kept inside, returned on close).
+      accessibilityLabel={accessibilityLabel}
+      aria-modal
     >
       <GestureHandlerRootView style={fill}>
         <BottomSheet
@@ -234,6 +243,11 @@ export function BottomSheetKit({
           handleComponent={null}
           onChange={handleChange}
           onClose={handleClose}
+          // The kit's default makes the whole sheet one "adjustable" element, hiding every
+          // control inside from screen readers; the dialog above names the sheet instead.
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel={NO_LABEL}
           {...sheetProps}
         >
           <View testID={testID} style={{ maxHeight }} onLayout={measureContent}>

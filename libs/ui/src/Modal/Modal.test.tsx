@@ -12,6 +12,7 @@ function Owner({ obeys, close }: { obeys: boolean; close: jest.Mock }) {
   const [visible, setVisible] = useState(true);
   return (
     <Modal
+      accessibilityLabel="Sheet"
       isVisible={visible}
       close={() => {
         close();
@@ -45,13 +46,15 @@ describe('Modal', () => {
 
   it('raises onModalShow each time it is shown', () => {
     const onModalShow = jest.fn();
-    const { rerender } = renderWithProviders(<Modal isVisible={false} onModalShow={onModalShow} />);
+    const { rerender } = renderWithProviders(
+      <Modal accessibilityLabel="Sheet" isVisible={false} onModalShow={onModalShow} />,
+    );
     expect(onModalShow).not.toHaveBeenCalled();
-    rerender(<Modal isVisible onModalShow={onModalShow} />);
-    rerender(<Modal isVisible onModalShow={onModalShow} />);
+    rerender(<Modal accessibilityLabel="Sheet" isVisible onModalShow={onModalShow} />);
+    rerender(<Modal accessibilityLabel="Sheet" isVisible onModalShow={onModalShow} />);
     expect(onModalShow).toHaveBeenCalledTimes(1);
-    rerender(<Modal isVisible={false} onModalShow={onModalShow} />);
-    rerender(<Modal isVisible onModalShow={onModalShow} />);
+    rerender(<Modal accessibilityLabel="Sheet" isVisible={false} onModalShow={onModalShow} />);
+    rerender(<Modal accessibilityLabel="Sheet" isVisible onModalShow={onModalShow} />);
     expect(onModalShow).toHaveBeenCalledTimes(2);
   });
 
@@ -59,7 +62,7 @@ describe('Modal', () => {
     renderWithProviders(
       <>
         <ZelvoToast />
-        <Modal isVisible>
+        <Modal accessibilityLabel="Sheet" isVisible>
           <Text>Pick a stack</Text>
         </Modal>
       </>,
@@ -73,7 +76,14 @@ describe('Modal', () => {
   it('lets the caller override a gesture it hands to the sheet', () => {
     const close = jest.fn();
     const onBackdropPress = jest.fn();
-    renderWithProviders(<Modal isVisible close={close} onBackdropPress={onBackdropPress} />);
+    renderWithProviders(
+      <Modal
+        accessibilityLabel="Sheet"
+        isVisible
+        close={close}
+        onBackdropPress={onBackdropPress}
+      />,
+    );
     sheetGestures.tapBackdrop();
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(close).not.toHaveBeenCalled();

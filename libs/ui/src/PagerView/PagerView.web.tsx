@@ -80,6 +80,8 @@ export function PagerView({
           onScroll={onScroll}
           onContentSizeChange={onContentSizeChange}
           testID={`${testID}-scroll`}
+          // A stop for the keyboard, so the arrow keys can page through pages without controls.
+          focusable
         >
           {pages.map((page, index) => (
             <View

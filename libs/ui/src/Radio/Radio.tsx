@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
+import { controlState } from '../accessibility';
 import { FormError } from '../FormError';
 import { Text } from '../Text';
 import {
@@ -46,7 +47,7 @@ export const Radio = forwardRef<View, RadioProps>(function Radio(
       testID={testID}
       disabled={disabled}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected, disabled }}
+      {...controlState({ checked: selected, disabled })}
       onPress={(event) => onChange?.(event)}
       style={RadioWrapper}
     >

@@ -12,7 +12,15 @@ const HALF_THUMB = 16;
 
 function renderSlider(props: Partial<RangeSliderProps> = {}) {
   const handlers = { onDragStart: jest.fn(), onDrag: jest.fn(), onChange: jest.fn() };
-  const all: RangeSliderProps = { value: [20], min: 0, max: 100, step: 1, ...handlers, ...props };
+  const all: RangeSliderProps = {
+    value: [20],
+    min: 0,
+    max: 100,
+    step: 1,
+    accessibilityLabel: 'Experience',
+    ...handlers,
+    ...props,
+  };
   const utils = renderWithProviders(<RangeSlider {...all} />);
   fireEvent(screen.getByTestId('range-slider'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 44 } },

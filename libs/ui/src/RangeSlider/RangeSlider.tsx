@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import {
@@ -12,6 +12,7 @@ import {
 } from './sliderMath';
 import { styles, THUMB_SIZE, trackColors } from './styles';
 import { Thumb, TooltipWrapper } from './Thumb';
+import { controlState } from '../accessibility';
 
 export interface RangeSliderProps {
   /** Thumb positions: one number for one thumb, two for a range. */
@@ -30,6 +31,8 @@ export interface RangeSliderProps {
   /** When given, a bubble with its result shows above each thumb while sliding. */
   renderTooltip?: (position: number, thumbIndex: number) => ReactNode;
   customThumb?: () => ReactElement;
+  /** What the slider sets ("Salary"); with two thumbs they read "<name>, from" and "<name>, to". */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -42,6 +45,25 @@ interface Slide {
   /** Value the moved thumb starts from. */
   from: number;
   started: boolean;
+}
+
+const SLIDER_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+const ARROW_DIRECTIONS: Readonly<Record<string, 1 | -1>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/** `onKeyDown` exists only in the browser build (react-native-web); devices get nothing. */
+function webKeys(onKey: (key: string) => boolean): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      // A handled arrow must not scroll the page as well.
+      if (onKey(event.key)) event.preventDefault();
+    },
+  };
 }
 
 /**
@@ -141,6 +163,24 @@ export function RangeSlider(props: RangeSliderProps) {
       .withTestId(`${testID}-pan`);
   }, [disabled, testID]);
 
+  // Arrow keys in the browser build and swipes up or down with a screen reader move a thumb by
+  // one step (a hundredth of the range without steps), as a finished slide would.
+  const nudge = (index: number, direction: 1 | -1) => {
+    if (disabled) return;
+    const at = latest.current.positions;
+    const step = props.step && props.step > 0 ? props.step : Math.abs(max - min) / 100;
+    const next = moveThumb(at, index, at[index] + direction * step, min, max, props.step);
+    if (sameList(next, at)) return;
+    latest.current.positions = next;
+    setPositions(next);
+    props.onDrag?.(next);
+    props.onChange?.([...next]);
+  };
+  const thumbName = (index: number) =>
+    shown.length < 2
+      ? props.accessibilityLabel
+      : `${props.accessibilityLabel}, ${index === 0 ? 'from' : 'to'}`;
+
   const renderThumb = useCallback(() => (customThumb ? customThumb() : <Thumb />), [customThumb]);
   const renderBubble = useCallback(
     (index: number) =>
@@ -184,9 +224,24 @@ export function RangeSlider(props: RangeSliderProps) {
               key={index}
               testID={`${testID}-thumb-${index}`}
               style={[styles.thumbSlot, { left: xs[index] }]}
+              accessible
               accessibilityRole="adjustable"
+              accessibilityLabel={thumbName(index)}
               accessibilityValue={{ min, max, now: position }}
-              accessibilityState={{ disabled }}
+              aria-valuemin={min}
+              aria-valuemax={max}
+              aria-valuenow={position}
+              {...controlState({ disabled })}
+              focusable={!disabled}
+              accessibilityActions={SLIDER_ACTIONS}
+              onAccessibilityAction={(event) =>
+                nudge(index, event.nativeEvent.actionName === 'increment' ? 1 : -1)
+              }
+              {...webKeys((key) => {
+                const direction = ARROW_DIRECTIONS[key];
+                if (direction) nudge(index, direction);
+                return direction !== undefined;
+              })}
             >
               {renderBubble(index)}
               {renderThumb()}

@@ -5,7 +5,7 @@ import { isSheetOpen, sheetGestures } from '@/test/bottomSheet';
 import { fireEvent, renderWithProviders, screen, within } from '@/test/render';
 import { darkThemeColors, lightThemeColors } from '@/utils/theme';
 
-import { Checkbox } from '../Checkbox';
+import { CheckboxBox } from '../Checkbox';
 import { DropdownButton } from '../DropdownButton';
 import { Icon } from '../Icon';
 import { Select } from './Select';
@@ -219,7 +219,7 @@ describe('Select sheet, multiple choice', () => {
     expect(triggerText()).toBe('Choose options');
     openSheet();
     const checked = () =>
-      screen.UNSAFE_getAllByType(Checkbox).map((box) => box.props.selected as boolean);
+      screen.UNSAFE_getAllByType(CheckboxBox).map((box) => box.props.selected as boolean);
     expect(checked()).toEqual([false, false, false, false, false]);
 
     fireEvent.press(screen.getByText('United States'));

@@ -4,6 +4,7 @@ import { Pressable, Text as RNText, View } from 'react-native';
 import { useToggle } from '@/utils/device';
 import { fonts } from '@/utils/fonts';
 
+import { controlState } from '../accessibility';
 import { getSize } from '../Input/styles';
 import { Icon } from '../Icon';
 import { heavy } from '../heavy';
@@ -68,6 +69,7 @@ export const SelectBase = forwardRef<View, SelectProps & { look: TriggerLook }>(
   };
   const closeSheet = () => setOpen(false);
 
+  const shown = text || (placeholder ?? defaultPlaceholder(value));
   const trigger = customTriggerElement ?? (
     <View style={TriggerRow}>
       {iconName ? (
@@ -82,7 +84,7 @@ export const SelectBase = forwardRef<View, SelectProps & { look: TriggerLook }>(
           ellipsizeMode="tail"
           style={[getSize(size), { fontFamily: fonts.INTER_REGULAR }, triggerText(!!text)]}
         >
-          {text || (placeholder ?? defaultPlaceholder(value))}
+          {shown}
         </RNText>
       </View>
       <Icon name="ChevronDown" color={look.chevronColor} />
@@ -96,10 +98,10 @@ export const SelectBase = forwardRef<View, SelectProps & { look: TriggerLook }>(
         testID={testID}
         onPress={openSheet}
         accessibilityRole="button"
-        accessibilityLabel={title ? `${title}: ${text || 'nothing chosen'}` : undefined}
+        // The name starts with what the field shows, so a voice command naming it finds it.
+        accessibilityLabel={title && !customTriggerElement ? `${shown}, ${title}` : undefined}
         disabled={disabled}
-        aria-disabled={disabled}
-        aria-expanded={open}
+        {...controlState({ disabled, expanded: open })}
         style={({ pressed }) => triggerPressArea(pressed && !disabled)}
       >
         {trigger}
@@ -113,6 +115,7 @@ export const SelectBase = forwardRef<View, SelectProps & { look: TriggerLook }>(
       </Pressable>
       <BottomSheetKit
         testID={`${testID}-sheet`}
+        accessibilityLabel={title ?? placeholder ?? 'Options'}
         isVisible={open}
         onSwipeComplete={closeSheet}
         onBackdropPress={closeSheet}

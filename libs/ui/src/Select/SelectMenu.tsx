@@ -4,7 +4,9 @@ import { Pressable, View } from 'react-native';
 
 import { useTheme } from '@/utils/theme';
 
-import { Checkbox } from '../Checkbox';
+import { controlState } from '../accessibility';
+import { CheckboxBox } from '../Checkbox';
+import { CheckboxLabel, CheckboxWrapper } from '../Checkbox/styles';
 import { Icon } from '../Icon';
 import { heavy } from '../heavy';
 import { Text } from '../Text';
@@ -68,19 +70,17 @@ function renderSelectMenuItem({
       testID={`${testID}-row-${index}`}
       disabled={disabled}
       onPress={() => selectItem(option)}
-      accessibilityRole={multiple ? 'checkbox' : 'button'}
-      aria-disabled={disabled}
-      aria-selected={highlighted}
-      aria-checked={multiple ? isChosen(value, option) : undefined}
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      {...controlState({ disabled, checked: multiple ? isChosen(value, option) : highlighted })}
       style={({ pressed }) => MenuRow(highlighted, pressed && !disabled)}
     >
       {multiple ? (
-        <Checkbox
-          label={<Text style={disabled ? listText.muted : listText.label}>{option.label}</Text>}
-          selected={isChosen(value, option)}
-          disabled={disabled}
-          onChange={() => selectItem(option)}
-        />
+        <View style={CheckboxWrapper}>
+          <CheckboxBox selected={isChosen(value, option)} disabled={disabled} />
+          <View style={CheckboxLabel}>
+            <Text style={disabled ? listText.muted : listText.label}>{option.label}</Text>
+          </View>
+        </View>
       ) : optionTemplate ? (
         optionTemplate(option)
       ) : (

@@ -36,6 +36,9 @@ export function ServerIcon({ uri, size = 15, testID }: ServerIconProps) {
     return (
       <Image
         testID={testID}
+        // Beside a text that says what it stands for: decorative (an empty `alt` on the web).
+        accessibilityLabel=""
+        accessible={false}
         source={{ uri }}
         style={box}
         contentFit="contain"

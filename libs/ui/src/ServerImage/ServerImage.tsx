@@ -8,7 +8,7 @@ export interface ServerImageProps {
   source?: { uri?: string } | number | null;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ServerImageResizeMode;
-  /** What the picture shows, for screen readers; "" marks it as decoration. */
+  /** What the picture shows, for screen readers; left out or "", it is decoration. */
   alt?: string;
   testID?: string;
 }
@@ -37,10 +37,11 @@ export function ServerImage({
   return (
     <Image
       testID={testID}
-      // The browser build reads the label, not `alt`, for the loaded picture.
-      accessibilityLabel={alt}
-      alt={alt}
-      accessible={alt ? true : alt === '' ? false : undefined}
+      // The browser build reads the label, not `alt`, for the loaded picture. Without `alt` the
+      // picture is decoration ("" on the web), as most server pictures sit beside their text.
+      accessibilityLabel={alt ?? ''}
+      alt={alt ?? ''}
+      accessible={!!alt}
       source={imageSource(source)}
       style={style}
       contentFit={FITS[resizeMode] ?? 'contain'}

@@ -190,6 +190,8 @@ export function SkeletonLoader({
   return (
     <View
       testID="skeleton"
+      accessible
+      accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >

@@ -4,6 +4,7 @@ import { FlatList, Pressable, View, type ViewToken } from 'react-native';
 import { width as windowWidth } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
+import { controlState } from '../accessibility';
 import { Text } from '../Text';
 import { styles, tabCellStyle } from './styles';
 
@@ -83,6 +84,7 @@ export function Tabs({ list, align, onPressTab, selectedTab, haveComponent = fal
     <View style={[styles.TabContainer, haveComponent ? styles.ContentContainer : null]}>
       <FlatList
         testID="tabs-strip"
+        accessibilityRole="tablist"
         style={[styles.TabList, { borderBottomColor: theme.grey_3 }]}
         data={list}
         horizontal
@@ -96,7 +98,7 @@ export function Tabs({ list, align, onPressTab, selectedTab, haveComponent = fal
             <Pressable
               testID={`tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              {...controlState({ selected: isSelected })}
               onPressIn={() => setPressed(index)}
               onPressOut={() => setPressed(-1)}
               onPress={() => press(item, index)}
@@ -124,6 +126,8 @@ export function Tabs({ list, align, onPressTab, selectedTab, haveComponent = fal
         <FlatList
           ref={pagesRef}
           testID="tabs-pages"
+          // Reachable by keyboard even when a page has no control of its own to focus.
+          focusable
           style={styles.ContentFlatList}
           data={list}
           horizontal

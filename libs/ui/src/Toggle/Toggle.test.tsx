@@ -27,7 +27,13 @@ describe('Toggle', () => {
     '$color active=$active disabled=$disabled has a $fill track (light palette)',
     ({ color, active, disabled, fill }) => {
       renderWithProviders(
-        <Toggle testID="toggle" color={color} active={active} disabled={disabled} />,
+        <Toggle
+          accessibilityLabel="Alerts"
+          testID="toggle"
+          color={color}
+          active={active}
+          disabled={disabled}
+        />,
         { theme: darkThemeColors },
       );
       expect(track().backgroundColor).toBe(fill);
@@ -45,7 +51,7 @@ describe('Toggle', () => {
   `(
     'size $size: track $width wide, padding $padding, knob $knobSide',
     ({ size, width, padding, knobSide }) => {
-      renderWithProviders(<Toggle testID="toggle" size={size} />);
+      renderWithProviders(<Toggle accessibilityLabel="Alerts" testID="toggle" size={size} />);
       expect(track()).toMatchObject({ width, padding, borderRadius: 100 });
       expect(knob()).toMatchObject({ width: knobSide, height: knobSide, borderRadius: 24 });
     },
@@ -53,11 +59,13 @@ describe('Toggle', () => {
 
   it('raises onPress and leaves the knob to its owner; a disabled toggle raises nothing', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithProviders(<Toggle testID="toggle" onPress={onPress} />);
+    const { rerender } = renderWithProviders(
+      <Toggle accessibilityLabel="Alerts" testID="toggle" onPress={onPress} />,
+    );
     fireEvent.press(screen.getByTestId('toggle'));
     expect(onPress).toHaveBeenCalledWith();
     expect(track().justifyContent).toBe('flex-start');
-    rerender(<Toggle testID="toggle" onPress={onPress} disabled />);
+    rerender(<Toggle accessibilityLabel="Alerts" testID="toggle" onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('toggle'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

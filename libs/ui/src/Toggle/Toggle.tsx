@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { controlState } from '../accessibility';
 import { ToggleCircle, toggleColorKey, ToggleStyled, Wrapper } from './styles';
 
 export interface ToggleProps {
@@ -9,6 +10,8 @@ export interface ToggleProps {
   size?: 'sm' | 'base' | 'lg' | (string & {});
   color?: 'brand' | 'success' | 'danger' | (string & {});
   disabled?: boolean;
+  /** What the switch turns on: it draws no text of its own to be named by. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -19,6 +22,7 @@ export function Toggle({
   size = 'base',
   color = 'brand',
   disabled = false,
+  accessibilityLabel,
   testID,
 }: ToggleProps) {
   const key = toggleColorKey(color, active, disabled);
@@ -27,7 +31,8 @@ export function Toggle({
       testID={testID}
       disabled={disabled}
       accessibilityRole="switch"
-      accessibilityState={{ checked: active, disabled }}
+      accessibilityLabel={accessibilityLabel}
+      {...controlState({ checked: active, disabled })}
       onPress={disabled ? undefined : () => onPress?.()}
       style={Wrapper}
     >

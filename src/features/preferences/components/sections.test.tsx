@@ -29,7 +29,7 @@ describe('ExperienceSection', () => {
     expect(form().getValues('experienceGroups')).toEqual(['senior', 'beginner']);
     tap('senior');
     expect(form().getValues('experienceGroups')).toEqual(['beginner']);
-    expect(screen.getByTestId('experience-beginner').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('experience-beginner').props.accessibilityState.checked).toBe(true);
   });
 
   it('asks for a group after a save attempt and stops asking once one is tapped', async () => {

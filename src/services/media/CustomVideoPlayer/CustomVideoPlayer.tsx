@@ -11,6 +11,7 @@ import { currentMediaState } from '../currentMedia';
 import { AudioEngine, VideoEngine, type MediaReports, type MediaSeek } from './engines';
 import { VideoBuffering, VideoError, VideoLoadingSkelton } from './parts';
 import { styles } from './styles';
+import { controlState } from '@ui/accessibility';
 
 export interface CustomVideoPlayerProps {
   /** Address of the audio or video file. */
@@ -203,7 +204,7 @@ export function CustomVideoPlayer({
             testID="media-play-button"
             accessibilityRole="button"
             accessibilityLabel={state.paused ? `Play ${kind}` : `Pause ${kind}`}
-            accessibilityState={{ disabled: !usable }}
+            {...controlState({ disabled: !usable })}
             onPress={togglePlay}
           >
             <Icon
@@ -215,6 +216,7 @@ export function CustomVideoPlayer({
           <View style={styles.slider}>
             <RangeSlider
               testID="media-slider"
+              accessibilityLabel="Position"
               value={frozen.current}
               min={0}
               max={wholeDuration}

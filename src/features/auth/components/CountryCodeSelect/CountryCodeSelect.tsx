@@ -31,7 +31,8 @@ function CountryRow(option: SelectOption) {
       <Text size="lg" numberOfLines={1} style={styles.rowName}>
         {`${country.flag} ${country.name}`}
       </Text>
-      <Text size="lg" color="grey_7" weight="medium">
+      {/* grey_8: grey_7 falls under 4.5:1 on the chosen row's grey_2 fill. */}
+      <Text size="lg" color="grey_8" weight="medium">
         {country.dial_code}
       </Text>
     </View>

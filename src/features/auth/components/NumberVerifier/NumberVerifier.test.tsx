@@ -451,7 +451,7 @@ it('after verifying within the control, another country is unverified and the fi
   const marked = [0, 2].map(
     (row) =>
       !!screen.getByTestId(`number-verifier-country-menu-row-${row}`).props.accessibilityState
-        ?.selected,
+        ?.checked,
   );
   expect(marked).toEqual([false, true]);
   fireEvent.press(screen.getByTestId('number-verifier-country-menu-row-0'));

@@ -15,6 +15,7 @@ import { useCheckLoginStatusOfEmail, useGoogleAuth } from '../../queries';
 import { handleAfterLogin } from '../../session';
 import { useHandleAfterLoginCallback } from '../../useAfterLoginCallback';
 import { styles } from './styles';
+import { controlState } from '@ui/accessibility';
 
 /**
  * Google's sign-in is offered on Android, never on iOS; the browser build offers it only when
@@ -132,7 +133,7 @@ export function SignInWithGoogle({ isLoginFlow }: SignInWithGoogleProps) {
     <Pressable
       testID="sign-in-with-google"
       accessibilityRole="button"
-      accessibilityState={{ disabled: busy }}
+      {...controlState({ disabled: busy })}
       disabled={busy}
       onPress={() => {
         if (!running.current) void signIn();

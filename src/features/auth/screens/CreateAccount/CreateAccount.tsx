@@ -145,6 +145,7 @@ export function CreateAccount() {
         control={control}
         name="agree"
         testID="create-account-agree"
+        accessibilityLabel="I agree to the Terms & Privacy Policy"
         label={
           <Text>
             {'I agree to the '}

@@ -28,6 +28,7 @@ import { useReactivateUser } from '../../queries';
 import { handleAfterLogin } from '../../session';
 import { useHandleAfterLoginCallback } from '../../useAfterLoginCallback';
 import { styles } from './styles';
+import { controlState } from '@ui/accessibility';
 
 export const REACTIVATION_FAILED_TEXT = 'Failed to reactivate account';
 
@@ -67,7 +68,7 @@ function AccountRow({ account, index, selected, disabled, onPress }: AccountRowP
     <Pressable
       testID={`select-account-row-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: selected }}
+      {...controlState({ disabled, busy: selected })}
       disabled={disabled}
       onPress={() => onPress(index)}
       style={[styles.row, { borderColor: theme.grey_3 }]}
@@ -77,7 +78,8 @@ function AccountRow({ account, index, selected, disabled, onPress }: AccountRowP
         <Text size="lg" weight="medium" numberOfLines={1}>
           {account.name}
         </Text>
-        <Text size="lg" weight="medium" color="grey_6" numberOfLines={1}>
+        {/* A lighter grey than the name that still reads at 4.5:1 on white. */}
+        <Text size="lg" weight="medium" color="grey_7" numberOfLines={1}>
           {account.primaryEmailId}
         </Text>
       </View>

@@ -51,12 +51,18 @@ function BannerCard({ banner }: { banner: Banner }) {
 function Dots({ count, current }: { count: number; current: number }) {
   const theme = useTheme();
   return (
-    <View style={styles.dots}>
+    // One picture for screen readers ("Banner 2 of 4"), not a row of unnamed dots.
+    <View
+      style={styles.dots}
+      testID="walkthrough-dots"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Banner ${current + 1} of ${count}`}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
           testID={`walkthrough-dot-${i}`}
-          aria-selected={i === current}
           style={[
             styles.dot,
             i === current
@@ -103,6 +109,9 @@ export function Carousel({ bannerList }: { bannerList: readonly Banner[] }) {
       <FlatList
         ref={list}
         testID="walkthrough-banners"
+        // Reachable by keyboard, so the banners can be scrolled with the arrow keys.
+        focusable
+        accessibilityLabel="Banners"
         data={bannerList}
         keyExtractor={(item) => String(item.key)}
         renderItem={renderItem}

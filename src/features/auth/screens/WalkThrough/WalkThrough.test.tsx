@@ -32,8 +32,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const trackedNames = () => tracked.mock.calls.map((call) => call[1]);
+/** The page the indicator names ("Banner 2 of 4" is 1). */
 const currentDot = () =>
-  BANNER.findIndex((_, i) => screen.getByTestId(`walkthrough-dot-${i}`).props['aria-selected']);
+  Number(
+    /Banner (\d+) of/.exec(screen.getByTestId('walkthrough-dots').props.accessibilityLabel)![1],
+  ) - 1;
 
 /** What the list reports once a page has scrolled into view: the old page first, as lists do. */
 function reportPage(from: number, to: number) {

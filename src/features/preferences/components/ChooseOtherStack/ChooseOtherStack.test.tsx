@@ -50,10 +50,10 @@ async function chooseCategory(category: keyof typeof CATEGORY_ROW) {
 const chips = () =>
   screen.queryByTestId('other-stacks')
     ? within(screen.getByTestId('other-stacks'))
-        .getAllByRole('button')
+        .getAllByRole('checkbox')
         .map((chip) => ({
           label: within(chip).getByText(/.+/).props.children as string,
-          active: chip.props.accessibilityState.selected as boolean,
+          active: chip.props.accessibilityState.checked as boolean,
         }))
     : [];
 const chipLabels = () => chips().map((chip) => chip.label);

@@ -94,10 +94,10 @@ const chipsOf = (index: number) => {
   const list = card(index).queryByTestId('other-stacks');
   return list
     ? within(list)
-        .getAllByRole('button')
+        .getAllByRole('checkbox')
         .map((chip) => ({
           label: within(chip).getByText(/.+/).props.children as string,
-          active: chip.props.accessibilityState.selected as boolean,
+          active: chip.props.accessibilityState.checked as boolean,
         }))
     : [];
 };

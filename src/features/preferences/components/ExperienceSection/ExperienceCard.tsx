@@ -5,6 +5,7 @@ import type { ExperienceLevel } from '@/constants';
 import { useTheme } from '@/utils/theme';
 
 import { experienceCardStyle } from './styles';
+import { controlState } from '@ui/accessibility';
 
 export interface ExperienceCardProps {
   experience: ExperienceLevel;
@@ -17,8 +18,9 @@ export function ExperienceCard({ experience, selected, onPress }: ExperienceCard
   return (
     <Pressable
       testID={`experience-${experience._id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One level of several: a radio, checked when chosen.
+      accessibilityRole="radio"
+      {...controlState({ checked: selected })}
       onPress={() => onPress(experience._id)}
       style={({ pressed }) => experienceCardStyle(theme, selected, pressed)}
     >

@@ -20,8 +20,8 @@ export function JobTypeButton({ onPress, jobImage, jobTypes, testID }: JobTypeBu
   return (
     <Pressable
       testID={testID}
+      // Named by the labels it shows, so a voice command with the visible words finds it.
       accessibilityRole="button"
-      accessibilityLabel={jobTypes.join(', ')}
       onPress={() => onPress()}
       style={cardStyle(theme)}
     >

@@ -45,6 +45,7 @@ export function SalarySection() {
           {/* "Lacs" for every currency, as the service's other clients label it. */}
           <Input
             testID="salary-amount"
+            accessibilityLabel="Your minimum desired salary in Lacs"
             value={amountText(amount.field.value)}
             onChangeText={amount.field.onChange}
             placeholder=""

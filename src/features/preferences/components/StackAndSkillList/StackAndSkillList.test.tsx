@@ -28,8 +28,8 @@ describe('StackAndSkillList', () => {
       />,
     );
     const chip = (id: string) => screen.getByTestId(`stack-and-skill-list-stack-${id}`);
-    expect(chip('react').props.accessibilityState.selected).toBe(true);
-    expect(chip('vue').props.accessibilityState.selected).toBe(false);
+    expect(chip('react').props.accessibilityState.checked).toBe(true);
+    expect(chip('vue').props.accessibilityState.checked).toBe(false);
     expect(screen.getByText('Excel')).toBeTruthy();
     expect(screen.queryByLabelText('Remove Excel')).toBeNull();
     fireEvent.press(chip('vue'));

@@ -101,7 +101,12 @@ export function TechStackSection() {
           </View>
         </>
       ) : null}
-      <Modal testID="choose-tech-stack-sheet" isVisible={sheetOpen} close={closeSheet}>
+      <Modal
+        testID="choose-tech-stack-sheet"
+        accessibilityLabel="Choose your stacks"
+        isVisible={sheetOpen}
+        close={closeSheet}
+      >
         <ChooseTechStack closeModal={closeSheet} techSets={techSets} />
       </Modal>
     </View>

@@ -317,9 +317,7 @@ describe('JobPreferences', () => {
     await save();
     expect(toasts).toEqual([{ type: 'error', text1: 'Could not save your preferences' }]);
     expect(formShown()).toBe(true);
-    expect(screen.getByTestId('experience-leadership').props.accessibilityState.selected).toBe(
-      true,
-    );
+    expect(screen.getByTestId('experience-leadership').props.accessibilityState.checked).toBe(true);
     expect(screen.getByTestId('salary-amount').props.value).toBe('12');
     expect(screen.getByText('Save preference')).toBeTruthy();
   });

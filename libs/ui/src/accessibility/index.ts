@@ -1,0 +1,1 @@
+export { announceOnIos, controlState, fieldErrorProps, type ControlState } from './controlState';
