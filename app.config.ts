@@ -71,6 +71,10 @@ const config: ExpoConfig = {
     pageHooks: process.env.ZELVO_PAGE_HOOKS === '1',
     moengageAppId: env('ZELVO_MOENGAGE_APP_ID', ''),
     crispWebsiteId: env('ZELVO_CRISP_WEBSITE_ID', ''),
+    supportChatUrl: env(
+      'ZELVO_SUPPORT_CHAT_URL',
+      process.env.ZELVO_API_URL ? 'https://go.crisp.chat' : apiUrl,
+    ),
     wootricClientId: env('ZELVO_WOOTRIC_CLIENT_ID', ''),
     wootricAccountToken: env('ZELVO_WOOTRIC_ACCOUNT_TOKEN', ''),
     recaptchaSiteKey: env('ZELVO_RECAPTCHA_SITE_KEY', ''),

@@ -93,6 +93,8 @@ export async function exportWeb(
       // The stand-in's reCAPTCHA double, which yields tokens without outside network.
       ZELVO_RECAPTCHA_SCRIPT_URL: `${serviceUrl}/recaptcha/api.js`,
       ZELVO_SEARCH_URL: serviceUrl,
+      // The stand-in's stub of the support-chat vendor's embed page.
+      ZELVO_SUPPORT_CHAT_URL: serviceUrl,
       // Google sign-in with test accounts, whose tokens only the stand-in accepts.
       ZELVO_GOOGLE_TEST_SIGNIN: '1',
       // The page hooks the tests read and drive (the popup manager, the SDK recorders).

@@ -213,4 +213,56 @@ describe('settings', () => {
       assert.equal((saves[0].body as Record<string, string>).behance, '');
     },
   );
+  test(
+    'report a problem: too short is refused, a fuller text is reported once a day',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openApp(suite.browser);
+      await signIn(page, MEERA);
+      await openSettings(page);
+      await page.getByTestId('setting-others_report_problem').scrollIntoViewIfNeeded();
+      await page.getByTestId('setting-others_report_problem').click();
+      await visible(page, 'report-problem-details', 'the report form');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'settings-report-problem.png');
+      await audit(page, 'the report a problem screen');
+      await page.getByTestId('report-problem-details').fill('It crashes');
+      await page.getByTestId('report-problem-submit').click();
+      await page.getByText('Too short, enter more details').waitFor();
+      await page
+        .getByTestId('report-problem-details')
+        .fill('The jobs list stays empty after I change my preferences.');
+      await page.getByTestId('report-problem-submit').click();
+      await page.getByText('Report Submitted Successfully').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'settings-report-problem-sent.png');
+      await audit(page, 'the report sent view');
+
+      await page.goBack();
+      await visible(page, 'settings-list', 'the settings screen again');
+      await page.getByTestId('setting-others_report_problem').click();
+      await page.getByText('Report Submitted Already').waitFor();
+    },
+  );
+  test(
+    'support: the chat page opens for the signed-in candidate',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openApp(suite.browser);
+      await signIn(page, MEERA);
+      await openSettings(page);
+      await page.getByTestId('setting-others_support').scrollIntoViewIfNeeded();
+      await page.getByTestId('setting-others_support').click();
+      await visible(page, 'chat-support-screen', 'the support screen');
+      const src = await page.getByTestId('chat-support-page').getAttribute('src');
+      assert.match(src ?? '', /\/chat\/embed\/\?website_id=.*&user_email=meera%40example\.com$/);
+      await page
+        .frameLocator('[data-testid="chat-support-page"]')
+        .getByText('Signed in as meera@example.com')
+        .waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'settings-support-chat.png');
+      await audit(page, 'the support screen');
+    },
+  );
 });

@@ -18,6 +18,8 @@ export interface BuildConfig {
   pageHooks: boolean;
   moengageAppId: string;
   crispWebsiteId: string;
+  /** The support-chat vendor's site: its embed page runs in the support screen. */
+  supportChatUrl: string;
   wootricClientId: string;
   wootricAccountToken: string;
   recaptchaSiteKey: string;
@@ -45,6 +47,7 @@ const defaults: BuildConfig = {
   pageHooks: false,
   moengageAppId: '',
   crispWebsiteId: '',
+  supportChatUrl: LOCAL_SERVICE,
   wootricClientId: '',
   wootricAccountToken: '',
   recaptchaSiteKey: '',
@@ -72,4 +75,5 @@ export const buildConfig: Readonly<BuildConfig> = Object.freeze({
   socketUrl: stripSlash(merged.socketUrl),
   imageCdn: stripSlash(merged.imageCdn),
   searchUrl: stripSlash(merged.searchUrl),
+  supportChatUrl: stripSlash(merged.supportChatUrl),
 });

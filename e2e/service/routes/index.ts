@@ -16,6 +16,7 @@ import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
+import supportChatRoutes from './supportChat';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
 export const routeModules: RouteModule[] = [
@@ -32,6 +33,7 @@ export const routeModules: RouteModule[] = [
   reactivationRoutes,
   notificationRoutes,
   recaptchaRoutes,
+  supportChatRoutes,
   engagementRoutes,
   jobRoutes,
   cdnRoutes,

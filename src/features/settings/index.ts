@@ -1,3 +1,9 @@
 // The settings area: the Profile tab, sign-out and closing the account.
-export { Settings, SocialProfiles, settingsScreens } from './settingsStack';
+export {
+  ChatSupport,
+  ReportProblem,
+  Settings,
+  SocialProfiles,
+  settingsScreens,
+} from './settingsStack';
 export { signOut, useSignOut } from './signOut';

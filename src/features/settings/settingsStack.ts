@@ -5,3 +5,5 @@ export const settingsScreens = lazyScreens(() => import('./screens/settingsScree
 
 export const Settings = settingsScreens.screen('Settings');
 export const SocialProfiles = settingsScreens.screen('SocialProfiles');
+export const ReportProblem = settingsScreens.screen('ReportProblem');
+export const ChatSupport = settingsScreens.screen('ChatSupport');

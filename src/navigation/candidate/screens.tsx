@@ -5,7 +5,7 @@ import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
-import { Settings, SocialProfiles } from '@/features/settings';
+import { ChatSupport, ReportProblem, Settings, SocialProfiles } from '@/features/settings';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -37,8 +37,8 @@ export const candidateStackScreens: Record<
   JobPreference: JobPreferences,
   Notification,
   SingleThreadConversation,
-  ReportProblem: RoutePlaceholder,
-  ChatSupport: RoutePlaceholder,
+  ReportProblem,
+  ChatSupport,
   NotificationSettings: RoutePlaceholder,
   SocialProfiles,
   EditTalentCard: RoutePlaceholder,

@@ -1,5 +1,7 @@
 // The settings area's popups come with its screens: only they open them.
 import '../modals';
 
+export { ChatSupport } from './ChatSupport';
 export { Settings } from './Settings';
 export { SocialProfiles } from './SocialProfiles';
+export { ReportProblem } from './ReportProblem';

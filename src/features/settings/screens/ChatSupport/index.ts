@@ -1,0 +1,1 @@
+export { ChatSupport } from './ChatSupport';

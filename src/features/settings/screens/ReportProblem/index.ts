@@ -1,0 +1,1 @@
+export { ReportProblem, ReportProblemForm } from './ReportProblem';
