@@ -23,6 +23,8 @@ const DESIGNED_PAIRS = new Set([
   '#d93b3b on #fdecec',
   '#1e9e5a on #e4f6ec',
   '#c77c0e on #fff5e0',
+  // The "Agency job" pill: success_base on its own light green.
+  '#1e9e5a on #e8f8f5',
   // Notification rows: the reputation green and the grey note, on white and on the unread tint.
   '#79b22b on #ffffff',
   '#79b22b on #eeeefb',

@@ -14,7 +14,7 @@ export function AgencyTag({ size }: { size?: AgencyTagSize | (string & {}) }) {
       testID="agency-tag"
       style={[styles.Normal, size === AgencyTagSizes.Small ? styles.Small : null]}
     >
-      <Text size="sm" style={styles.Label}>
+      <Text size="sm" color="success_base">
         Agency job
       </Text>
     </View>

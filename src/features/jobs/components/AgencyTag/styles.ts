@@ -4,8 +4,6 @@ import { vw } from '@/utils/sizing';
 
 // The pill's own light green: not a palette colour.
 export const AGENCY_TAG_BACKGROUND = '#e8f8f5';
-// The success green is too light to read on that background (3:1); this shade of it reads at 5:1.
-export const AGENCY_TAG_TEXT = '#157347';
 
 export const styles = StyleSheet.create({
   Normal: {
@@ -16,5 +14,4 @@ export const styles = StyleSheet.create({
     paddingVertical: vw(3),
   },
   Small: { paddingHorizontal: vw(5), paddingVertical: vw(1) },
-  Label: { color: AGENCY_TAG_TEXT },
 });
