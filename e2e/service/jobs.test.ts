@@ -23,7 +23,7 @@ const ids = (body: Record<string, unknown>) =>
   (body.results as { _id: string }[]).map((job) => job._id);
 
 describe('job search stand-in', () => {
-  test('pages through the seeded jobs and says how many pages there are', async () => {
+  test('pages through the sample jobs and says how many pages there are', async () => {
     const first = await get('/findjobs/q?page=1&usePreferences=true');
     assert.equal(first.status, 200);
     assert.deepEqual(

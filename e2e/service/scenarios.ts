@@ -6,7 +6,7 @@ import type { ServiceState } from './state';
  */
 export type Scenario = (state: ServiceState) => void;
 
-/** Gives the seeded candidate a talent card: its signal id on the user, and the signal's state. */
+/** Gives the sample candidate a talent card: its signal id on the user, and the signal's state. */
 function withTalentCard(s: ServiceState, signal: Record<string, unknown>) {
   const user = s.fixtures.users['u-candidate'];
   const own = s.fixtures.jobSeekerSignals['u-candidate'];

@@ -11,7 +11,7 @@ const signal = async () =>
   (await call('GET', '/api/auth/jobseekersignal/find', undefined, TOKEN)).json;
 
 describe('the talent card signal', () => {
-  test('the seeded card is the user’s, deactivated and kept to direct employers', async () => {
+  test('the sample card is the user’s, deactivated and kept to direct employers', async () => {
     const user = (await call('GET', '/api/auth/user', undefined, TOKEN)).json;
     assert.equal(user.seekingStatus.candidateSignalId, 'js-candidate');
     const { jobseekersignal } = await signal();

@@ -53,7 +53,7 @@ export function startServiceForTests() {
     url: () => service.url,
     /** The running service itself, for tests that reach into its state. */
     running: () => service,
-    /** Back to the seeded records, or to a named data set. */
+    /** Back to the sample records, or to a named data set. */
     reset: (scenario?: string) =>
       scenario ? call('POST', '/__control/seed', { scenario }) : call('POST', '/__control/reset'),
   };

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { openWithSession, visible } from './browser';
 
-/** The seeded candidate's app on the Messages tab, at the given list (the first by default). */
+/** The sample candidate's app on the Messages tab, at the given list (the first by default). */
 export async function openMessages(browser: Browser, list?: string): Promise<Page> {
   const page = await openWithSession(browser);
   await visible(page, 'candidate-tab-bar', 'the candidate tabs');
