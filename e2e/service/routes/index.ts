@@ -11,6 +11,7 @@ import linkRoutes from './links';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
 import preferenceRoutes from './preferences';
+import ratingRoutes from './ratings';
 import reactivationRoutes from './reactivation';
 import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
@@ -38,6 +39,7 @@ export const routeModules: RouteModule[] = [
   jobRoutes,
   cdnRoutes,
   conversationRoutes,
+  ratingRoutes,
   threadRoutes,
   assistantRoutes,
 ];

@@ -69,6 +69,7 @@ export interface PagedListProps<T> {
   /** Taps reach the rows' controls while the keyboard is open. */
   keyboardShouldPersistTaps?: FlashListProps<T>['keyboardShouldPersistTaps'];
   listRef?: Ref<FlashListRef<T>>;
+  onScroll?: FlashListProps<T>['onScroll'];
 }
 
 const TRANSPARENT = 'transparent';
@@ -131,6 +132,7 @@ export function PagedList<T>({
   ListFooterComponent,
   keyboardShouldPersistTaps,
   listRef,
+  onScroll,
 }: PagedListProps<T>) {
   const hasRows = data.length > 0;
 
@@ -201,6 +203,7 @@ export function PagedList<T>({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent !== undefined ? ListFooterComponent : footer}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      onScroll={onScroll}
       ListEmptyComponent={empty}
       onEndReached={handleEndReached}
       onEndReachedThreshold={onEndReachedThreshold}

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PagedList, type PagedListViewTracking } from '@/components/PagedList';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { withCustomErrorBoundary } from '@/services/errorBoundary/CustomErrorBoundary';
-import { vh } from '@/utils/sizing';
+import { vh, vw } from '@/utils/sizing';
 
 import { SingleThreadDetailsCard } from '../../../cards/SingleThreadDetailsCard';
 import { SingleThreadHiringIntent } from '../../../cards/SingleThreadHiringIntent';
@@ -23,6 +23,8 @@ import {
 /** Below this many messages (head included) the job card shows at once. */
 const SHORT_THREAD = 5;
 const NO_MESSAGES: ThreadMessage[] = [];
+/** How near the first message, in visible lengths, counts as having reached it. */
+const END_THRESHOLD = 0.2;
 
 /**
  * Only Orbi's messages with quick replies draw differently by the last message's id: the other
@@ -100,6 +102,15 @@ function SingleThreadChatInner() {
   );
   const newestEnd = useMemo(() => <NewestEnd threadId={threadId} />, [threadId]);
   const reachOldest = useCallback(() => setEndReached(true), []);
+  // The list's own end detection goes by estimated row heights, which can overshoot what is
+  // there: the measured scroll position decides too.
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    const visible = layoutMeasurement.height;
+    if (contentOffset.y + visible >= contentSize.height - END_THRESHOLD * visible) {
+      setEndReached(true);
+    }
+  }, []);
 
   const viewTracking = useMemo<PagedListViewTracking<ThreadMessage>>(
     () => ({
@@ -125,7 +136,8 @@ function SingleThreadChatInner() {
         ListFooterComponent={oldestEnd}
         hasNextPage={!endReached}
         onEndReached={reachOldest}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={endReached ? undefined : onScroll}
         viewTracking={viewTracking}
         keyboardShouldPersistTaps="handled"
       />
@@ -136,6 +148,6 @@ function SingleThreadChatInner() {
 export const SingleThreadChat = memo(withCustomErrorBoundary(SingleThreadChatInner));
 
 const styles = StyleSheet.create({
-  end: { paddingVertical: vh(10) },
+  end: { paddingVertical: vh(10), paddingHorizontal: vw(10) },
   gap: { height: vh(10) },
 });

@@ -5,6 +5,7 @@ import { CustomErrorBoundary } from '@/services/errorBoundary/CustomErrorBoundar
 import { CustomVideoPlayer } from '@/services/media/CustomVideoPlayer';
 import { useCurrentUserData } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
+import { vw } from '@/utils/sizing';
 
 import {
   SingleThreadApplicationExportedToExternalATS,
@@ -157,5 +158,6 @@ export const SingleThreadChatSingleMessage = memo(function SingleThreadChatSingl
 });
 
 const styles = StyleSheet.create({
-  player: { maxWidth: '85%', minWidth: '85%' },
+  // A player needs room for its controls and times, whatever the bubble's text.
+  player: { width: vw(260), maxWidth: '100%' },
 });
