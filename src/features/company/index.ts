@@ -1,0 +1,3 @@
+export * from './api';
+export { companyKeys, useCompanyData } from './queries';
+export type * from './types';
