@@ -1,5 +1,13 @@
 import type { Job } from '@/features/jobs';
 
+import type {
+  CompanyFaq,
+  CompanyLinks,
+  CompanyPhoto,
+  CompanyProduct,
+  CompanyTeamMember,
+} from './sections/types';
+
 /** The branding sections a company can switch on for its profile. */
 export interface CompanySectionsEnabled {
   techStack?: boolean;
@@ -13,48 +21,6 @@ export interface CompanySectionsEnabled {
 export interface CompanyTechStackEntry {
   skillCode?: string;
   skillName?: string;
-}
-
-/** A candid answer: HTML for "text", a media address for "video" and "audio". */
-export interface CompanyFaq {
-  _id?: string;
-  type?: 'text' | 'video' | 'audio' | string;
-  question?: string;
-  answer?: string;
-}
-
-export interface CompanyProduct {
-  _id?: string;
-  name?: string;
-  logo?: string;
-  link?: string;
-  /** Plain text. */
-  description?: string;
-}
-
-export interface CompanyPhoto {
-  url?: string;
-}
-
-export interface CompanyTeamMember {
-  _id?: string;
-  name?: string;
-  profilePicture?: string;
-  linkedIn?: string;
-}
-
-/** The company's web presence: `website` plus its social profiles. */
-export interface CompanyLinks {
-  website?: string;
-  angel?: string;
-  blog?: string;
-  instagram?: string;
-  pinterest?: string;
-  linkedin?: string;
-  twitter?: string;
-  facebook?: string;
-  github?: string;
-  [other: string]: string | undefined;
 }
 
 /**
