@@ -1,4 +1,5 @@
-// The talent card area: the preview other areas show and the resume upload.
+// The talent card area: the preview other areas show, the card's record, its form tables and the
+// resume upload.
 
 export {
   CandidateTalentCardPreview,
@@ -22,3 +23,17 @@ export {
   useDownloadResumeMutation,
   useSaveResumeInUserMutation,
 } from './queries';
+export {
+  CandidateDataFormSteps,
+  SocialLinksFormsFields,
+  TalentCardFormFields,
+  TalentCardQuestionnaireFormFields,
+} from './formTables';
+export { useTagCategories } from './useTagCategories';
+export type {
+  CandidateDataFormValues,
+  FormFieldEntry,
+  FormStep,
+  TalentCardData,
+  TalentCardUpdate,
+} from './record';
