@@ -1,5 +1,8 @@
-// Companies: the branding sections of a company's profile, also shown in a conversation's job
-// card, and the recruiter-activity notice.
+// Companies: the company record and its requests, the branding sections of a company's profile
+// (also shown in a conversation's job card), and the recruiter-activity notice.
+export * from './api';
+export { companyKeys, useCompanyData } from './queries';
+export type * from './types';
 export { CompanyVideoSection } from './sections/CompanyVideoSection';
 export { CompanyFaqSection } from './sections/CompanyFaqSection';
 export {
