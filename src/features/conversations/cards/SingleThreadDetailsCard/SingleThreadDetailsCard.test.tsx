@@ -28,7 +28,8 @@ describe('getPrioritizedBrandingDetails', () => {
     ],
     [
       'a switch that is only truthy',
-      { sectionsEnabled: { companyFAQs: 1 }, companyFAQs: faqs },
+      // The service may send any value as a switch.
+      { sectionsEnabled: { companyFAQs: 1 as unknown as boolean }, companyFAQs: faqs },
       [],
     ],
     [

@@ -5,26 +5,15 @@ import {
   CompanyPhotosSection,
   CompanyProductsSection,
   CompanyVideoSection,
-  type CompanyFaq,
-  type CompanyPhoto,
-  type CompanyProduct,
+  type JobCompanyDetails,
 } from '@/features/company';
 
 /** The branding sections a job card may show, best first; each is a field and its switch. */
 export const BRANDING_PRIORITY = ['companyFAQs', 'videoUrl', 'productShowcase', 'photos'] as const;
 export type BrandingEntry = (typeof BRANDING_PRIORITY)[number];
 
-/** The company details a job carries, as far as its branding goes. */
-export interface BrandedCompany {
-  _id?: string;
-  alias?: string;
-  sectionsEnabled?: Partial<Record<string, unknown>>;
-  companyFAQs?: CompanyFaq[];
-  videoUrl?: string;
-  productShowcase?: CompanyProduct[];
-  photos?: CompanyPhoto[];
-  [field: string]: unknown;
-}
+/** The company details a job carries (its branding among them). */
+export type BrandedCompany = JobCompanyDetails;
 
 // A non-empty text, or any list (even empty) or record.
 function isPresent(value: unknown): boolean {
@@ -41,7 +30,7 @@ export function getPrioritizedBrandingDetails({
   priorityOrder?: readonly BrandingEntry[];
 }): BrandingEntry[] {
   if (!companyData || priorityOrder.length === 0) return [];
-  const enabled = companyData.sectionsEnabled ?? {};
+  const enabled: Partial<Record<BrandingEntry, unknown>> = companyData.sectionsEnabled ?? {};
   return priorityOrder.filter((entry) => enabled[entry] === true && isPresent(companyData[entry]));
 }
 
