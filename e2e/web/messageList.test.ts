@@ -16,14 +16,14 @@ const EVERY_KIND = 't-every-kind';
 const linkTo = (threadId: string) =>
   `/profile/candidate-conversations?thread=${threadId}&stage=shortlisted`;
 
-/** Scrolls the inverted thread back towards its first message until `testId` shows. */
+/** Scrolls the inverted thread back towards its first message (the wheel runs with the flipped list) until `testId` shows. */
 async function scrollToOldest(page: Page, testId: string) {
   const box = await threadMessages(page).boundingBox();
   assert.ok(box, 'the thread list has a box');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 40; i++) {
     if (await page.getByTestId(testId).isVisible()) return;
-    await page.mouse.wheel(0, -600);
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(150);
   }
   await visible(page, testId, testId);
