@@ -46,7 +46,7 @@ describe('plan upgrades', () => {
     assert.equal((await call('POST', '/changeplan', body)).status, 401);
     const user = await candidate();
     assert.equal(user.creditBalance, 120);
-    assert.equal(user.planStatus, undefined);
+    assert.deepEqual(user.planStatus, { name: 'free' });
     assert.deepEqual(await fixture('planChanges'), []);
   });
 });

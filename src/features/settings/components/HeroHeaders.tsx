@@ -55,6 +55,7 @@ export function SettingHeader({ helperComp }: { helperComp?: ReactNode }) {
         source={IMAGES.SettingShadow}
         resizeMode="cover"
         style={styles.hero}
+        imageStyle={styles.heroImage}
       >
         <View style={{ height: StatusBarHeight }} />
         <View style={styles.heroColumn}>
@@ -116,7 +117,10 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: lightThemeColors.brand_base,
     paddingBottom: vh(20),
+    overflow: 'hidden',
   },
+  // Fills the block, never overhangs it.
+  heroImage: { width: '100%', height: '100%' },
   heroColumn: { paddingHorizontal: vw(15) },
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: {
