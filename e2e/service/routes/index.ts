@@ -11,6 +11,7 @@ import jobRoutes from './jobs';
 import linkRoutes from './links';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
+import planRoutes from './plans';
 import preferenceRoutes from './preferences';
 import ratingRoutes from './ratings';
 import reactivationRoutes from './reactivation';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   signalRoutes,
   linkRoutes,
   accountRoutes,
+  planRoutes,
   authRoutes,
   phoneRoutes,
   reactivationRoutes,

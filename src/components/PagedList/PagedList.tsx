@@ -62,6 +62,9 @@ export interface PagedListProps<T> {
   viewTracking?: PagedListViewTracking<T>;
   testID?: string;
   contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
+  /** Scroll position reports, for a page whose header follows the scroll. */
+  onScroll?: FlashListProps<T>['onScroll'];
+  scrollEventThrottle?: number;
   /** Newest first in `data`, drawn from the bottom up (a chat). */
   inverted?: boolean;
   /** Drawn at the end in place of the paging loader or "That's all folks". */
@@ -69,7 +72,6 @@ export interface PagedListProps<T> {
   /** Taps reach the rows' controls while the keyboard is open. */
   keyboardShouldPersistTaps?: FlashListProps<T>['keyboardShouldPersistTaps'];
   listRef?: Ref<FlashListRef<T>>;
-  onScroll?: FlashListProps<T>['onScroll'];
 }
 
 const TRANSPARENT = 'transparent';
@@ -128,11 +130,12 @@ export function PagedList<T>({
   viewTracking,
   testID = 'paged-list',
   contentContainerStyle,
+  onScroll,
+  scrollEventThrottle,
   inverted = false,
   ListFooterComponent,
   keyboardShouldPersistTaps,
   listRef,
-  onScroll,
 }: PagedListProps<T>) {
   const hasRows = data.length > 0;
 
@@ -203,7 +206,6 @@ export function PagedList<T>({
       ListHeaderComponent={ListHeaderComponent}
       ListFooterComponent={ListFooterComponent !== undefined ? ListFooterComponent : footer}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      onScroll={onScroll}
       ListEmptyComponent={empty}
       onEndReached={handleEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
@@ -215,6 +217,8 @@ export function PagedList<T>({
       overScrollMode="never"
       bounces={onRefresh !== undefined}
       contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
       // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
       focusable
     />
