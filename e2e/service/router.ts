@@ -11,6 +11,8 @@ export interface RequestContext {
   params: Record<string, string>;
   query: Query;
   body: unknown;
+  /** The body's bytes as sent, for uploads. */
+  raw: Buffer;
   state: ServiceState;
   io: SocketServer;
 }

@@ -8,6 +8,7 @@ import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import jobRoutes from './jobs';
 import linkRoutes from './links';
+import mediaRoutes from './media';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
 import preferenceRoutes from './preferences';
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   conversationRoutes,
   threadRoutes,
   assistantRoutes,
+  mediaRoutes,
 ];
