@@ -193,7 +193,7 @@ export async function startService({
         params: found.params,
         query,
         body,
-        raw,
+        rawBody: raw,
         state,
         io,
       });

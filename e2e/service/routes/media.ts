@@ -41,7 +41,7 @@ const mediaRoutes: RouteModule = (router) => {
     };
   });
 
-  router.put('/storage/put/:key', ({ state, params, query, raw, req }) => {
+  router.put('/storage/put/:key', ({ state, params, query, rawBody: raw, req }) => {
     const grant = state.fixtures.mediaUploadGrants[params.key];
     if (!grant || query.signature !== 'stand-in') {
       throw new HttpError(403, { message: 'signature does not match' });
