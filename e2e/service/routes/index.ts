@@ -12,6 +12,7 @@ import linkRoutes from './links';
 import mediaRoutes from './media';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
+import planRoutes from './plans';
 import preferenceRoutes from './preferences';
 import reactivationRoutes from './reactivation';
 import recaptchaRoutes from './recaptcha';
@@ -31,6 +32,7 @@ export const routeModules: RouteModule[] = [
   signalRoutes,
   linkRoutes,
   accountRoutes,
+  planRoutes,
   authRoutes,
   phoneRoutes,
   reactivationRoutes,
