@@ -17,7 +17,8 @@ import { SingleThreadPickMeetingCarousel } from '../../../assistant/components/S
 import type { ReplyPayload, ThreadMessage } from '../../types';
 import { SingleThreadMessageConversation } from '../SingleThreadMessageConversation';
 import type { FooterTemplate } from '../SingleThreadMessageConversation/footerTemplates';
-import { AudioRequestBody, ScreeningBody } from './answerBodies';
+import { SingleThreadAudioResponse } from '../../../audio/components';
+import { ScreeningBody } from './answerBodies';
 
 export interface SingleThreadChatSingleMessageProps {
   conversation: ThreadMessage;
@@ -77,7 +78,7 @@ function bodyOf(message: ThreadMessage, threadId: string, jobId: string | undefi
   }
   if (message.responseType === 'audio') {
     return (
-      <AudioRequestBody
+      <SingleThreadAudioResponse
         threadId={threadId}
         messageId={message._id ?? ''}
         message={message.message ?? ''}

@@ -1,21 +1,6 @@
 import { Text } from '@ui';
 
-import type { ThreadMessage } from '../../types';
-
-// Plain stand-ins for the audio-answer and questionnaire bodies: the request's text.
-
-export interface AudioRequestBodyProps {
-  threadId: string;
-  messageId: string;
-  message: string;
-  respondedToMessage: boolean;
-  conversation: ThreadMessage;
-  jobId?: string;
-}
-
-export function AudioRequestBody({ message }: AudioRequestBodyProps) {
-  return <Text>{message}</Text>;
-}
+// A plain stand-in for the questionnaire body: its introduction.
 
 export interface ScreeningBodyProps {
   threadId: string;
