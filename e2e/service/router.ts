@@ -11,6 +11,8 @@ export interface RequestContext {
   params: Record<string, string>;
   query: Query;
   body: unknown;
+  /** The request body's bytes as they came (uploads). */
+  raw: Buffer;
   state: ServiceState;
   io: SocketServer;
 }

@@ -91,7 +91,7 @@ function send(
     res.end();
     return;
   }
-  if (typeof body === 'string' && res.hasHeader('Content-Type')) {
+  if ((typeof body === 'string' || Buffer.isBuffer(body)) && res.hasHeader('Content-Type')) {
     res.end(body);
     return;
   }
@@ -146,8 +146,10 @@ export async function startService({
       const raw = await readBody(req);
       const query = parseQuery(url.searchParams);
       let body: unknown;
+      const contentType = String(req.headers['content-type'] ?? '');
+      const binary = /^(image|video|audio)\/|octet-stream/.test(contentType);
       try {
-        body = parseBody(raw, String(req.headers['content-type'] ?? ''));
+        body = binary ? undefined : parseBody(raw, contentType);
       } finally {
         if (!isControl) {
           const authorization = req.headers.authorization;
@@ -155,7 +157,9 @@ export async function startService({
             method,
             path,
             query,
-            body: body ?? (raw.length ? raw.toString('utf8') : undefined),
+            body: binary
+              ? { bytes: raw.length, contentType }
+              : (body ?? (raw.length ? raw.toString('utf8') : undefined)),
             headers: authorization === undefined ? {} : { authorization },
             at: Date.now(),
           });
@@ -185,6 +189,7 @@ export async function startService({
         params: found.params,
         query,
         body,
+        raw,
         state,
         io,
       });

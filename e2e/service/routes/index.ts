@@ -16,6 +16,7 @@ import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
+import storageRoutes from './storage';
 import supportChatRoutes from './supportChat';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
@@ -37,6 +38,7 @@ export const routeModules: RouteModule[] = [
   engagementRoutes,
   jobRoutes,
   cdnRoutes,
+  storageRoutes,
   conversationRoutes,
   threadRoutes,
   assistantRoutes,

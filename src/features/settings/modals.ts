@@ -6,7 +6,12 @@ import {
 } from './components/AccountDeactivationOptions';
 import { DeactivateAccount, type DeactivateAccountProps } from './components/DeactivateAccount';
 import { DeleteAccount, type DeleteAccountProps } from './components/DeleteAccount';
+import { GoBackConfirmation, type GoBackConfirmationProps } from './components/GoBackConfirmation';
 import { Logout, type LogoutProps } from './components/Logout';
+import {
+  WhatsappOptinPromptModal,
+  type WhatsappOptinPromptModalProps,
+} from './components/WhatsappOptinPrompt';
 
 declare module '@/modals/types' {
   interface ModalDataMap {
@@ -14,6 +19,8 @@ declare module '@/modals/types' {
     AccountDeactivationOptions: AccountDeactivationOptionsProps;
     DeactivateAccount: DeactivateAccountProps;
     DeleteAccount: DeleteAccountProps;
+    GoBackConfirmation: GoBackConfirmationProps;
+    WhatsappOptinPrompt: Omit<WhatsappOptinPromptModalProps, 'closeModal'>;
   }
 }
 
@@ -22,3 +29,5 @@ registerModalBody('Logout', Logout);
 registerModalBody('AccountDeactivationOptions', AccountDeactivationOptions);
 registerModalBody('DeactivateAccount', DeactivateAccount);
 registerModalBody('DeleteAccount', DeleteAccount);
+registerModalBody('GoBackConfirmation', GoBackConfirmation);
+registerModalBody('WhatsappOptinPrompt', WhatsappOptinPromptModal);

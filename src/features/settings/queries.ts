@@ -1,7 +1,18 @@
 import { useMutation } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { deactivateUserAccount, deleteUserAccount } from '@/services/user/api';
+import { useCurrentUserData } from '@/services/user/queries';
+import { getUserId } from '@/services/user/readers';
 import type { ApiError } from '@/utils/apiError';
+
+import {
+  getSignedUrlForProfilePicture,
+  sendEmailVerification,
+  type SignedUrlReply,
+  type SignedUrlRequest,
+} from './api';
+import { notifDataFromUser, type NotifData } from './notificationPreferences';
 
 export function useDeactivateAccountMutation() {
   return useMutation<unknown, ApiError>({ mutationFn: () => deactivateUserAccount() });
@@ -12,4 +23,43 @@ export function useDeleteAccountMutation() {
   return useMutation<unknown, ApiError, string>({
     mutationFn: (reason) => deleteUserAccount({ reason }),
   });
+}
+
+/** POST /sendEmailVerification: a new verification link to the address given. */
+export function useSendEmailVerificationMutation() {
+  return useMutation<unknown, ApiError, string>({
+    mutationFn: (commEmailId) => sendEmailVerification({ commEmailId }),
+  });
+}
+
+/** Where to store a new profile picture, and its address once stored. */
+export function useProfilePictureUrlMutation() {
+  return useMutation<SignedUrlReply, ApiError, SignedUrlRequest>({
+    mutationFn: (body) => getSignedUrlForProfilePicture(body),
+  });
+}
+
+/**
+ * The user's notification preferences as switches; nothing until the user has loaded. The
+ * result changes only when the values do, so refetches that bring the same preferences (after
+ * a credit or signal event) leave unsaved switches alone.
+ */
+export function useUserNotificationPreference(_userType: 'candidate'): {
+  notifData: NotifData | undefined;
+} {
+  const { data: user } = useCurrentUserData();
+  const id = getUserId(user);
+  const stored = JSON.stringify(user?.notificationPreferences ?? null);
+  const optIn = user?.whatsapp?.optIn;
+  const notifData = useMemo(
+    () =>
+      id
+        ? notifDataFromUser({
+            notificationPreferences: JSON.parse(stored) ?? undefined,
+            whatsapp: { optIn },
+          })
+        : undefined,
+    [id, stored, optIn],
+  );
+  return { notifData };
 }

@@ -7,3 +7,5 @@ export const Settings = settingsScreens.screen('Settings');
 export const SocialProfiles = settingsScreens.screen('SocialProfiles');
 export const ReportProblem = settingsScreens.screen('ReportProblem');
 export const ChatSupport = settingsScreens.screen('ChatSupport');
+export const PersonalDetails = settingsScreens.screen('PersonalDetails');
+export const NotificationSettings = settingsScreens.screen('NotificationSettings');

@@ -5,7 +5,14 @@ import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
-import { ChatSupport, ReportProblem, Settings, SocialProfiles } from '@/features/settings';
+import {
+  ChatSupport,
+  NotificationSettings,
+  PersonalDetails,
+  ReportProblem,
+  Settings,
+  SocialProfiles,
+} from '@/features/settings';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -39,13 +46,13 @@ export const candidateStackScreens: Record<
   SingleThreadConversation,
   ReportProblem,
   ChatSupport,
-  NotificationSettings: RoutePlaceholder,
+  NotificationSettings,
   SocialProfiles,
   EditTalentCard: RoutePlaceholder,
   CreateTalentCard: RoutePlaceholder,
   EnableTrustScore: RoutePlaceholder,
   PlanSetting: RoutePlaceholder,
-  PersonalDetails: RoutePlaceholder,
+  PersonalDetails,
   Credits: RoutePlaceholder,
   Referral: RoutePlaceholder,
 };

@@ -5,3 +5,5 @@ export { ChatSupport } from './ChatSupport';
 export { Settings } from './Settings';
 export { SocialProfiles } from './SocialProfiles';
 export { ReportProblem } from './ReportProblem';
+export { PersonalDetails } from './PersonalDetails';
+export { NotificationSettings } from './NotificationSettings';
