@@ -169,6 +169,7 @@ describe('personal details and notification settings', () => {
       assert.equal(await page.getByTestId('personal-details-name').inputValue(), 'Nisha K Verma');
       const picture = page.getByTestId('profile-picture-field').locator('img');
       assert.equal(await picture.first().getAttribute('src'), body.profile_picture);
+      await page.waitForTimeout(500);
       await screenshot(page, 'personal-details-after-reload.png');
     },
   );
