@@ -89,7 +89,7 @@ describe('signed picture uploads', () => {
     );
     for (const body of [
       { content_type: 'text/html', file_name: 'a.jpg' },
-      { content_type: 'image/jpeg', file_name: '../a.jpg' },
+      { content_type: 'image/jpeg', file_name: 'a/../b.jpg' },
       { content_type: 'image/jpeg' },
     ]) {
       assert.equal((await signed(body)).status, 400, JSON.stringify(body));
@@ -106,7 +106,8 @@ describe('signed picture uploads', () => {
     const put = (address: string, type = 'image/jpeg') =>
       fetch(address, { method: 'PUT', headers: { 'Content-Type': type }, body: bytes });
     assert.equal((await put(complete_file_url)).status, 403);
-    assert.equal((await put(signed_url, 'image/png')).status, 400);
+    assert.equal((await put(signed_url.replace('me_x1Y2', 'other'))).status, 403);
+    assert.equal((await put(signed_url, 'image/png')).status, 403);
     assert.equal((await put(signed_url)).status, 200);
     const stored = await fetch(complete_file_url);
     assert.equal(stored.headers.get('content-type'), 'image/jpeg');

@@ -189,7 +189,7 @@ export async function startService({
         params: found.params,
         query,
         body,
-        raw,
+        rawBody: raw,
         state,
         io,
       });

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import accountRoutes from './account';
+import applicationRoutes from './applications';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
 import controlRoutes from './control';
@@ -16,8 +17,8 @@ import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
-import storageRoutes from './storage';
 import supportChatRoutes from './supportChat';
+import uploadRoutes from './uploads';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
 export const routeModules: RouteModule[] = [
@@ -37,9 +38,11 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  // Before the threads: applying is a reply of its own kind.
+  applicationRoutes,
   cdnRoutes,
-  storageRoutes,
   conversationRoutes,
   threadRoutes,
   assistantRoutes,
+  uploadRoutes,
 ];

@@ -1,4 +1,3 @@
-import { File } from 'expo-file-system';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { PickSquarePicture, ReadPictureBytes } from './types';
@@ -27,4 +26,9 @@ export const pickSquarePicture: PickSquarePicture = async () => {
   return { path: asset.uri, name, mime: asset.mimeType ?? 'image/jpeg' };
 };
 
-export const readPictureBytes: ReadPictureBytes = (picture) => new File(picture.path).arrayBuffer();
+/** React Native's fetch reads local files as blobs. */
+export const readPictureBytes: ReadPictureBytes = async (picture) => {
+  const reply = await fetch(picture.path);
+  if (!reply.ok) throw new Error('The picked picture could not be read');
+  return reply.blob();
+};

@@ -17,4 +17,4 @@ export interface SquarePictureOptions {
 export type PickSquarePicture = (options: SquarePictureOptions) => Promise<PickedPicture | null>;
 
 /** The bytes of a picked picture. Rejects when the file cannot be read. */
-export type ReadPictureBytes = (picture: PickedPicture) => Promise<Blob | ArrayBuffer>;
+export type ReadPictureBytes = (picture: PickedPicture) => Promise<Blob>;

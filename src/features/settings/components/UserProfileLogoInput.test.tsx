@@ -39,7 +39,10 @@ let puts: { type: string | null; size: number }[];
 beforeEach(() => {
   puts = [];
   jest.mocked(pickSquarePicture).mockReset().mockResolvedValue(PICKED);
-  jest.mocked(readPictureBytes).mockReset().mockResolvedValue(new Uint8Array(2048).buffer);
+  jest
+    .mocked(readPictureBytes)
+    .mockReset()
+    .mockResolvedValue(new Blob([new Uint8Array(2048)], { type: 'image/jpeg' }));
   kit.server.use(
     http.put('https://storage.test/pictures/:name', async ({ request }) => {
       puts.push({

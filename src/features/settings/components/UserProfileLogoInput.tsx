@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Avatar, CustomLink, Icon, ProgressBar, Spacer, Text } from '@ui';
 import { controlState } from '@ui/accessibility';
 import { pickSquarePicture, readPictureBytes, type PickedPicture } from '@/platform/imagePicker';
+import { putFileToSignedUrl, redactResumeFileName } from '@/features/talentCard';
 import { SendEventToSentry, useAnalytics } from '@/services/analytics';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 
-import { putToSignedUrl } from '../api';
-import { safeUploadFileName } from '../pictureFileName';
 import { useProfilePictureUrlMutation } from '../queries';
 
 export interface UserProfileLogoInputProps {
@@ -59,7 +58,7 @@ export function UserProfileLogoInput({
       setFailed(null);
       setPercent(0);
       setUploading(true);
-      fileName = safeUploadFileName(picture.name);
+      fileName = redactResumeFileName(picture.name.slice(picture.name.lastIndexOf('/') + 1));
       onChangeUploadState?.(true);
     } catch (error) {
       SendEventToSentry(error);
@@ -76,7 +75,7 @@ export function UserProfileLogoInput({
       end();
       return;
     }
-    let bytes: Blob | ArrayBuffer;
+    let bytes: Blob;
     try {
       bytes = await readPictureBytes(picture);
     } catch {
@@ -89,9 +88,9 @@ export function UserProfileLogoInput({
       return;
     }
     try {
-      await putToSignedUrl(target.signed_url, bytes, picture.mime, ({ loaded, total }) => {
-        if (total) setPercent(Math.min(100, Math.round((loaded / total) * 100)));
-      });
+      await putFileToSignedUrl(target.signed_url, bytes, picture.mime, (done) =>
+        setPercent(Math.round(done)),
+      );
     } catch {
       CustomToast.error({});
       setFailed(picture);
