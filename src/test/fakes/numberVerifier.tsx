@@ -10,6 +10,9 @@ import type { NumberVerifierProps } from '@/features/auth';
 import { useCurrentUserData } from '@/services/user/queries';
 
 export const fakeNumberVerifier = { verified: '' };
+beforeEach(() => {
+  fakeNumberVerifier.verified = '';
+});
 
 export function FakeNumberVerifier({
   platform,
