@@ -12,6 +12,14 @@ import {
   WhatsappOptinPromptModal,
   type WhatsappOptinPromptModalProps,
 } from './components/WhatsappOptinPrompt';
+import {
+  CandidatePlanUpgradeConfirmation,
+  type CandidatePlanUpgradeConfirmationProps,
+} from './plans/CandidatePlanUpgradeConfirmation';
+import {
+  RedeemCashConfirmation,
+  type RedeemCashConfirmationProps,
+} from './plans/RedeemCashConfirmation';
 
 declare module '@/modals/types' {
   interface ModalDataMap {
@@ -21,6 +29,8 @@ declare module '@/modals/types' {
     DeleteAccount: DeleteAccountProps;
     GoBackConfirmation: GoBackConfirmationProps;
     WhatsappOptinPrompt: Omit<WhatsappOptinPromptModalProps, 'closeModal'>;
+    CandidatePlanUpgradeConfirmation: Omit<CandidatePlanUpgradeConfirmationProps, 'closeModal'>;
+    RedeemCashConfirmation: Omit<RedeemCashConfirmationProps, 'closeModal'>;
   }
 }
 
@@ -31,3 +41,5 @@ registerModalBody('DeactivateAccount', DeactivateAccount);
 registerModalBody('DeleteAccount', DeleteAccount);
 registerModalBody('GoBackConfirmation', GoBackConfirmation);
 registerModalBody('WhatsappOptinPrompt', WhatsappOptinPromptModal);
+registerModalBody('CandidatePlanUpgradeConfirmation', CandidatePlanUpgradeConfirmation);
+registerModalBody('RedeemCashConfirmation', RedeemCashConfirmation);

@@ -1,9 +1,15 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { deactivateUserAccount, deleteUserAccount } from '@/services/user/api';
-import { useCurrentUserData } from '@/services/user/queries';
+import {
+  changePlan,
+  deactivateUserAccount,
+  deleteUserAccount,
+  notifyZelvoAdmins,
+} from '@/services/user/api';
+import { useCurrentUserData, userKeys } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
+import type { ChangePlanRequest, CurrentUser } from '@/services/user/types';
 import type { ApiError } from '@/utils/apiError';
 
 import {
@@ -13,6 +19,7 @@ import {
   type SignedUrlRequest,
 } from './api';
 import { notifDataFromUser, type NotifData } from './notificationPreferences';
+import { notifyAdminsBody, type NotifyAdminsVariables } from './plans/payout';
 
 export function useDeactivateAccountMutation() {
   return useMutation<unknown, ApiError>({ mutationFn: () => deactivateUserAccount() });
@@ -62,4 +69,21 @@ export function useUserNotificationPreference(_userType: 'candidate'): {
     [id, stored, optIn],
   );
   return { notifData };
+}
+/** Switches the plan, paid with credits; the caller reloads the user. */
+export function useChangePlanMutation() {
+  return useMutation<unknown, ApiError, ChangePlanRequest>({
+    mutationFn: (body) => changePlan(body),
+  });
+}
+
+/** Tells the service's administrators, as the signed-in user; changes nothing in the cache. */
+export function useNotifyAdminsMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<unknown, ApiError, NotifyAdminsVariables>({
+    mutationFn: (variables) =>
+      notifyZelvoAdmins(
+        notifyAdminsBody(queryClient.getQueryData<CurrentUser>(userKeys.user), variables),
+      ),
+  });
 }

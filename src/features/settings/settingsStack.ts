@@ -9,3 +9,6 @@ export const ReportProblem = settingsScreens.screen('ReportProblem');
 export const ChatSupport = settingsScreens.screen('ChatSupport');
 export const PersonalDetails = settingsScreens.screen('PersonalDetails');
 export const NotificationSettings = settingsScreens.screen('NotificationSettings');
+export const PlanSetting = settingsScreens.screen('PlanSetting');
+export const Credits = settingsScreens.screen('Credits');
+export const Referral = settingsScreens.screen('Referral');

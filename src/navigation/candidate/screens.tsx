@@ -7,8 +7,11 @@ import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
 import {
   ChatSupport,
+  Credits,
   NotificationSettings,
   PersonalDetails,
+  PlanSetting,
+  Referral,
   ReportProblem,
   Settings,
   SocialProfiles,
@@ -51,8 +54,8 @@ export const candidateStackScreens: Record<
   EditTalentCard: RoutePlaceholder,
   CreateTalentCard: RoutePlaceholder,
   EnableTrustScore: RoutePlaceholder,
-  PlanSetting: RoutePlaceholder,
+  PlanSetting,
   PersonalDetails,
-  Credits: RoutePlaceholder,
-  Referral: RoutePlaceholder,
+  Credits,
+  Referral,
 };

@@ -7,3 +7,6 @@ export { SocialProfiles } from './SocialProfiles';
 export { ReportProblem } from './ReportProblem';
 export { PersonalDetails } from './PersonalDetails';
 export { NotificationSettings } from './NotificationSettings';
+export { PlanSetting } from './PlanSetting';
+export { Credits } from './Credits';
+export { Referral } from './Referral';
