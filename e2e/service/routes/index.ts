@@ -2,6 +2,7 @@ import type { RouteModule } from '../router';
 import accountRoutes from './account';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
+import companyRoutes from './companies';
 import controlRoutes from './control';
 import conversationRoutes, { assistantRoutes, threadRoutes } from './conversations';
 import datalayerRoutes from './datalayer';
@@ -36,6 +37,7 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  companyRoutes,
   cdnRoutes,
   conversationRoutes,
   threadRoutes,
