@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import accountRoutes from './account';
+import applicationRoutes from './applications';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
 import companyRoutes from './companies';
@@ -11,6 +12,7 @@ import jobRoutes from './jobs';
 import linkRoutes from './links';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
+import planRoutes from './plans';
 import preferenceRoutes from './preferences';
 import reactivationRoutes from './reactivation';
 import recaptchaRoutes from './recaptcha';
@@ -18,6 +20,7 @@ import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
 import supportChatRoutes from './supportChat';
+import uploadRoutes from './uploads';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
 export const routeModules: RouteModule[] = [
@@ -29,6 +32,7 @@ export const routeModules: RouteModule[] = [
   signalRoutes,
   linkRoutes,
   accountRoutes,
+  planRoutes,
   authRoutes,
   phoneRoutes,
   reactivationRoutes,
@@ -37,9 +41,15 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+<<<<<<< HEAD
   companyRoutes,
+=======
+  // Before the threads: applying is a reply of its own kind.
+  applicationRoutes,
+>>>>>>> main
   cdnRoutes,
   conversationRoutes,
   threadRoutes,
   assistantRoutes,
+  uploadRoutes,
 ];
