@@ -41,12 +41,9 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
-<<<<<<< HEAD
   companyRoutes,
-=======
   // Before the threads: applying is a reply of its own kind.
   applicationRoutes,
->>>>>>> main
   cdnRoutes,
   conversationRoutes,
   threadRoutes,
