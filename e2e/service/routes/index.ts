@@ -3,12 +3,14 @@ import accountRoutes from './account';
 import applicationRoutes from './applications';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
+import companyRoutes from './companies';
 import controlRoutes from './control';
 import conversationRoutes, { assistantRoutes, threadRoutes } from './conversations';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import jobRoutes from './jobs';
 import linkRoutes from './links';
+import mediaRoutes from './media';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
 import planRoutes from './plans';
@@ -40,11 +42,13 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  companyRoutes,
   // Before the threads: applying is a reply of its own kind.
   applicationRoutes,
   cdnRoutes,
   conversationRoutes,
   threadRoutes,
   assistantRoutes,
+  mediaRoutes,
   uploadRoutes,
 ];
