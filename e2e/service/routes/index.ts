@@ -9,6 +9,7 @@ import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import jobRoutes from './jobs';
 import linkRoutes from './links';
+import mediaRoutes from './media';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
 import planRoutes from './plans';
@@ -46,5 +47,6 @@ export const routeModules: RouteModule[] = [
   conversationRoutes,
   threadRoutes,
   assistantRoutes,
+  mediaRoutes,
   uploadRoutes,
 ];
