@@ -1,3 +1,5 @@
+import './modals';
+
 // The talent card area: the preview other areas show, the card's record and its form tables.
 
 export {
@@ -18,3 +20,4 @@ export type {
   TalentCardData,
   TalentCardUpdate,
 } from './record';
+export type { ViewResumeData } from './modals';
