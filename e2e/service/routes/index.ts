@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import accountRoutes from './account';
+import applicationRoutes from './applications';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
 import controlRoutes from './control';
@@ -17,6 +18,7 @@ import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
 import supportChatRoutes from './supportChat';
+import uploadRoutes from './uploads';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
 export const routeModules: RouteModule[] = [
@@ -36,8 +38,11 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  // Before the threads: applying is a reply of its own kind.
+  applicationRoutes,
   cdnRoutes,
   conversationRoutes,
   threadRoutes,
   assistantRoutes,
+  uploadRoutes,
 ];

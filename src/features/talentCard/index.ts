@@ -1,11 +1,30 @@
 import './modals';
 
-// The talent card area: the preview other areas show, the card's record and its form tables.
+// The talent card area: the preview other areas show, the card's record, its form tables and the
+// resume upload.
 
 export {
   CandidateTalentCardPreview,
   TalentCardPreviewOverlay,
 } from './components/CandidateTalentCardPreview';
+export { downloadResume, getSignedUrlForResume, processResume, saveResumeInUser } from './api';
+export type * from './resume/types';
+export {
+  appendExtensionToFileName,
+  generateRandomString,
+  isResumeContentTypeValid,
+  redactResumeFileName,
+  RESUME_SIZE_TEXT,
+  ResumeFileMaxSizeLimit,
+} from './resume/fileNames';
+export { putFileToSignedUrl, readPickedFile, StorageUploadError } from './resume/storage';
+export { RESUME_UPLOAD_ERRORS, useResumeUpload } from './resume/useResumeUpload';
+export type { ResumeUpload } from './resume/useResumeUpload';
+export {
+  saveResumeFailureText,
+  useDownloadResumeMutation,
+  useSaveResumeInUserMutation,
+} from './queries';
 export {
   CandidateDataFormSteps,
   SocialLinksFormsFields,

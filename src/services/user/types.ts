@@ -66,9 +66,41 @@ export interface HiringWorkspace {
   [key: string]: unknown;
 }
 
-/** The candidate's signal as the service fills it out for display; shown by the talent card. */
+/**
+ * The candidate's talent card as the service fills it out for display (companies, institutes
+ * and skills named, `createdBy` expanded). Every field may be missing: read it defensively.
+ */
 export interface JobSeekerSignal {
   _id?: string;
+  isDeactivated?: boolean;
+  visibility?: 'employers_and_agencies' | 'only_employers' | 'none' | string;
+  /** Data-form field id -> when the candidate last confirmed it. */
+  verifiedData?: Record<string, string | undefined>;
+  creationDate?: string;
+  repliedByUsersContext?: { jobSignalId?: string; threadId?: string; status?: string }[];
+  matchPreferences?: { tags?: unknown[]; [key: string]: unknown };
+  /** Years of full-time work. */
+  experience?: number;
+  /** Months. */
+  internshipExperience?: number;
+  joiningAvailability?: 'immediate' | 'on_notice_period' | 'not_resigned' | string;
+  noticePeriodEndsOn?: string | number;
+  /** Days. */
+  canJoinHowSoon?: number;
+  lastUpdateDate?: string | number;
+  currentLocation?: string;
+  locations?: string[];
+  currentCompany?: { name?: string; [key: string]: unknown };
+  companiesList?: { name?: string; [key: string]: unknown }[];
+  institutesList?: { name?: string; [key: string]: unknown }[];
+  userCurrentSalary?: number;
+  salary?: string;
+  salaryVisible?: boolean;
+  skills?: { _id?: string; name?: string; [key: string]: unknown }[];
+  skillsFoundInResume?: { id?: string; name?: string; [key: string]: unknown }[];
+  trustScoreStatus?: { scoreId?: string; label?: string };
+  comment?: string;
+  createdBy?: Record<string, unknown>;
   [key: string]: unknown;
 }
 
