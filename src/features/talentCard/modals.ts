@@ -4,18 +4,12 @@ import { lazyScreens } from '@/navigation/lazyScreens';
 
 import type { TalentCardMoreOptionsProps } from './components/TalentCardMoreOptions';
 import type { TalentCardSkillTestFlyoutProps } from './components/TalentCardSkillTestFlyout';
+import type { ViewResumeProps } from './components/ViewResume';
 
 /** What the resume viewer is opened with: from the talent card, or a resume sent in a thread. */
 export interface ViewResumeData extends ModalPresentation {
   value?: boolean;
-  data?: {
-    talentCardId?: string;
-    createdBy: string;
-    resumeName: string;
-    unlockedProfile: boolean;
-    showUpdateCta?: boolean;
-    threadId?: string;
-  };
+  data?: ViewResumeProps['data'];
 }
 
 declare module '@/modals/types' {
@@ -37,3 +31,4 @@ registerModalBody(
   'TalentCardSkillTestFlyout',
   talentCardPopups.screen('TalentCardSkillTestFlyout'),
 );
+registerModalBody('ViewResume', talentCardPopups.screen('ViewResume'));
