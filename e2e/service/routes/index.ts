@@ -9,8 +9,10 @@ import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import jobRoutes from './jobs';
 import linkRoutes from './links';
+import mediaRoutes from './media';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
+import planRoutes from './plans';
 import preferenceRoutes from './preferences';
 import reactivationRoutes from './reactivation';
 import recaptchaRoutes from './recaptcha';
@@ -31,6 +33,7 @@ export const routeModules: RouteModule[] = [
   signalRoutes,
   linkRoutes,
   accountRoutes,
+  planRoutes,
   authRoutes,
   phoneRoutes,
   reactivationRoutes,
@@ -46,5 +49,6 @@ export const routeModules: RouteModule[] = [
   conversationRoutes,
   threadRoutes,
   assistantRoutes,
+  mediaRoutes,
   uploadRoutes,
 ];
