@@ -3,6 +3,7 @@ import accountRoutes from './account';
 import applicationRoutes from './applications';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
+import companyRoutes from './companies';
 import controlRoutes from './control';
 import conversationRoutes, { assistantRoutes, threadRoutes } from './conversations';
 import datalayerRoutes from './datalayer';
@@ -43,6 +44,7 @@ export const routeModules: RouteModule[] = [
   engagementRoutes,
   jobRoutes,
   talentCardRoutes,
+  companyRoutes,
   // Before the threads: applying is a reply of its own kind.
   applicationRoutes,
   cdnRoutes,
