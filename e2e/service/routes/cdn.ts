@@ -10,6 +10,7 @@ const PICTURES: Record<string, { fill: string; mark: string }> = {
   'public/images/doselect_skill_logo.png': { fill: '#2D7FF9', mark: 'D' },
   'public/images/indorse_skill_logo.png': { fill: '#1B9C85', mark: 'I' },
   'pictures/asha.svg': { fill: '#E07A5F', mark: 'AR' },
+  'public/images/whatsapp_logo.png': { fill: '#25D366', mark: 'W' },
 };
 
 const disc = ({ fill, mark }: { fill: string; mark: string }) =>
