@@ -39,3 +39,4 @@ export type {
   TalentCardData,
   TalentCardUpdate,
 } from './record';
+export type { ViewResumeData } from './modals';
