@@ -76,6 +76,15 @@ const signalRoutes: RouteModule = (router) => {
     return { Response: 'OK' };
   });
 
+  // Once on, the trust score stays on: there is no request that turns it off.
+  router.post('/api/auth/trust-score', ({ req, state }) => {
+    const userId = requireUserId(state, req);
+    const user = state.fixtures.users[userId];
+    if (!user) throw new HttpError(404, { message: 'User not found' });
+    user.trustScoreStatus = { enabled: true };
+    return { Response: 'OK' };
+  });
+
   // Analytics links the user to the outside providers after each sign-in and reload.
   router.post('/api/auth/sync-user-to-external-providers', ({ req, state }) => {
     requireUserId(state, req);

@@ -3,6 +3,7 @@ import './modals';
 // The talent card area: the preview other areas show, the card's record, its form tables and the
 // resume upload.
 
+export { EnableTrustScore, trustScoreScreens } from './trustScoreStack';
 export {
   CandidateTalentCardPreview,
   TalentCardPreviewOverlay,

@@ -8,6 +8,8 @@ declare module '@/modals/types' {
   interface ModalDataMap {
     TalentCardMoreOptions: { onSelectOption: (optionId: string) => void };
     CreateTalent: Omit<CreateTalentProps, 'closeModal'>;
+    /** The candidate data form as a popup, from the given step. */
+    AskForTcData: { startingStep?: number; onSubmit?: () => void };
   }
 }
 

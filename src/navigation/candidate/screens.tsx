@@ -5,6 +5,7 @@ import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
+import { EnableTrustScore } from '@/features/talentCard';
 import {
   ChatSupport,
   Credits,
@@ -53,7 +54,7 @@ export const candidateStackScreens: Record<
   SocialProfiles,
   EditTalentCard: RoutePlaceholder,
   CreateTalentCard: RoutePlaceholder,
-  EnableTrustScore: RoutePlaceholder,
+  EnableTrustScore,
   PlanSetting,
   PersonalDetails,
   Credits,
