@@ -15,12 +15,14 @@ import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
 import planRoutes from './plans';
 import preferenceRoutes from './preferences';
+import ratingRoutes from './ratings';
 import reactivationRoutes from './reactivation';
 import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
 import supportChatRoutes from './supportChat';
+import talentCardRoutes from './talentCards';
 import uploadRoutes from './uploads';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
@@ -42,11 +44,13 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  talentCardRoutes,
   companyRoutes,
   // Before the threads: applying is a reply of its own kind.
   applicationRoutes,
   cdnRoutes,
   conversationRoutes,
+  ratingRoutes,
   threadRoutes,
   assistantRoutes,
   mediaRoutes,

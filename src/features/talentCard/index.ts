@@ -40,3 +40,4 @@ export type {
   TalentCardData,
   TalentCardUpdate,
 } from './record';
+export type { ViewResumeData } from './modals';
