@@ -18,6 +18,7 @@ import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
 import supportChatRoutes from './supportChat';
+import talentCardRoutes from './talentCards';
 import uploadRoutes from './uploads';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   preferenceRoutes,
   signalRoutes,
+  talentCardRoutes,
   linkRoutes,
   accountRoutes,
   authRoutes,

@@ -1,6 +1,8 @@
 // The talent card area: the preview other areas show, the card's record, its form tables and the
 // resume upload.
 
+import './dataFormModals';
+
 export {
   CandidateTalentCardPreview,
   TalentCardPreviewOverlay,
@@ -37,3 +39,11 @@ export type {
   TalentCardData,
   TalentCardUpdate,
 } from './record';
+export { AskForTcData, dataFormPopups } from './dataFormModals';
+export { CreateTalentCard, EditTalentCard, talentCardScreens } from './talentCardStack';
+export { useCreateTalentCardMutation, useProcessResumeMutation } from './queries';
+export {
+  useDeactivateSignalMutation,
+  useDeleteSignalMutation,
+  useEnableTrustScoreMutation,
+} from './queries';

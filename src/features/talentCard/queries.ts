@@ -1,11 +1,21 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, type QueryClient } from '@tanstack/react-query';
 
 import { errorToJson, SendEventToSentry, useAnalytics } from '@/services/analytics';
 import { isApiError } from '@/utils/apiError';
 import { activateAwakeScreenIOS, deactivateAwakeScreenIOS } from '@/utils/device';
 import { CustomToast } from '@/utils/toast';
 
-import { downloadResume, saveResumeInUser } from './api';
+import {
+  createTalentCard,
+  deactivateSignal,
+  deleteSignal,
+  enableTrustScore,
+  getJobSeekersSignal,
+} from '@/services/user/api';
+import type { DeactivateSignalRequest } from '@/services/user/types';
+import { userKeys } from '@/services/user/queries';
+
+import { downloadResume, processResume, saveResumeInUser } from './api';
 import type { DownloadResumeRequest } from './resume/types';
 
 /** The words for a resume the service could not adopt. */
@@ -47,4 +57,41 @@ export function useDownloadResumeMutation() {
   return useMutation({
     mutationFn: (variables: DownloadResumeRequest) => downloadResume(variables),
   });
+}
+
+/** The service reads an adopted resume; no handling of its own. */
+export function useProcessResumeMutation() {
+  return useMutation({ mutationFn: (variables: { filename: string }) => processResume(variables) });
+}
+
+/** Makes the talent card from the resume the user holds; no handling of its own. */
+export function useCreateTalentCardMutation() {
+  return useMutation({ mutationFn: () => createTalentCard() });
+}
+
+/**
+ * Fetches the signal again after the card changed, without waiting: also when no screen shows it
+ * at the moment, so the next one to read it finds the change.
+ */
+export function refreshJobSeekerSignal(queryClient: QueryClient): void {
+  queryClient
+    .fetchQuery({ queryKey: userKeys.jobSeekerSignal, queryFn: getJobSeekersSignal, staleTime: 0 })
+    .catch(() => undefined);
+}
+
+/** Deactivates the talent card; callers refetch the signal. */
+export function useDeactivateSignalMutation() {
+  return useMutation({
+    mutationFn: (payload: DeactivateSignalRequest) => deactivateSignal(payload),
+  });
+}
+
+/** Deletes the talent card; callers refetch the user and the signal. */
+export function useDeleteSignalMutation() {
+  return useMutation({ mutationFn: (payload: { signalid: string }) => deleteSignal(payload) });
+}
+
+/** Turns the trust score on; there is no request to turn it off. */
+export function useEnableTrustScoreMutation() {
+  return useMutation({ mutationFn: () => enableTrustScore() });
 }

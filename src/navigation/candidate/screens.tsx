@@ -6,6 +6,7 @@ import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
 import { ChatSupport, ReportProblem, Settings, SocialProfiles } from '@/features/settings';
+import { CreateTalentCard, EditTalentCard } from '@/features/talentCard';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -41,8 +42,8 @@ export const candidateStackScreens: Record<
   ChatSupport,
   NotificationSettings: RoutePlaceholder,
   SocialProfiles,
-  EditTalentCard: RoutePlaceholder,
-  CreateTalentCard: RoutePlaceholder,
+  EditTalentCard,
+  CreateTalentCard,
   EnableTrustScore: RoutePlaceholder,
   PlanSetting: RoutePlaceholder,
   PersonalDetails: RoutePlaceholder,

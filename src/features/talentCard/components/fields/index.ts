@@ -20,3 +20,4 @@ export { Achievements } from './Achievements';
 export { SkillsForm } from './SkillsForm';
 export { Gender, ProfileVisibility, PassedOutYear } from './choices';
 export { ComingSoon } from './ComingSoon';
+export { ResumeForm } from './ResumeForm';
