@@ -3,14 +3,17 @@ import accountRoutes from './account';
 import applicationRoutes from './applications';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
+import companyRoutes from './companies';
 import controlRoutes from './control';
 import conversationRoutes, { assistantRoutes, threadRoutes } from './conversations';
 import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import jobRoutes from './jobs';
 import linkRoutes from './links';
+import mediaRoutes from './media';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
+import planRoutes from './plans';
 import preferenceRoutes from './preferences';
 import reactivationRoutes from './reactivation';
 import recaptchaRoutes from './recaptcha';
@@ -32,6 +35,7 @@ export const routeModules: RouteModule[] = [
   talentCardRoutes,
   linkRoutes,
   accountRoutes,
+  planRoutes,
   authRoutes,
   phoneRoutes,
   reactivationRoutes,
@@ -40,11 +44,13 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  companyRoutes,
   // Before the threads: applying is a reply of its own kind.
   applicationRoutes,
   cdnRoutes,
   conversationRoutes,
   threadRoutes,
   assistantRoutes,
+  mediaRoutes,
   uploadRoutes,
 ];

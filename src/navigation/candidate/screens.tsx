@@ -5,7 +5,15 @@ import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
-import { ChatSupport, ReportProblem, Settings, SocialProfiles } from '@/features/settings';
+import {
+  ChatSupport,
+  Credits,
+  PlanSetting,
+  Referral,
+  ReportProblem,
+  Settings,
+  SocialProfiles,
+} from '@/features/settings';
 import { CreateTalentCard, EditTalentCard } from '@/features/talentCard';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -45,8 +53,8 @@ export const candidateStackScreens: Record<
   EditTalentCard,
   CreateTalentCard,
   EnableTrustScore: RoutePlaceholder,
-  PlanSetting: RoutePlaceholder,
+  PlanSetting,
   PersonalDetails: RoutePlaceholder,
-  Credits: RoutePlaceholder,
-  Referral: RoutePlaceholder,
+  Credits,
+  Referral,
 };
