@@ -7,6 +7,7 @@ const PICTURES: Record<string, { fill: string; mark: string }> = {
   'small_tu.png': { fill: '#5851D3', mark: 'Z' },
   'quora.png': { fill: '#B92B27', mark: 'Q' },
   'pictures/priya.svg': { fill: '#8F8AE6', mark: 'PS' },
+  'public/images/whatsapp_logo.png': { fill: '#25D366', mark: 'W' },
 };
 
 const disc = ({ fill, mark }: { fill: string; mark: string }) =>

@@ -1,3 +1,5 @@
+import './modals';
+
 // The talent card area: the preview other areas show, the card's record, its form tables and the
 // resume upload.
 
