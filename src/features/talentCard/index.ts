@@ -1,8 +1,7 @@
-import './modals';
-
 // The talent card area: the preview other areas show, the card's record, its form tables and the
 // resume upload.
 
+import './modals';
 import './dataFormModals';
 
 export {
@@ -44,8 +43,4 @@ export type {
 export { AskForTcData, dataFormPopups } from './dataFormModals';
 export { CreateTalentCard, EditTalentCard, talentCardScreens } from './talentCardStack';
 export { useCreateTalentCardMutation, useProcessResumeMutation } from './queries';
-export {
-  useDeactivateSignalMutation,
-  useDeleteSignalMutation,
-  useEnableTrustScoreMutation,
-} from './queries';
+export type { ViewResumeData } from './modals';

@@ -5,14 +5,7 @@ import { isApiError } from '@/utils/apiError';
 import { activateAwakeScreenIOS, deactivateAwakeScreenIOS } from '@/utils/device';
 import { CustomToast } from '@/utils/toast';
 
-import {
-  createTalentCard,
-  deactivateSignal,
-  deleteSignal,
-  enableTrustScore,
-  getJobSeekersSignal,
-} from '@/services/user/api';
-import type { DeactivateSignalRequest } from '@/services/user/types';
+import { createTalentCard, getJobSeekersSignal } from '@/services/user/api';
 import { userKeys } from '@/services/user/queries';
 
 import { downloadResume, processResume, saveResumeInUser } from './api';
@@ -77,21 +70,4 @@ export function refreshJobSeekerSignal(queryClient: QueryClient): void {
   queryClient
     .fetchQuery({ queryKey: userKeys.jobSeekerSignal, queryFn: getJobSeekersSignal, staleTime: 0 })
     .catch(() => undefined);
-}
-
-/** Deactivates the talent card; callers refetch the signal. */
-export function useDeactivateSignalMutation() {
-  return useMutation({
-    mutationFn: (payload: DeactivateSignalRequest) => deactivateSignal(payload),
-  });
-}
-
-/** Deletes the talent card; callers refetch the user and the signal. */
-export function useDeleteSignalMutation() {
-  return useMutation({ mutationFn: (payload: { signalid: string }) => deleteSignal(payload) });
-}
-
-/** Turns the trust score on; there is no request to turn it off. */
-export function useEnableTrustScoreMutation() {
-  return useMutation({ mutationFn: () => enableTrustScore() });
 }
