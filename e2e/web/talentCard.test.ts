@@ -1,84 +1,86 @@
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { audit } from './axe';
 import {
   control,
+  eventually,
   openWithSession,
+  pageProblems,
   recordedRequests,
   screenshot,
   visible,
   withBrowser,
 } from './browser';
 
-const PDF_BYTES = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\n%%EOF\n');
+describe('the talent card', () => {
+  const suite = withBrowser({ reset: 'each' });
 
-async function onStep(page: Page, step: number) {
-  await visible(page, `data-form-step-${step}`, `step ${step} of the data form`);
-  await page.waitForTimeout(300);
-  await screenshot(page, `talent-card-step-${step}`);
-  await audit(page, `step ${step} of the talent card form`);
-}
+  test(
+    'a candidate unfolds their card, opens a passed skill and views their resume',
+    { timeout: 120_000 },
+    async () => {
+      await control('seed', { scenario: 'talent-card-full' });
+      const page = await openWithSession(suite.browser);
+      await visible(page, 'talent-card-preview', 'the talent card preview');
+      const card = page.getByTestId('talent-card-preview');
+      await card.scrollIntoViewIfNeeded();
+      await page.getByTestId('talent-card-preview-toggle').click();
+      await page.getByText('View less').waitFor();
 
-describe('creating a talent card', () => {
-  const suite = withBrowser({ reset: 'all' });
-  let page: Page;
+      assert.equal(
+        await page.getByTestId('row-experience-text').innerText(),
+        '4 years fulltime • 6 months internship (Can join in 5 weeks)',
+      );
+      assert.equal(
+        await page.getByTestId('row-companies-text').innerText(),
+        'Acme Labs(Current), Globex and Initech',
+      );
+      // The typed "javascript:" profile link is not offered; the rest keep their order.
+      const icons = page.getByTestId('candidate-social-icons').getByRole('button');
+      assert.deepEqual(
+        await icons.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+        ['Linkedin', 'Github', 'Website'],
+      );
+      await page.getByText('+2 more').click();
+      await page.getByText('Show less').waitFor();
+      await card.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'talent-card.png');
+      await audit(page, 'the talent card');
 
-  before(async () => {
-    page = await openWithSession(suite.browser);
-    await visible(page, 'home-create-talent-card', 'the create talent card button');
-  });
+      await page.getByTestId('tc-skill-react').click();
+      await visible(page, 'skill-test-flyout', 'the skill test sheet');
+      await page.getByTestId('view-certificate').waitFor();
+      assert.match(
+        await page.getByTestId('skill-test-sentence').innerText(),
+        /Excelled in the screening check for React/,
+      );
+      await page.waitForTimeout(500);
+      await screenshot(page, 'talent-card-skill-test.png');
+      await audit(page, 'the skill test sheet');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('skill-test-flyout').waitFor({ state: 'detached' });
 
-  test('from a picked PDF, then through the four review steps', { timeout: 120_000 }, async () => {
-    await page.getByTestId('home-create-talent-card').click();
-    await visible(page, 'upload-resume-idle', 'the upload form');
-    await screenshot(page, 'create-talent-card');
-    await audit(page, 'the create talent card screen');
-
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('upload-resume-button').click();
-    await (
-      await chooser
-    ).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: PDF_BYTES });
-
-    await onStep(page, 1);
-    const stored = await control<Record<string, { base64: string }>>('fixtures/storedFiles');
-    assert.deepEqual(
-      Object.values(stored).map((file) => Buffer.from(file.base64, 'base64')),
-      [PDF_BYTES],
-    );
-
-    await page.getByTestId('data-form-save').click();
-    await visible(
-      page,
-      page.getByText('Please fill all required fields'),
-      'the missing-fields toast',
-    );
-    await page.getByTestId('information-declaration').click();
-    await page.getByTestId('data-form-save').click();
-
-    await onStep(page, 2);
-    await page.getByTestId('achievements-input').fill('Rebuilt the checkout of a payments app.');
-    await page.getByTestId('data-form-save').click();
-
-    await onStep(page, 3);
-    await page.getByTestId('gender-female').click();
-    await page.getByTestId('data-form-save').click();
-
-    await onStep(page, 4);
-    await page.getByTestId('data-form-save').click();
-    await visible(page, 'home-hero', 'the home screen again');
-
-    const saves = await recordedRequests({ method: 'POST', path: '/updatejssignal' });
-    assert.deepEqual(
-      saves.map((r) => (r.body as { verifiedData: string[] }).verifiedData[0]),
-      ['resume', 'roleType', 'skills', 'medium'],
-    );
-    assert.equal((saves[0].body as { userCurrentSalary: number }).userCurrentSalary, 1_200_000);
-    assert.equal(
-      (saves[1].body as { comment: string }).comment,
-      'Rebuilt the checkout of a payments app.',
-    );
-  });
+      await page.getByTestId('talent-card-resume').click();
+      await visible(page, 'view-resume', 'the resume viewer');
+      await visible(page, 'view-resume-page', 'the resume pages');
+      assert.equal(await page.getByTestId('view-resume-page').innerText(), '1/2');
+      const [asked] = await recordedRequests({ method: 'POST', path: '/downloadresume' });
+      assert.deepEqual(asked.body, {
+        user_id: 'u-candidate',
+        file_name: 'asha-rao-resume.pdf',
+        signal_id: 'js-candidate',
+      });
+      await page.waitForTimeout(800);
+      await screenshot(page, 'talent-card-resume.png');
+      await audit(page, 'the resume viewer');
+      await page.getByTestId('header-close').click();
+      await eventually(async () =>
+        (await page.getByTestId('view-resume').count()) === 0 ? true : undefined,
+      );
+      assert.deepEqual(pageProblems(page), []);
+      await page.close();
+    },
+  );
 });

@@ -21,6 +21,7 @@ import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
 import supportChatRoutes from './supportChat';
+import talentCardCreationRoutes from './talentCardCreation';
 import talentCardRoutes from './talentCards';
 import uploadRoutes from './uploads';
 
@@ -32,7 +33,7 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   preferenceRoutes,
   signalRoutes,
-  talentCardRoutes,
+  talentCardCreationRoutes,
   linkRoutes,
   accountRoutes,
   planRoutes,
@@ -44,6 +45,7 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  talentCardRoutes,
   companyRoutes,
   // Before the threads: applying is a reply of its own kind.
   applicationRoutes,

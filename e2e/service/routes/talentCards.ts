@@ -1,83 +1,49 @@
-import { badRequest, HttpError, type RouteModule } from '../router';
+import { badRequest, HttpError, reply, type RouteModule } from '../router';
 import { requireUserId } from '../sessions';
-import type { ServiceState } from '../state';
 
-const field = (body: unknown, key: string): unknown =>
-  body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+/** A drawn resume page (our own picture): a title bar, text lines and the page number. */
+const pagePicture = (page: number) => {
+  const lines = Array.from(
+    { length: 14 },
+    (_, i) =>
+      `<rect x="60" y="${170 + i * 44}" width="${460 - (i % 3) * 90}" height="12" rx="6" fill="#D5D8E0"/>`,
+  ).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="595" height="842" viewBox="0 0 595 842">
+<rect width="595" height="842" fill="#FFFFFF"/>
+<rect x="60" y="60" width="300" height="36" rx="6" fill="#5851D3"/>
+${lines}
+<text x="297" y="800" font-family="sans-serif" font-size="20" fill="#6B7080" text-anchor="middle">Page ${page}</text>
+</svg>`;
+};
 
-const seekingStatusOf = (state: ServiceState, userId: string) =>
-  (state.fixtures.users[userId]?.seekingStatus ?? {}) as Record<string, unknown>;
-
-/** What the stand-in "reads" from any resume: a card worth reviewing, with a gap or two. */
-function cardFromResume(id: string, user: Record<string, unknown>): Record<string, unknown> {
-  return {
-    _id: id,
-    status: 'active',
-    creationDate: new Date().toISOString(),
-    lastUpdateDate: new Date().toISOString(),
-    experience: 2,
-    currentCompany: 'Acme Labs',
-    currentLocation: 'Pune',
-    remoteType: 'remote_okay',
-    locations: ['Pune', 'Bengaluru'],
-    timezoneConstraint: { value: true },
-    matchPreferences: { tags: ['frontend'] },
-    userCurrentSalaryCurrency: 'INR',
-    userCurrentSalary: 1_200_000,
-    userMinSalary: 1_500_000,
-    userDesiredSalary: 1_800_000,
-    salaryVisible: false,
-    joiningAvailability: 'immediate',
-    roleTypes: ['full_time'],
-    createdBy: {
-      _id: user._id,
-      name: user.name,
-      companiesList: ['Acme Labs'],
-      companyIdsList: [],
-      institutesList: ['College of Engineering, Pune'],
-      instituteIdsList: [],
-    },
-    comment: '',
-    skills: ['react', 'typescript'],
-    mandatorySkills: [],
-    skillsFoundInResume: [{ id: 'react', name: 'React' }],
-    verifiedData: {},
-    visibility: 'employers_and_agencies',
-    isDeactivated: false,
-  };
-}
-
-/** Creating the talent card from the resume, and deactivating, deleting and trusting it. */
+/** The talent card's reads: resume pages and skill certificates. */
 const talentCardRoutes: RouteModule = (router) => {
-  // The service reads the adopted resume; only a file the user owns and holds can be read.
-  router.post('/processresume', ({ req, state, body }) => {
+  // The pages of one of the caller's own resumes, drawn by the stand-in.
+  router.post('/downloadresume', ({ req, state, body }) => {
     const userId = requireUserId(state, req);
-    const name = field(body, 'filename');
-    const names = (seekingStatusOf(state, userId).resume_file_names ?? []) as string[];
-    if (typeof name !== 'string' || !names.includes(name)) {
-      throw new HttpError(400, { errorCode: 'resume_not_parsed', customMsg: 'Resume not found' });
-    }
-    state.fixtures.processedResumes[userId] = name;
-    return { Response: 'OK' };
+    const { user_id, file_name } = (body ?? {}) as { user_id?: unknown; file_name?: unknown };
+    if (typeof file_name !== 'string' || !file_name) throw badRequest('file_name is required');
+    if (user_id !== userId) throw new HttpError(403, { message: 'not your resume' });
+    if (file_name.endsWith('.doc')) return { resume_version: 'original', resume_images: [] };
+    const count = state.fixtures.resumePages[file_name] ?? 2;
+    return {
+      resume_version: 'rendered',
+      resume_images: Array.from(
+        { length: count },
+        (_, i) => `${state.url}/cdn/resume-pages/${encodeURIComponent(file_name)}/${i + 1}.svg`,
+      ),
+    };
   });
 
-  router.post('/create-talent-card-and-apply', ({ req, state, body }) => {
-    const userId = requireUserId(state, req);
-    if (field(body, 'skipMakingApplication') !== true)
-      throw badRequest('only cards, no application');
-    if (!state.fixtures.processedResumes[userId]) {
-      throw new HttpError(400, { customMsg: 'Upload a resume first' });
-    }
-    const user = state.fixtures.users[userId] ?? {};
-    const existing = state.fixtures.jobSeekerSignals[userId];
-    const id = typeof existing?._id === 'string' ? existing._id : `js-${userId}`;
-    state.fixtures.jobSeekerSignals[userId] = { ...(existing ?? {}), ...cardFromResume(id, user) };
-    state.fixtures.users[userId] = {
-      ...user,
-      seekingStatus: { ...seekingStatusOf(state, userId), candidateSignalId: id },
-    };
-    return { Response: 'OK' };
+  router.get('/cdn/resume-pages/:file/:page', ({ params }) => {
+    const page = Number.parseInt(params.page, 10);
+    if (!Number.isInteger(page) || page < 1) throw new HttpError(404, { message: 'no such page' });
+    return reply(200, pagePicture(page), { 'Content-Type': 'image/svg+xml' });
   });
+
+  router.get('/api/auth/certificate/list', ({ req, state }) => ({
+    certificates: state.fixtures.certificates[requireUserId(state, req)] ?? [],
+  }));
 };
 
 export default talentCardRoutes;

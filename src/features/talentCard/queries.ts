@@ -1,11 +1,11 @@
-import { useMutation, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { errorToJson, SendEventToSentry, useAnalytics } from '@/services/analytics';
 import { isApiError } from '@/utils/apiError';
 import { activateAwakeScreenIOS, deactivateAwakeScreenIOS } from '@/utils/device';
 import { CustomToast } from '@/utils/toast';
 
-import { createTalentCard, getJobSeekersSignal } from '@/services/user/api';
+import { createTalentCard, getAllMyCertificates, getJobSeekersSignal } from '@/services/user/api';
 import { userKeys } from '@/services/user/queries';
 
 import { downloadResume, processResume, saveResumeInUser } from './api';
@@ -70,4 +70,24 @@ export function refreshJobSeekerSignal(queryClient: QueryClient): void {
   queryClient
     .fetchQuery({ queryKey: userKeys.jobSeekerSignal, queryFn: getJobSeekersSignal, staleTime: 0 })
     .catch(() => undefined);
+}
+
+/** The cache keys of the talent card area. */
+export const talentCardKeys = {
+  certificates: ['all-my-certificates'] as const,
+};
+
+export interface SkillCertificate {
+  skill?: string;
+  shortId?: string;
+}
+
+/** The candidate's skill certificates; fetched once and kept. */
+export function useAllMyCertificates() {
+  return useQuery({
+    queryKey: talentCardKeys.certificates,
+    queryFn: getAllMyCertificates,
+    select: (reply): SkillCertificate[] =>
+      Array.isArray(reply?.certificates) ? (reply.certificates as SkillCertificate[]) : [],
+  });
 }
