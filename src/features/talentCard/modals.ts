@@ -20,8 +20,6 @@ declare module '@/modals/types' {
     TalentCardSkillTestFlyout: Omit<TalentCardSkillTestFlyoutProps, 'closeModal'>;
     ViewResume: ViewResumeData;
     CreateTalent: Omit<CreateTalentProps, 'closeModal'>;
-    /** The candidate data form as a popup, from the given step. */
-    AskForTcData: { startingStep?: number; onSubmit?: () => void };
   }
 }
 

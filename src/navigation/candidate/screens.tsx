@@ -5,7 +5,6 @@ import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
-import { EnableTrustScore } from '@/features/talentCard';
 import {
   ChatSupport,
   Credits,
@@ -17,6 +16,7 @@ import {
   Settings,
   SocialProfiles,
 } from '@/features/settings';
+import { CreateTalentCard, EditTalentCard, EnableTrustScore } from '@/features/talentCard';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -52,8 +52,8 @@ export const candidateStackScreens: Record<
   ChatSupport,
   NotificationSettings,
   SocialProfiles,
-  EditTalentCard: RoutePlaceholder,
-  CreateTalentCard: RoutePlaceholder,
+  EditTalentCard,
+  CreateTalentCard,
   EnableTrustScore,
   PlanSetting,
   PersonalDetails,
