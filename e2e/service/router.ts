@@ -11,6 +11,8 @@ export interface RequestContext {
   params: Record<string, string>;
   query: Query;
   body: unknown;
+  /** The request's bytes as they came, for uploads. */
+  rawBody: Buffer;
   state: ServiceState;
   io: SocketServer;
 }

@@ -185,6 +185,7 @@ export async function startService({
         params: found.params,
         query,
         body,
+        rawBody: raw,
         state,
         io,
       });

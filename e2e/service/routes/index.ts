@@ -17,6 +17,7 @@ import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
 import supportChatRoutes from './supportChat';
+import uploadRoutes from './uploads';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
 export const routeModules: RouteModule[] = [
@@ -40,4 +41,5 @@ export const routeModules: RouteModule[] = [
   conversationRoutes,
   threadRoutes,
   assistantRoutes,
+  uploadRoutes,
 ];

@@ -1,0 +1,76 @@
+import { randomBytes } from 'node:crypto';
+
+import { badRequest, HttpError, type RouteModule } from '../router';
+import { requireUserId } from '../sessions';
+
+const SAFE_NAME = /^[A-Za-z0-9._-]{1,200}$/;
+const RESUME_TYPES = new Set([
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+]);
+
+const field = (body: unknown, key: string): unknown =>
+  body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+
+/**
+ * Signed storage addresses for resumes, the storage behind them (it keeps the bytes as sent,
+ * like a bucket would) and making a stored file the profile resume.
+ */
+const uploadRoutes: RouteModule = (router) => {
+  router.post('/getuploadurl/resume', ({ req, state, body }) => {
+    const userId = requireUserId(state, req);
+    const name = field(body, 'file_name');
+    const contentType = field(body, 'content_type');
+    const token = field(body, 'reCaptchaToken');
+    if (typeof token !== 'string' || !token.startsWith('stand-in-captcha-')) {
+      throw new HttpError(403, { customMsg: 'Captcha verification failed' });
+    }
+    if (typeof name !== 'string' || !SAFE_NAME.test(name))
+      throw badRequest('file_name is not safe');
+    if (typeof contentType !== 'string' || !RESUME_TYPES.has(contentType)) {
+      throw badRequest('content_type is not a resume type');
+    }
+    if (field(body, 'type') !== 'resume') throw badRequest('type must be resume');
+    const signature = randomBytes(8).toString('hex');
+    state.fixtures.uploadGrants[signature] = { name, contentType, owner: userId };
+    return {
+      signed_url: `${state.url}/storage/resume/${encodeURIComponent(name)}?signature=${signature}`,
+    };
+  });
+
+  // Like a bucket: the address is the credential, the type it was signed for must match.
+  router.put('/storage/resume/:name', ({ req, state, params, query, rawBody }) => {
+    const signature = String(query.signature ?? '');
+    const grant = state.fixtures.uploadGrants[signature];
+    if (!grant || grant.name !== params.name) {
+      throw new HttpError(403, { message: 'SignatureDoesNotMatch' });
+    }
+    const contentType = String(req.headers['content-type'] ?? '');
+    if (contentType !== grant.contentType) {
+      throw new HttpError(403, { message: 'the address was signed for another Content-Type' });
+    }
+    delete state.fixtures.uploadGrants[signature];
+    state.fixtures.storedFiles[grant.name] = {
+      contentType,
+      size: rawBody.length,
+      base64: rawBody.toString('base64'),
+      owner: grant.owner,
+    };
+    // Storage answers 204 here, as some buckets do.
+    return undefined;
+  });
+
+  router.post('/save-resume-in-user', ({ req, state, body }) => {
+    const userId = requireUserId(state, req);
+    const name = field(body, 'file_name');
+    const stored = typeof name === 'string' ? state.fixtures.storedFiles[name] : undefined;
+    if (!stored || stored.owner !== userId) {
+      throw new HttpError(400, { errorCode: 'resume_not_parsed', message: 'no such upload' });
+    }
+    state.fixtures.users[userId] = { ...state.fixtures.users[userId], resume: name };
+    return { Response: 'OK' };
+  });
+};
+
+export default uploadRoutes;
