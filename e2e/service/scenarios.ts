@@ -28,6 +28,10 @@ export const scenarios: Record<string, Scenario> = {
   'talent-card-deactivated': (s) => {
     withTalentCard(s, { visibility: 'only_employers', isDeactivated: true });
   },
+  // The candidate has cash to withdraw (60 cash credits, 600 rupees at the sample rate).
+  'cash-to-withdraw': (s) => {
+    s.fixtures.users['u-candidate'].cashCreditBalance = 60;
+  },
   // How many jobs the job search finds (25 when seeded): none, or exactly five.
   'no-jobs': (s) => {
     s.fixtures.jobs.length = 0;

@@ -55,9 +55,17 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-/** JSON whatever the content type (beacons send text/plain); forms as objects; other text as-is. */
+/** Bytes of a file upload, which no handler reads as text. */
+const isBinary = (contentType: string) =>
+  /^(audio|video|image)\/|^application\/(octet-stream|pdf)/.test(contentType);
+
+/**
+ * JSON whatever the content type (beacons send text/plain); forms as objects; uploaded files as
+ * their size (handlers read `raw`); other text as-is.
+ */
 function parseBody(raw: Buffer, contentType: string): unknown {
   if (raw.length === 0) return undefined;
+  if (isBinary(contentType)) return { bytes: raw.length };
   const text = raw.toString('utf8');
   if (contentType.includes('application/x-www-form-urlencoded'))
     return Object.fromEntries(new URLSearchParams(text));
@@ -91,7 +99,7 @@ function send(
     res.end();
     return;
   }
-  if (typeof body === 'string' && res.hasHeader('Content-Type')) {
+  if ((typeof body === 'string' || Buffer.isBuffer(body)) && res.hasHeader('Content-Type')) {
     res.end(body);
     return;
   }

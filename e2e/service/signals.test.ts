@@ -28,10 +28,24 @@ describe('the talent card signal', () => {
     assert.equal(jobseekersignal.visibility, 'employers_and_agencies');
   });
 
+  test('a time zone sent by its id is kept as a time-zone record', async () => {
+    const update = { signalid: 'js-candidate', timezone: 'Europe/London' };
+    assert.equal((await post('/updatejssignal', update, TOKEN)).status, 200);
+    const card = (await call('GET', '/get_signal/c/js-candidate', undefined, TOKEN)).json;
+    assert.deepEqual(card.timezone, { _id: 'Europe/London' });
+  });
+
   const refusals: [string, string, unknown, string | undefined, number][] = [
     ['no session', '/activatesignal', { signalid: 'js-candidate' }, undefined, 401],
     ['another user’s signal', '/activatesignal', { signalid: 'js-other' }, TOKEN, 403],
     ['no signal id', '/updatejssignal', { visibility: 'none' }, TOKEN, 400],
+    [
+      'a time zone that is no id',
+      '/updatejssignal',
+      { signalid: 'js-candidate', timezone: {} },
+      TOKEN,
+      400,
+    ],
     [
       'an unknown visibility',
       '/updatejssignal',

@@ -66,9 +66,7 @@ function splitDesignedContrast(violations: Violation[]): Violation[] {
 // visible text. Still experimental in axe: it reads texts drawn in separate blocks as one word
 // ("Priya Shah viewed your CVThere is..."), so its findings are printed, not failed.
 const EXTRA_RULES = ['label-content-name-mismatch'];
-// Also listed, not failed, until the home screen's job cards stop holding a link inside the card's
-// own press area (the last screen that nests one control in another).
-const ADVISORY = new Set([...EXTRA_RULES, 'nested-interactive']);
+const ADVISORY = new Set(EXTRA_RULES);
 
 export interface AuditOptions {
   /** CSS selectors left out of the audit, e.g. a third-party frame we do not draw. */

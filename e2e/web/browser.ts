@@ -41,7 +41,12 @@ export function findChromium(): string {
   );
 }
 
-export function launch(): Promise<Browser> {
+export interface LaunchOptions {
+  /** A fake microphone that plays a tone, allowed without asking. */
+  fakeMicrophone?: boolean;
+}
+
+export function launch({ fakeMicrophone = false }: LaunchOptions = {}): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -51,6 +56,9 @@ export function launch(): Promise<Browser> {
     '--disable-component-update',
     '--disable-sync',
   ];
+  if (fakeMicrophone) {
+    args.push('--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream');
+  }
   // Chromium refuses to start as root with its sandbox on.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
@@ -90,13 +98,16 @@ export async function newPage(
  * One browser for the enclosing `describe`, closed after it. The stand-in is reset before the
  * browser starts (`'all'`), before each test (`'each'`) or left as it is (`'never'`).
  */
-export function withBrowser({ reset = 'each' }: { reset?: 'all' | 'each' | 'never' } = {}): {
+export function withBrowser({
+  reset = 'each',
+  ...launchOptions
+}: { reset?: 'all' | 'each' | 'never' } & LaunchOptions = {}): {
   readonly browser: Browser;
 } {
   let browser: Browser | undefined;
   before(async () => {
     if (reset === 'all') await control('reset', {});
-    browser = await launch();
+    browser = await launch(launchOptions);
   });
   if (reset === 'each') beforeEach(() => control('reset', {}));
   after(async () => {

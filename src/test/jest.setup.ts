@@ -145,6 +145,9 @@ jest.mock('@/platform/firebaseAnalytics', () =>
 // stand-in that draws the sheet while visible and exposes its close gestures (@/test/bottomSheet).
 jest.mock('@ui/Modal/BottomSheetKit', () => jest.requireActual('./fakes/BottomSheetKit'));
 
+// The microphone is scripted by the tests (@/test/fakes/audioRecorder).
+jest.mock('@/platform/audioRecorder', () => jest.requireActual('./fakes/audioRecorder'));
+
 // Push messaging, local notifications and store updates are native bridges only: tests see the
 // browser builds, whose message events can be delivered by hand.
 jest.mock('@/platform/pushMessaging', () =>

@@ -142,6 +142,13 @@ const threadRoutes: RouteModule = (router) => {
         : {}),
       ...(typeof b.audio_url === 'string' ? { audioUrl: b.audio_url } : {}),
     };
+    if (typeof b.audio_url === 'string') {
+      // An audio reply answers the thread's open request for one.
+      const asked = thread.messages.find(
+        (m) => m.responseType === 'audio' && !m.respondedToMessage,
+      );
+      if (asked) asked.respondedToMessage = true;
+    }
     const resourceId = text(query.resourceId);
     await store(
       state,

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../router';
 import accountRoutes from './account';
+import applicationRoutes from './applications';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
 import controlRoutes from './control';
@@ -8,8 +9,10 @@ import datalayerRoutes from './datalayer';
 import engagementRoutes from './engagement';
 import jobRoutes from './jobs';
 import linkRoutes from './links';
+import mediaRoutes from './media';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
+import planRoutes from './plans';
 import preferenceRoutes from './preferences';
 import reactivationRoutes from './reactivation';
 import recaptchaRoutes from './recaptcha';
@@ -29,6 +32,7 @@ export const routeModules: RouteModule[] = [
   signalRoutes,
   linkRoutes,
   accountRoutes,
+  planRoutes,
   authRoutes,
   phoneRoutes,
   reactivationRoutes,
@@ -37,9 +41,12 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  // Before the threads: applying is a reply of its own kind.
+  applicationRoutes,
   cdnRoutes,
   conversationRoutes,
   threadRoutes,
   assistantRoutes,
+  mediaRoutes,
   uploadRoutes,
 ];

@@ -43,6 +43,13 @@ const signalRoutes: RouteModule = (router) => {
     if ('visibility' in fields && !VISIBILITIES.has(String(fields.visibility))) {
       throw badRequest('visibility must be employers_and_agencies, only_employers or none');
     }
+    // The app sends the chosen time zone as its id; the card keeps it as a time-zone record.
+    if ('timezone' in fields) {
+      if (typeof fields.timezone !== 'string' || !fields.timezone) {
+        throw badRequest('timezone must be a time-zone id');
+      }
+      fields.timezone = { _id: fields.timezone };
+    }
     Object.assign(signal, fields);
     return { Response: 'OK' };
   });

@@ -31,7 +31,9 @@ const uploadRoutes: RouteModule = (router) => {
     if (typeof contentType !== 'string' || !RESUME_TYPES.has(contentType)) {
       throw badRequest('content_type is not a resume type');
     }
-    if (field(body, 'type') !== 'resume') throw badRequest('type must be resume');
+    // The chat's attachments say what they are; the profile's resume uploads do not.
+    const type = field(body, 'type');
+    if (type !== undefined && type !== 'resume') throw badRequest('type must be resume');
     const signature = randomBytes(8).toString('hex');
     state.fixtures.uploadGrants[signature] = { name, contentType, owner: userId };
     return {
@@ -61,6 +63,7 @@ const uploadRoutes: RouteModule = (router) => {
     return undefined;
   });
 
+  // The service reads the resume here; a file it never received cannot be read.
   router.post('/save-resume-in-user', ({ req, state, body }) => {
     const userId = requireUserId(state, req);
     const name = field(body, 'file_name');
@@ -68,7 +71,14 @@ const uploadRoutes: RouteModule = (router) => {
     if (!stored || stored.owner !== userId) {
       throw new HttpError(400, { errorCode: 'resume_not_parsed', message: 'no such upload' });
     }
-    state.fixtures.users[userId] = { ...state.fixtures.users[userId], resume: name };
+    const user = state.fixtures.users[userId] ?? {};
+    const seeking = (user.seekingStatus ?? {}) as { resume_file_names?: string[] };
+    const earlier = (seeking.resume_file_names ?? []).filter((n) => n !== name);
+    state.fixtures.users[userId] = {
+      ...user,
+      resume: name,
+      seekingStatus: { ...seeking, resume_file_names: [name, ...earlier] },
+    };
     return { Response: 'OK' };
   });
 };

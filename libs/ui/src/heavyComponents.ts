@@ -8,7 +8,9 @@ export { SkeletonLoader } from './SkeletonLoader/SkeletonLoader';
 export {
   FormCheckbox,
   FormChipInput,
+  FormDateInput,
   FormRadio,
+  FormSelect,
   FormTextArea,
   FormTextField,
   FormToggle,

@@ -50,6 +50,8 @@ const LIBRARY_NAMES = [
   'FormRadio',
   'FormToggle',
   'FormChipInput',
+  'FormSelect',
+  'FormDateInput',
 ];
 
 // Components still being built; remove a name here when its folder is exported.

@@ -45,7 +45,9 @@ export { ServerImage } from './ServerImage';
 export {
   FormCheckbox,
   FormChipInput,
+  FormDateInput,
   FormRadio,
+  FormSelect,
   FormTextArea,
   FormTextField,
   FormToggle,

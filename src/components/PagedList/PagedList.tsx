@@ -57,6 +57,9 @@ export interface PagedListProps<T> {
   viewTracking?: PagedListViewTracking<T>;
   testID?: string;
   contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
+  /** Scroll position reports, for a page whose header follows the scroll. */
+  onScroll?: FlashListProps<T>['onScroll'];
+  scrollEventThrottle?: number;
   /** Newest first in `data`, drawn from the bottom up (a chat). */
   inverted?: boolean;
 }
@@ -117,6 +120,8 @@ export function PagedList<T>({
   viewTracking,
   testID = 'paged-list',
   contentContainerStyle,
+  onScroll,
+  scrollEventThrottle,
   inverted = false,
 }: PagedListProps<T>) {
   const hasRows = data.length > 0;
@@ -197,6 +202,8 @@ export function PagedList<T>({
       overScrollMode="never"
       bounces={onRefresh !== undefined}
       contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
       // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
       focusable
     />

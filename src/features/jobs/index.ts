@@ -1,5 +1,10 @@
 import './modals';
 
+export { ApplyJob, applyJobPopup } from './modals';
+export { ApplyJobBanner } from './components/ApplyJob/ApplyJobBanner';
+export { appliedJobsAtom, useAppliedJobs, rememberApplication } from './appliedJobs';
+export type { AppliedJobs } from './appliedJobs';
+
 export * from './api';
 export * from './queries';
 export { mapJobData } from './mapJobData';

@@ -7,8 +7,14 @@ import {
 
 import type { ApiError } from '@/utils/apiError';
 
-import { getFeedbackForRecommendedJobs, getMoreJobs, submitJobMatchesRating } from './api';
+import {
+  applyJob,
+  getFeedbackForRecommendedJobs,
+  getMoreJobs,
+  submitJobMatchesRating,
+} from './api';
 import type {
+  ApplyJobRequest,
   JobListFilters,
   JobListKey,
   JobListPage,
@@ -97,4 +103,9 @@ export function useSubmitJobRatingMutation(
     mutationFn: submitJobMatchesRating,
     ...options,
   });
+}
+
+/** The apply request as a mutation, with no handling of its own. */
+export function useApplyJob() {
+  return useMutation({ mutationFn: (body: ApplyJobRequest) => applyJob(body) });
 }

@@ -1,12 +1,7 @@
+import type { JobCompanyDetails } from '@/features/company';
+
 /** The company record that the job lists carry. */
-export interface JobCompany {
-  _id?: string;
-  name?: string;
-  logo?: string;
-  coverPictureURL?: string;
-  /** Review-site name to its address. */
-  links?: Record<string, string>;
-}
+export type JobCompany = JobCompanyDetails;
 
 /** The company account that posted the job: an agency when the job is hired for a client. */
 export interface JobPoster {

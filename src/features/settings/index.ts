@@ -1,6 +1,9 @@
 // The settings area: the Profile tab, sign-out and closing the account.
 export {
   ChatSupport,
+  Credits,
+  PlanSetting,
+  Referral,
   ReportProblem,
   Settings,
   SocialProfiles,

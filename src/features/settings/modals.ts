@@ -7,6 +7,14 @@ import {
 import { DeactivateAccount, type DeactivateAccountProps } from './components/DeactivateAccount';
 import { DeleteAccount, type DeleteAccountProps } from './components/DeleteAccount';
 import { Logout, type LogoutProps } from './components/Logout';
+import {
+  CandidatePlanUpgradeConfirmation,
+  type CandidatePlanUpgradeConfirmationProps,
+} from './plans/CandidatePlanUpgradeConfirmation';
+import {
+  RedeemCashConfirmation,
+  type RedeemCashConfirmationProps,
+} from './plans/RedeemCashConfirmation';
 
 declare module '@/modals/types' {
   interface ModalDataMap {
@@ -14,6 +22,8 @@ declare module '@/modals/types' {
     AccountDeactivationOptions: AccountDeactivationOptionsProps;
     DeactivateAccount: DeactivateAccountProps;
     DeleteAccount: DeleteAccountProps;
+    CandidatePlanUpgradeConfirmation: Omit<CandidatePlanUpgradeConfirmationProps, 'closeModal'>;
+    RedeemCashConfirmation: Omit<RedeemCashConfirmationProps, 'closeModal'>;
   }
 }
 
@@ -22,3 +32,5 @@ registerModalBody('Logout', Logout);
 registerModalBody('AccountDeactivationOptions', AccountDeactivationOptions);
 registerModalBody('DeactivateAccount', DeactivateAccount);
 registerModalBody('DeleteAccount', DeleteAccount);
+registerModalBody('CandidatePlanUpgradeConfirmation', CandidatePlanUpgradeConfirmation);
+registerModalBody('RedeemCashConfirmation', RedeemCashConfirmation);

@@ -7,3 +7,6 @@ export const Settings = settingsScreens.screen('Settings');
 export const SocialProfiles = settingsScreens.screen('SocialProfiles');
 export const ReportProblem = settingsScreens.screen('ReportProblem');
 export const ChatSupport = settingsScreens.screen('ChatSupport');
+export const PlanSetting = settingsScreens.screen('PlanSetting');
+export const Credits = settingsScreens.screen('Credits');
+export const Referral = settingsScreens.screen('Referral');

@@ -5,7 +5,15 @@ import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
-import { ChatSupport, ReportProblem, Settings, SocialProfiles } from '@/features/settings';
+import {
+  ChatSupport,
+  Credits,
+  PlanSetting,
+  Referral,
+  ReportProblem,
+  Settings,
+  SocialProfiles,
+} from '@/features/settings';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -44,8 +52,8 @@ export const candidateStackScreens: Record<
   EditTalentCard: RoutePlaceholder,
   CreateTalentCard: RoutePlaceholder,
   EnableTrustScore: RoutePlaceholder,
-  PlanSetting: RoutePlaceholder,
+  PlanSetting,
   PersonalDetails: RoutePlaceholder,
-  Credits: RoutePlaceholder,
-  Referral: RoutePlaceholder,
+  Credits,
+  Referral,
 };

@@ -66,9 +66,41 @@ export interface HiringWorkspace {
   [key: string]: unknown;
 }
 
-/** The candidate's signal as the service fills it out for display; shown by the talent card. */
+/**
+ * The candidate's talent card as the service fills it out for display (companies, institutes
+ * and skills named, `createdBy` expanded). Every field may be missing: read it defensively.
+ */
 export interface JobSeekerSignal {
   _id?: string;
+  isDeactivated?: boolean;
+  visibility?: 'employers_and_agencies' | 'only_employers' | 'none' | string;
+  /** Data-form field id -> when the candidate last confirmed it. */
+  verifiedData?: Record<string, string | undefined>;
+  creationDate?: string;
+  repliedByUsersContext?: { jobSignalId?: string; threadId?: string; status?: string }[];
+  matchPreferences?: { tags?: unknown[]; [key: string]: unknown };
+  /** Years of full-time work. */
+  experience?: number;
+  /** Months. */
+  internshipExperience?: number;
+  joiningAvailability?: 'immediate' | 'on_notice_period' | 'not_resigned' | string;
+  noticePeriodEndsOn?: string | number;
+  /** Days. */
+  canJoinHowSoon?: number;
+  lastUpdateDate?: string | number;
+  currentLocation?: string;
+  locations?: string[];
+  currentCompany?: { name?: string; [key: string]: unknown };
+  companiesList?: { name?: string; [key: string]: unknown }[];
+  institutesList?: { name?: string; [key: string]: unknown }[];
+  userCurrentSalary?: number;
+  salary?: string;
+  salaryVisible?: boolean;
+  skills?: { _id?: string; name?: string; [key: string]: unknown }[];
+  skillsFoundInResume?: { id?: string; name?: string; [key: string]: unknown }[];
+  trustScoreStatus?: { scoreId?: string; label?: string };
+  comment?: string;
+  createdBy?: Record<string, unknown>;
   [key: string]: unknown;
 }
 
@@ -78,14 +110,59 @@ export interface JobSeekerSignalResponse {
   [key: string]: unknown;
 }
 
-/** The raw, editable talent-card record (GET /get_signal/c/<id>). */
+/** An entry of the talent card's id lists: a company or an institute from the search index. */
+export interface TalentCardIdName {
+  _id?: string;
+  name?: string;
+}
+
+/**
+ * The raw, editable talent-card record (GET /get_signal/c/<id>). Nothing is filled out for
+ * display: typed names plus id lists, skills as ids, salaries as whole yearly amounts. Every
+ * field may be missing or of another shape; read defensively.
+ */
 export interface TalentCardData {
   _id?: string;
-  matchPreferences?: { tags?: unknown[]; [key: string]: unknown };
+  /** Years of full-time work; fractions allowed. */
   experience?: unknown;
+  /** Months. */
+  internshipExperience?: unknown;
+  /** A typed employer that the company index does not know. */
+  currentCompany?: unknown;
+  currentCompanyId?: TalentCardIdName | null;
+  /** A city name. */
   currentLocation?: unknown;
-  userCurrentSalary?: unknown;
+  remoteType?: unknown;
+  locations?: unknown[];
+  timezoneConstraint?: { value?: unknown; [member: string]: unknown } | null;
+  timezone?: { _id?: string; [member: string]: unknown } | string | null;
+  matchPreferences?: { tags?: unknown[]; [key: string]: unknown };
+  /** Absent means "INR". */
   userCurrentSalaryCurrency?: unknown;
+  userCurrentSalary?: unknown;
+  userDesiredSalary?: unknown;
+  userMinSalary?: unknown;
+  salaryVisible?: unknown;
+  joiningAvailability?: unknown;
+  noticePeriodEndsOn?: unknown;
+  /** Days. */
+  canJoinHowSoon?: unknown;
+  roleTypes?: unknown[];
+  createdBy?: {
+    companiesList?: unknown[];
+    companyIdsList?: TalentCardIdName[];
+    institutesList?: unknown[];
+    instituteIdsList?: TalentCardIdName[];
+    [key: string]: unknown;
+  };
+  hideFromCompanies?: unknown[];
+  hideFromCompanyIds?: TalentCardIdName[];
+  comment?: unknown;
+  /** Skill ids, or typed names the skills table does not know. */
+  skills?: unknown[];
+  mandatorySkills?: unknown[];
+  genderStatus?: { gender?: unknown; [key: string]: unknown };
+  visibility?: unknown;
   profileQuality?: unknown;
   lastUpdateDate?: string;
   [key: string]: unknown;

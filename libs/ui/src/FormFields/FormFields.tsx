@@ -5,39 +5,59 @@ import {
   type FieldPath,
   type FieldValues,
   type PathValue,
+  type RegisterOptions,
 } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Checkbox, type CheckboxProps } from '../Checkbox';
 import { ChipInput, type ChipInputProps } from '../ChipInput';
+import { DateInput, type DateInputProps } from '../DateInput';
 import { FormError } from '../FormError';
 import type { SearchItem } from '../InputWithSearch';
 import { TextAreaInput, TextInput, type TextAreaInputProps, type TextInputProps } from '../Input';
 import { Radio, type RadioProps } from '../Radio';
+import { Select } from '../Select';
+import type { SelectOption, SelectProps, SelectValue } from '../Select/types';
 import { Toggle, type ToggleProps } from '../Toggle';
 
 /**
  * How every field of the family finds its form value: by name, in the given form or the one of
- * the nearest `FormProvider`.
+ * the nearest `FormProvider`. `rules` are the field's own checks, for forms whose controls
+ * declare them (they apply only while the field is on screen).
  */
 export interface FormBinding<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>> {
   name: N;
   control?: Control<T>;
+  rules?: Omit<RegisterOptions<T, N>, 'valueAsNumber' | 'valueAsDate' | 'setValueAs' | 'disabled'>;
 }
 
-/** A single-line text field bound to a form field: value, change, blur, focus on error, message. */
+/**
+ * A single-line text field bound to a form field: value, change, blur, focus on error, message.
+ * `format` turns a held value that is not text (a loaded number) into what the box shows;
+ * `onChangeText` runs after the field stored the typed text.
+ */
 export function FormTextField<T extends FieldValues>({
   name,
   control,
+  rules,
+  format,
+  onChangeText,
   ...inputProps
-}: FormBinding<T> & Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'errorText'>) {
-  const { field, fieldState } = useController({ name, control });
+}: FormBinding<T> &
+  Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'errorText'> & {
+    format?: (value: unknown) => string;
+    onChangeText?: (text: string) => void;
+  }) {
+  const { field, fieldState } = useController({ name, control, rules });
   return (
     <TextInput
       {...inputProps}
       ref={field.ref}
-      value={field.value}
-      onChangeText={field.onChange}
+      value={format ? format(field.value) : field.value}
+      onChangeText={(text) => {
+        field.onChange(text);
+        onChangeText?.(text);
+      }}
       onBlur={field.onBlur}
       errorText={fieldState.error?.message}
     />
@@ -48,9 +68,10 @@ export function FormTextField<T extends FieldValues>({
 export function FormTextArea<T extends FieldValues>({
   name,
   control,
+  rules,
   ...inputProps
 }: FormBinding<T> & Omit<TextAreaInputProps, 'value' | 'onChange' | 'onBlur' | 'errorText'>) {
-  const { field, fieldState } = useController({ name, control });
+  const { field, fieldState } = useController({ name, control, rules });
   return (
     <TextAreaInput
       {...inputProps}
@@ -67,9 +88,10 @@ export function FormTextArea<T extends FieldValues>({
 export function FormCheckbox<T extends FieldValues>({
   name,
   control,
+  rules,
   ...checkboxProps
 }: FormBinding<T> & Omit<CheckboxProps, 'selected' | 'onChange' | 'errorText'>) {
-  const { field, fieldState } = useController({ name, control });
+  const { field, fieldState } = useController({ name, control, rules });
   return (
     <Checkbox
       {...checkboxProps}
@@ -93,14 +115,21 @@ export interface FormRadioOption<V> {
 export function FormRadio<T extends FieldValues, N extends FieldPath<T> = FieldPath<T>>({
   name,
   control,
+  rules,
   options,
+  row = false,
   ...radioProps
 }: FormBinding<T, N> & {
   options: readonly FormRadioOption<PathValue<T, N>>[];
+  /** Side by side, wrapping onto further lines, instead of one under the other. */
+  row?: boolean;
 } & Omit<RadioProps, 'selected' | 'onChange' | 'errorText' | 'label' | 'testID'>) {
-  const { field, fieldState } = useController({ name, control });
+  const { field, fieldState } = useController({ name, control, rules });
   return (
-    <View accessibilityRole="radiogroup">
+    <View
+      accessibilityRole="radiogroup"
+      style={row ? { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16 } : undefined}
+    >
       {options.map((option, i) => (
         <Radio
           {...radioProps}
@@ -121,9 +150,10 @@ export function FormRadio<T extends FieldValues, N extends FieldPath<T> = FieldP
 export function FormToggle<T extends FieldValues>({
   name,
   control,
+  rules,
   ...toggleProps
 }: FormBinding<T> & Omit<ToggleProps, 'active' | 'onPress'>) {
-  const { field, fieldState } = useController({ name, control });
+  const { field, fieldState } = useController({ name, control, rules });
   return (
     <View>
       <Toggle
@@ -146,9 +176,10 @@ export function FormToggle<T extends FieldValues>({
 export function FormChipInput<T extends FieldValues>({
   name,
   control,
+  rules,
   ...chipProps
 }: FormBinding<T> & Omit<ChipInputProps, 'defaultValue' | 'handleChange' | 'errorText'>) {
-  const { field, fieldState } = useController({ name, control });
+  const { field, fieldState } = useController({ name, control, rules });
   return (
     <ChipInput
       {...chipProps}
@@ -157,5 +188,73 @@ export function FormChipInput<T extends FieldValues>({
       handleChange={field.onChange}
       errorText={fieldState.error?.message}
     />
+  );
+}
+
+/**
+ * A select bound to a form field. By default the field holds the picked option's `_id`;
+ * `toFormValue` and `toSelectValue` convert when it holds something else (a whole record).
+ * `onPicked` runs after the field took the pick. The message shows below the select.
+ */
+export function FormSelect<T extends FieldValues>({
+  name,
+  control,
+  rules,
+  toFormValue = (option) => option._id,
+  toSelectValue = (value) => (typeof value === 'string' ? value : undefined),
+  onPicked,
+  ...selectProps
+}: FormBinding<T> &
+  Omit<SelectProps, 'value' | 'onSelectItem'> & {
+    toFormValue?: (option: SelectOption) => unknown;
+    toSelectValue?: (value: unknown) => SelectValue;
+    onPicked?: (option: SelectOption) => void;
+  }) {
+  const { field, fieldState } = useController({ name, control, rules });
+  return (
+    <View>
+      <Select
+        {...selectProps}
+        ref={field.ref}
+        value={toSelectValue(field.value)}
+        onSelectItem={(option) => {
+          field.onChange(toFormValue(option));
+          onPicked?.(option);
+        }}
+      />
+      <FormError
+        testID={selectProps.testID ? `${selectProps.testID}-error` : undefined}
+        text={fieldState.error?.message}
+      />
+    </View>
+  );
+}
+
+/** A date field bound to a form field: shows the held date (or date text), stores the picked day. */
+export function FormDateInput<T extends FieldValues>({
+  name,
+  control,
+  rules,
+  ...dateProps
+}: FormBinding<T> & Omit<DateInputProps, 'value' | 'onChange'>) {
+  const { field, fieldState } = useController({ name, control, rules });
+  const value: unknown = field.value;
+  return (
+    <View>
+      <DateInput
+        {...dateProps}
+        ref={field.ref}
+        value={
+          value instanceof Date || typeof value === 'string' || typeof value === 'number'
+            ? value
+            : null
+        }
+        onChange={field.onChange}
+      />
+      <FormError
+        testID={dateProps.testID ? `${dateProps.testID}-error` : undefined}
+        text={fieldState.error?.message}
+      />
+    </View>
   );
 }

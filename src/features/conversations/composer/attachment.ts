@@ -6,15 +6,16 @@ import { errorToJson, SendEventToSentry } from '@/services/analytics/errors';
 import { executeCaptcha, type RecaptchaHandle } from '@/services/captcha';
 import { isApiError } from '@/utils/apiError';
 import { DocumentPick, isDocumentPickCancelled } from '@/utils/device';
-import { CustomToast } from '@/utils/toast';
-
-import { putFileToSignedUrl } from './api';
 import {
   appendExtensionToFileName,
   getSignedUrlForResume,
   isResumeContentTypeValid,
+  putFileToSignedUrl,
+  readPickedFile,
+  RESUME_SIZE_TEXT,
   ResumeFileMaxSizeLimit,
-} from './resumeFiles';
+} from '@/features/talentCard';
+import { CustomToast } from '@/utils/toast';
 
 export type AttachmentChoice = 'resume' | 'document';
 
@@ -36,9 +37,6 @@ export interface Attachment {
 export const UPLOAD_FAILED_TEXT = 'Failed to upload resume';
 export const NO_FILE_TEXT = 'No file selected';
 export const INVALID_TYPE_TEXT = 'File type not supported, please try with a different resume';
-export const TOO_LARGE_TEXT = `Please select a file less than ${
-  ResumeFileMaxSizeLimit / 1_048_576
-} MB size`;
 /** The options sheet closes first; the system picker opens once it has gone. */
 export const PICK_DELAY_MS = 500;
 
@@ -48,13 +46,6 @@ const fileProperties = (file: PickedFile, name: string) => ({
   original_file_name: file.name,
   file_size: file.size,
 });
-
-/** The picked file's bytes: the browser's File as it is, or read from the local copy. */
-async function bytesOf(file: PickedFile): Promise<Blob> {
-  if (file.file) return file.file;
-  const response = await fetch(file.fileCopyUri);
-  return response.blob();
-}
 
 /** The first file of one pick, or null when the candidate backed out (said with a toast). */
 export async function selectFile(): Promise<PickedFile | null> {
@@ -76,14 +67,11 @@ export function useResumeAttachment(captcha: RecaptchaHandle) {
   const { track } = useAnalytics();
   const [attachment, setAttachment] = useState<Attachment | null>(null);
   const run = useRef(0);
-  const transfer = useRef<AbortController | null>(null);
   const pickTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  /** Stops whatever upload runs; its late answers change nothing. */
+  /** Leaves whatever upload runs to finish unheard: its late answers change nothing. */
   const cancel = useCallback(() => {
     run.current += 1;
-    transfer.current?.abort();
-    transfer.current = null;
   }, []);
 
   useEffect(
@@ -98,8 +86,6 @@ export function useResumeAttachment(captcha: RecaptchaHandle) {
     async (file: PickedFile, name: string, asResume: boolean) => {
       cancel();
       const id = run.current;
-      const controller = new AbortController();
-      transfer.current = controller;
       const current = () => run.current === id;
       const update = (patch: Partial<Attachment>) => {
         if (current()) setAttachment((shown) => (shown ? { ...shown, ...patch } : shown));
@@ -158,7 +144,7 @@ export function useResumeAttachment(captcha: RecaptchaHandle) {
 
       let body: Blob;
       try {
-        body = await bytesOf(file);
+        body = await readPickedFile(file);
       } catch (error) {
         if (!current()) return;
         SendEventToSentry('FileSystem.readFile failed');
@@ -169,11 +155,7 @@ export function useResumeAttachment(captcha: RecaptchaHandle) {
       if (!current()) return;
 
       try {
-        await putFileToSignedUrl(signedUrl, body, {
-          contentType: file.type,
-          signal: controller.signal,
-          onProgress: (percent) => update({ percent }),
-        });
+        await putFileToSignedUrl(signedUrl, body, file.type, (percent) => update({ percent }));
       } catch (error) {
         if (!current()) return;
         track('Failed to upload resume to s3 signed url', {
@@ -186,7 +168,6 @@ export function useResumeAttachment(captcha: RecaptchaHandle) {
         return;
       }
       if (!current()) return;
-      transfer.current = null;
       track('Resume successfully uploaded from frontend', properties);
       update({ status: 'attached', percent: 100 });
     },
@@ -205,7 +186,7 @@ export function useResumeAttachment(captcha: RecaptchaHandle) {
         return;
       }
       if (file.size > ResumeFileMaxSizeLimit) {
-        CustomToast.error({ content: TOO_LARGE_TEXT });
+        CustomToast.error({ content: RESUME_SIZE_TEXT });
         track('User trying to upload resume with size greater than max limit', properties);
         return;
       }

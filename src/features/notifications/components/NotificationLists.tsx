@@ -1,3 +1,4 @@
+import type { FlashListProps } from '@shopify/flash-list';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -46,13 +47,23 @@ function costOf(value: unknown): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
+interface PageProps {
+  /** Drawn above the list in every state, scrolling with it (a screen's own hero). */
+  pageHeader?: ReactElement | null;
+  onScroll?: FlashListProps<NotificationRecord>['onScroll'];
+  scrollEventThrottle?: number;
+}
+
 function NotificationListView({
   spec,
   customHeader,
+  pageHeader = null,
+  onScroll,
+  scrollEventThrottle,
 }: {
   spec: ListSpec;
   customHeader?: ReactElement | null;
-}) {
+} & PageProps) {
   const { useList, Row, label, pullEvent, rewards = false, testID } = spec;
   const list = useList();
   const config = useAllAppConfig();
@@ -72,16 +83,31 @@ function NotificationListView({
     if (rewards && hasRows) void refetchUser();
   }, [hasRows, pullEvent, track, refetch, rewards, refetchUser]);
 
-  if (list.isLoading || (rewards && config.isLoading)) return <LoadingIndicator />;
+  if (list.isLoading || (rewards && config.isLoading)) {
+    return (
+      <>
+        {pageHeader}
+        <LoadingIndicator />
+      </>
+    );
+  }
   // A first fetch that failed is told as a failure, not as an empty list.
   if (list.isError && list.data === undefined && !list.isFetching) {
     return (
-      <FailedState error={list.error} onRetry={() => void refetch()} testID={`${testID}-failed`} />
+      <>
+        {pageHeader}
+        <FailedState
+          error={list.error}
+          onRetry={() => void refetch()}
+          testID={`${testID}-failed`}
+        />
+      </>
     );
   }
 
   const header = (
     <>
+      {pageHeader}
       {list.isRefetching ? (
         <View style={styles.loaderRow} testID={`${testID}-refetching`}>
           <ZelvoLoader />
@@ -106,6 +132,8 @@ function NotificationListView({
       empty={<EmptyNotification label={label} />}
       onRefresh={onRefresh}
       hideRefreshSpinner
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
     />
   );
 }
@@ -143,13 +171,17 @@ export const Messages = withCustomErrorBoundary(function Messages() {
   return <NotificationListView spec={messagesSpec} />;
 });
 
-/** The Rewards list; `customHeader` shows above the rows once there are any. */
+/**
+ * The Rewards list; `customHeader` shows above the rows once there are any. A screen that embeds
+ * it may put its own `pageHeader` on top and follow the scroll with `onScroll`.
+ */
 export const Rewards = withCustomErrorBoundary(function Rewards({
   customHeader,
+  ...page
 }: {
   customHeader?: ReactElement | null;
-}) {
-  return <NotificationListView spec={rewardsSpec} customHeader={customHeader} />;
+} & PageProps) {
+  return <NotificationListView spec={rewardsSpec} customHeader={customHeader} {...page} />;
 });
 
 const styles = StyleSheet.create({

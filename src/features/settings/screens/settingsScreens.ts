@@ -5,3 +5,6 @@ export { ChatSupport } from './ChatSupport';
 export { Settings } from './Settings';
 export { SocialProfiles } from './SocialProfiles';
 export { ReportProblem } from './ReportProblem';
+export { PlanSetting } from './PlanSetting';
+export { Credits } from './Credits';
+export { Referral } from './Referral';

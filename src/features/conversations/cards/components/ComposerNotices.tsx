@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useQueryClient } from '@tanstack/react-query';
+
 import { CustomLink, Text } from '@ui';
+import { useSaveResumeInUserMutation } from '@/features/talentCard';
 import { useAnalytics } from '@/services/analytics';
+import { userKeys } from '@/services/user/queries';
 import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
 import { ORBI_NAME } from '../../assistant/userInput';
-import { useSaveResumeInUserMutation } from '../../composer/resumeFiles';
 import { useAudioTextBox } from '../../thread/queries';
 
 /** In place of the composer while the last message asks for a recorded answer. */
@@ -47,6 +50,7 @@ export function SingleThreadUpdateResume({
 }: SingleThreadUpdateResumeProps) {
   const theme = useTheme();
   const { track } = useAnalytics();
+  const queryClient = useQueryClient();
   const save = useSaveResumeInUserMutation();
   return (
     <View
@@ -64,7 +68,15 @@ export function SingleThreadUpdateResume({
           onPress={() => {
             if (save.isPending) return;
             track('Tapped to update resume on chat screen');
-            save.mutate({ file_name: fileName }, { onSuccess: () => setChangeResume(false) });
+            save.mutate(
+              { file_name: fileName },
+              {
+                onSuccess: () => {
+                  void queryClient.refetchQueries({ queryKey: userKeys.user });
+                  setChangeResume(false);
+                },
+              },
+            );
           }}
           testID="thread-update-resume-yes"
         >

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { Button, Header, Input, Text } from '@ui';
 import { FailedState } from '@/components/FailedState';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PagedList } from '@/components/PagedList';
+import { CustomVideoPlayer } from '@/services/media';
 import { useCurrentUserData } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
 import { vh, vw } from '@/utils/sizing';
@@ -18,6 +19,7 @@ import {
 } from '../../assistant/components/ApplicationNotices';
 import { SingleThreadMeetingScheduled } from '../../assistant/components/SingleThreadMeetingScheduled';
 import { SingleThreadOptionsGroup } from '../../assistant/components/SingleThreadOptionsGroup';
+import { SingleThreadAudioResponse } from '../../audio/components';
 import { SingleThreadPickMeetingCarousel } from '../../assistant/components/SingleThreadPickMeetingCarousel';
 import { ORBI_NAME, useSubmitConversationUserInput } from '../../assistant/userInput';
 import { SingleThreadAudioResponseNotice } from '../../cards/components/ComposerNotices';
@@ -103,6 +105,25 @@ export function SingleThreadConversation() {
       const options = item.responseOptions;
       const showOptions =
         orbi && Array.isArray(options) && options.length > 0 && item._id === lastId;
+      let body: ReactNode = item.message ?? '';
+      if (item.audioUrl) {
+        body = (
+          <View style={styles.player}>
+            <CustomVideoPlayer videoUrl={item.audioUrl} isAudio />
+          </View>
+        );
+      } else if (item.responseType === 'audio' && !mine && item._id) {
+        body = (
+          <SingleThreadAudioResponse
+            threadId={threadId}
+            message={item.message}
+            messageId={item._id}
+            respondedToMessage={item.respondedToMessage}
+            conversation={item}
+            jobId={jobId}
+          />
+        );
+      }
       return (
         <View>
           <SingleThreadMessageConversation
@@ -110,7 +131,7 @@ export function SingleThreadConversation() {
             variant={mine ? 'right' : 'left'}
             avatarImage={item.sender?.profilePicture}
             messagerName={mine ? 'You' : item.sender?.name}
-            message={item.message ?? ''}
+            message={body}
             inOrbiMode={orbi}
             status={status}
             resumeAvailable={item.resumeAvailable}
@@ -138,7 +159,7 @@ export function SingleThreadConversation() {
         </View>
       );
     },
-    [userId, jobId, resend, lastId, companyName?.name],
+    [userId, jobId, resend, lastId, companyName?.name, threadId],
   );
 
   const toOrbi = useSubmitConversationUserInput();
@@ -263,4 +284,6 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1 },
   foot: { paddingHorizontal: vw(12), paddingTop: vh(10) },
+  // A bubble takes its content's width; the player needs room for its seek bar.
+  player: { width: vw(280) },
 });

@@ -49,9 +49,10 @@ export function MiniJobCard({
             {`at ${companyName ?? ''}`}
           </Text>
           <Spacer size={6} />
-          <CustomLink size="sm" onPress={onViewDetails}>
+          {/* Drawn as a link, but the whole card is the one control. */}
+          <Text size="sm" weight="bold" color="brand_base">
             View details
-          </CustomLink>
+          </Text>
         </View>
       </CustomPressable>
     </Card>

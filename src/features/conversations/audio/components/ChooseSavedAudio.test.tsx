@@ -1,0 +1,152 @@
+import { http, HttpResponse } from 'msw';
+
+import { fakeMicrophone } from '@/test/fakes/audioRecorder';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { setUpScreenTests } from '@/test/screen';
+
+import type { SavedAudiosPage } from '../types';
+import { ChooseSavedAudio } from './ChooseSavedAudio';
+
+const STORAGE = 'https://storage.example.com/put/new';
+const STORED = 'https://cdn.example.com/new.mp4';
+const page1: SavedAudiosPage = {
+  results: [
+    {
+      _id: 's1',
+      label: 'Intro',
+      audioUrl: 'https://cdn.example.com/1.mp4',
+      creationDate: '2026-12-05T10:00:00Z',
+      job: { _id: 'j1', headline: 'Designer', companyDetails: { name: 'Copperleaf' } },
+    },
+    { _id: 's2', label: 'Projects', audioUrl: 'https://cdn.example.com/2.mp4' },
+  ],
+  page: 1,
+  totalPages: 1,
+  totalCount: 2,
+};
+
+const api = setUpScreenTests({
+  replies: {
+    'GET /api/auth/save-audio/list': { body: page1 },
+    'POST /api/auth/save-audio/update': { body: { Response: 'OK' } },
+    'POST /api/auth/signed-url': { body: { signedUrl: STORAGE, fileUrl: STORED } },
+  },
+});
+beforeEach(() => {
+  fakeMicrophone.reset();
+  api.server.use(http.put(STORAGE, () => new HttpResponse(null, { status: 200 })));
+});
+
+const closeModal = jest.fn();
+const onChooseAudio = jest.fn();
+function show() {
+  renderWithProviders(<ChooseSavedAudio closeModal={closeModal} onChooseAudio={onChooseAudio} />);
+}
+const saves = () =>
+  api.requests.filter((r) => r.path === '/api/auth/save-audio/update').map((r) => r.body);
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+it('lists the entries with their dates and hands a chosen one over', async () => {
+  show();
+  expect(await screen.findByText('Recorded on 05 Dec for job Designer at Copperleaf')).toBeTruthy();
+  press('saved-audio-choose-s2');
+  expect(closeModal).toHaveBeenCalled();
+  expect(onChooseAudio).toHaveBeenCalledWith('https://cdn.example.com/2.mp4');
+  expect(api.trackedEvents()).toContain('Tapped to choose saved audio');
+});
+
+it('shows only the empty notice for an empty library', async () => {
+  api.reply('GET /api/auth/save-audio/list', { body: { results: [], totalCount: 0 } });
+  show();
+  expect(await screen.findByText('No audio saved yet!')).toBeTruthy();
+  expect(screen.queryByText('Or record a new audio')).toBeNull();
+});
+
+it('records a new entry: checks it, waits for the upload, and sends it trimmed', async () => {
+  show();
+  await screen.findByText('Intro');
+  press('saved-audio-add');
+  const newId = screen
+    .getAllByTestId(/^saved-audio-label-newtemp-/)[0]
+    .props.testID.replace('saved-audio-label-', '');
+  // One new entry at a time.
+  expect(screen.getByTestId('saved-audio-add').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+
+  await act(async () => press(`saved-audio-confirm-${newId}`));
+  expect(screen.getAllByText('Required')).toHaveLength(2);
+
+  fireEvent.press(screen.getByTestId(`audio-recorder-record-${newId}`));
+  expect(await screen.findByText('Please wait, Recording in progress')).toBeTruthy();
+  expect(screen.getByText('Recording...')).toBeTruthy();
+  await act(async () => press(`audio-recorder-stop-${newId}`));
+  await waitFor(() => expect(screen.queryByText('Please wait, Recording in progress')).toBeNull());
+  await waitFor(() => expect(screen.queryByText(/Please wait/)).toBeNull());
+
+  fireEvent.changeText(screen.getByTestId(`saved-audio-label-${newId}`), '  My intro  ');
+  await act(async () => press(`saved-audio-confirm-${newId}`));
+  await waitFor(() => expect(saves()).toEqual([{ label: 'My intro', audioUrl: STORED }]));
+});
+
+it('sends nothing for an edit that only adds spaces, and leaves edit mode', async () => {
+  show();
+  await screen.findByText('Intro');
+  press('saved-audio-edit-s1');
+  fireEvent.changeText(screen.getByTestId('saved-audio-label-s1'), '  Intro ');
+  await act(async () => press('saved-audio-confirm-s1'));
+  expect(await screen.findByTestId('saved-audio-choose-s1')).toBeTruthy();
+  expect(saves()).toEqual([]);
+});
+
+it('relabels an entry and keeps it in edit mode when the save fails', async () => {
+  api.reply('POST /api/auth/save-audio/update', { status: 500, body: { customMsg: 'Not now' } });
+  show();
+  await screen.findByText('Intro');
+  press('saved-audio-edit-s1');
+  fireEvent.changeText(screen.getByTestId('saved-audio-label-s1'), 'Hello');
+  await act(async () => press('saved-audio-confirm-s1'));
+  await waitFor(() => expect(api.toastTexts()).toEqual(['Not now']));
+  expect(saves()).toEqual([
+    { _id: 's1', label: 'Hello', audioUrl: 'https://cdn.example.com/1.mp4' },
+  ]);
+  expect(screen.getByTestId('saved-audio-label-s1').props.value).toBe('Hello');
+});
+
+it('asks once before deleting, and puts a failed delete back', async () => {
+  api.reply('POST /api/auth/save-audio/update', { status: 500, body: { customMsg: 'Not now' } });
+  show();
+  await screen.findByText('Intro');
+  press('saved-audio-delete-s1');
+  expect(screen.getByText('Are you sure you want to delete this audio?')).toBeTruthy();
+  // Another entry's Delete moves the question there.
+  press('saved-audio-delete-s2');
+  expect(screen.getAllByText('Are you sure you want to delete this audio?')).toHaveLength(1);
+  expect(screen.getByTestId('saved-audio-choose-s1')).toBeTruthy();
+
+  await act(async () => press('saved-audio-confirm-s2'));
+  await waitFor(() => expect(api.toastTexts()).toEqual(['Not now']));
+  expect(saves()).toEqual([{ _id: 's2', isMarkedDeleted: true }]);
+  expect(screen.getByText('Projects')).toBeTruthy();
+});
+
+it('loads the next page at the end of the list', async () => {
+  const entry = (n: number) => ({ _id: `p${n}`, label: `Audio ${n}`, audioUrl: `u${n}` });
+  api.reply('GET /api/auth/save-audio/list', ({ query }) =>
+    query.page === '1'
+      ? { body: { results: [entry(1)], page: 1, totalPages: 2, totalCount: 2 } }
+      : { body: { results: [entry(2)], page: 2, totalPages: 2, totalCount: 2 } },
+  );
+  show();
+  await screen.findByText('Audio 1');
+  expect(screen.getByTestId('saved-audio-loader')).toBeTruthy();
+  fireEvent.scroll(screen.getByTestId('choose-saved-audio-list'), {
+    nativeEvent: {
+      layoutMeasurement: { height: 600 },
+      contentOffset: { y: 400 },
+      contentSize: { height: 1000 },
+    },
+  });
+  expect(await screen.findByText('Audio 2')).toBeTruthy();
+  expect(screen.queryByTestId('saved-audio-loader')).toBeNull();
+});

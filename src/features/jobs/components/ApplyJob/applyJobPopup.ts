@@ -1,0 +1,2 @@
+// The apply popup's chunk: the body with the resume upload it carries.
+export { ApplyJob } from './ApplyJob';

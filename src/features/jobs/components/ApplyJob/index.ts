@@ -1,0 +1,3 @@
+export { ApplyJob } from './ApplyJob';
+export type { ApplyJobProps } from './ApplyJob';
+export { ApplyJobBanner } from './ApplyJobBanner';

@@ -1,0 +1,1 @@
+export { PlanSetting } from './PlanSetting';

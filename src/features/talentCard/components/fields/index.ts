@@ -1,0 +1,22 @@
+// The talent card's form-bound field controls; each binds itself to the surrounding form.
+export { PillsInputWithHook } from './PillsInputWithHook';
+export type { PillsInputWithHookProps } from './PillsInputWithHook';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { RadioButtonsGroup } from './RadioButtonsGroup';
+export { DateInputWithHook } from './DateInputWithHook';
+export { ExperienceForm } from './ExperienceForm';
+export { CurrentCompany, CurrentLocation } from './CurrentCompany';
+export { Specialisation } from './Specialisation';
+export { InformationDeclarationCheck } from './InformationDeclarationCheck';
+export { LocationPreference } from './LocationPreference';
+export { SalaryInput, salaryCurrencyOptions } from './SalaryInput';
+export { SalaryPreference, matchingSalaryText } from './SalaryPreference';
+export { JoiningAvailability } from './JoiningAvailability';
+export { RoleType } from './RoleType';
+export { PastCompanies } from './PastCompanies';
+export { Institutes } from './Institutes';
+export { Achievements } from './Achievements';
+export { SkillsForm } from './SkillsForm';
+export { Gender, ProfileVisibility, PassedOutYear } from './choices';
+export { ComingSoon } from './ComingSoon';

@@ -1,0 +1,108 @@
+import {
+  checkSalary,
+  getCandidateMatchmakingSalary,
+  hideListText,
+  INR_RANGE,
+  NOT_A_NUMBER,
+  NOT_POSITIVE,
+  readAmount,
+  REQUIRED,
+  requiresCurrentCompany,
+  showsInternship,
+  toggleRemoteType,
+} from './fieldRules';
+
+describe('reading typed amounts', () => {
+  it.each`
+    typed         | read
+    ${'12.5'}     | ${12.5}
+    ${'12,5'}     | ${12.5}
+    ${' 7 '}      | ${7}
+    ${'.5'}       | ${0.5}
+    ${0}          | ${0}
+    ${''}         | ${undefined}
+    ${'   '}      | ${undefined}
+    ${undefined}  | ${undefined}
+    ${'abc'}      | ${NaN}
+    ${'1,000.5'}  | ${NaN}
+    ${'1,00,000'} | ${NaN}
+    ${'12.5.1'}   | ${NaN}
+  `('$typed reads as $read', ({ typed, read }) => {
+    expect(readAmount(typed)).toBe(read);
+  });
+});
+
+describe('salary rules', () => {
+  it.each`
+    amount    | currency     | result
+    ${'1001'} | ${'INR'}     | ${INR_RANGE}
+    ${'-1'}   | ${'INR'}     | ${INR_RANGE}
+    ${'1000'} | ${'INR'}     | ${true}
+    ${0}      | ${'INR'}     | ${true}
+    ${'12,5'} | ${'INR'}     | ${true}
+    ${'1001'} | ${'USD'}     | ${true}
+    ${'-1'}   | ${'USD'}     | ${NOT_POSITIVE}
+    ${'ten'}  | ${'INR'}     | ${NOT_A_NUMBER}
+    ${''}     | ${'USD'}     | ${REQUIRED}
+    ${'5'}    | ${undefined} | ${true}
+    ${'1001'} | ${undefined} | ${INR_RANGE}
+  `('$amount in $currency gives $result', ({ amount, currency, result }) => {
+    expect(checkSalary(amount, currency)).toBe(result);
+  });
+});
+
+describe('the matching salary', () => {
+  it.each`
+    desired     | currency | matching
+    ${'5'}      | ${'INR'} | ${4}
+    ${'10'}     | ${'INR'} | ${7}
+    ${'12.5'}   | ${'INR'} | ${9}
+    ${'12,5'}   | ${'INR'} | ${9}
+    ${'50'}     | ${'INR'} | ${40}
+    ${'1000'}   | ${'INR'} | ${990}
+    ${'20000'}  | ${'USD'} | ${14000}
+    ${'100000'} | ${'USD'} | ${90000}
+    ${''}       | ${'INR'} | ${0}
+    ${'lots'}   | ${'INR'} | ${undefined}
+  `('$desired $currency gives $matching', ({ desired, currency, matching }) => {
+    expect(getCandidateMatchmakingSalary(desired, currency)).toBe(matching);
+  });
+});
+
+describe('experience decides the internship input and whether the company is required', () => {
+  it.each`
+    experience   | internship | company
+    ${undefined} | ${false}   | ${false}
+    ${''}        | ${false}   | ${false}
+    ${0}         | ${true}    | ${false}
+    ${'0'}       | ${true}    | ${false}
+    ${'0.5'}     | ${true}    | ${false}
+    ${'1'}       | ${true}    | ${true}
+    ${'2.9'}     | ${true}    | ${true}
+    ${'2,5'}     | ${true}    | ${true}
+    ${3}         | ${false}   | ${true}
+    ${'abc'}     | ${false}   | ${false}
+  `('$experience', ({ experience, internship, company }) => {
+    expect(showsInternship(experience)).toBe(internship);
+    expect(requiresCurrentCompany(experience)).toBe(company);
+  });
+});
+
+describe('the office and remote boxes', () => {
+  it.each`
+    type                 | office               | remote
+    ${'remote_okay'}     | ${'remote_only'}     | ${'remote_not_okay'}
+    ${'remote_not_okay'} | ${undefined}         | ${'remote_okay'}
+    ${'remote_only'}     | ${'remote_okay'}     | ${undefined}
+    ${undefined}         | ${'remote_not_okay'} | ${'remote_only'}
+    ${'something_else'}  | ${'remote_not_okay'} | ${'remote_only'}
+  `('from $type', ({ type, office, remote }) => {
+    expect(toggleRemoteType(type, 'office')).toBe(office);
+    expect(toggleRemoteType(type, 'remote')).toBe(remote);
+  });
+});
+
+it('counts hidden companies in the singular and plural', () => {
+  expect(hideListText(1)).toBe('Your talent card will be hidden from 1 company. ');
+  expect(hideListText(3)).toBe('Your talent card will be hidden from 3 companies. ');
+});

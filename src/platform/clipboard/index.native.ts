@@ -1,0 +1,7 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import type { CopyText } from './types';
+
+export type { CopyText };
+
+export const copyText: CopyText = (text) => setStringAsync(text);
