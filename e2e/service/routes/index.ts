@@ -3,6 +3,7 @@ import accountRoutes from './account';
 import applicationRoutes from './applications';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
+import companyRoutes from './companies';
 import controlRoutes from './control';
 import conversationRoutes, { assistantRoutes, threadRoutes } from './conversations';
 import datalayerRoutes from './datalayer';
@@ -41,6 +42,7 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  companyRoutes,
   // Before the threads: applying is a reply of its own kind.
   applicationRoutes,
   cdnRoutes,
