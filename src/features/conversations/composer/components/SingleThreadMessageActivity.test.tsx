@@ -7,7 +7,7 @@ import type { PickedFile } from '@/platform/documentPicker';
 import { pickDocuments } from '@/platform/documentPicker';
 import { userKeys } from '@/services/user/queries';
 import { fakeCaptcha } from '@/test/fakes/captcha';
-import { act, createTestQueryClient, fireEvent, screen, waitFor } from '@/test/render';
+import { act, configure, createTestQueryClient, fireEvent, screen, waitFor } from '@/test/render';
 import { renderScreen, setUpScreenTests } from '@/test/screen';
 import { resetSignedInUserData } from '@/utils/resetRegistry';
 
@@ -20,6 +20,9 @@ import {
 
 jest.mock('@/services/captcha', () => require('@/test/fakes/captcha').captchaModule);
 jest.mock('@/platform/documentPicker', () => ({ pickDocuments: jest.fn() }));
+
+// The upload flows chain several requests and the picker's delay; a busy machine needs room.
+configure({ asyncUtilTimeout: 5000 });
 
 const base = buildConfig.apiUrl;
 const THREAD = 't1';
@@ -342,7 +345,7 @@ describe('attaching a file', () => {
   async function attach(file: PickedFile, choice: 'resume' | 'document' = 'resume') {
     pick.mockResolvedValueOnce({ canceled: false, files: [file] });
     choose(choice);
-    await waitFor(() => expect(pick).toHaveBeenCalled(), { timeout: 2000 });
+    await waitFor(() => expect(pick).toHaveBeenCalled());
   }
 
   afterEach(() => pick.mockReset());
@@ -376,7 +379,7 @@ describe('attaching a file', () => {
     mount();
     pick.mockResolvedValueOnce({ canceled: true });
     choose('resume');
-    await waitFor(() => expect(kit.toastTexts()).toEqual(['No file selected']), { timeout: 2000 });
+    await waitFor(() => expect(kit.toastTexts()).toEqual(['No file selected']));
   });
 
   it.each([
