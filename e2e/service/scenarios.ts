@@ -24,6 +24,64 @@ export const scenarios: Record<string, Scenario> = {
   'talent-card': (s) => {
     withTalentCard(s, { visibility: 'none' });
   },
+  // A filled-out talent card: profile links, passed skill checks, companies, a resume.
+  'talent-card-full': (s) => {
+    withTalentCard(s, {
+      visibility: 'employers_and_agencies',
+      experience: 4,
+      internshipExperience: 6,
+      joiningAvailability: 'not_resigned',
+      canJoinHowSoon: 30,
+      currentLocation: 'Bengaluru',
+      locations: ['Bengaluru', 'Pune', 'Remote'],
+      currentCompany: { name: 'Acme Labs' },
+      companiesList: [{ name: 'Acme Labs' }, { name: 'Globex' }, { name: 'Initech' }],
+      institutesList: [{ name: 'IIT Madras' }],
+      userCurrentSalary: 1800000,
+      salary: '₹18 lakhs per annum',
+      salaryVisible: true,
+      trustScoreStatus: { scoreId: 'ts-1', label: 'High' },
+      comment: 'Led the rewrite of a payments dashboard in React; speaker at a local meetup.',
+      skills: [
+        { _id: 'typescript', name: 'TypeScript' },
+        { _id: 'react', name: 'React' },
+        { _id: 'nodejs', name: 'Node.js' },
+        { _id: 'sql', name: 'SQL' },
+        { _id: 'figma', name: 'Figma' },
+      ],
+      skillsFoundInResume: [{ id: 'graphql', name: 'GraphQL' }],
+      createdBy: {
+        _id: 'u-candidate',
+        name: 'Asha Rao',
+        profilePicture: `${s.url}/cdn/pictures/asha.svg`,
+        linkedin: { profileLink: 'https://www.linkedin.com/in/asha-rao' },
+        github: { profileLink: 'https://github.com/asha-rao' },
+        medium: { profileLink: 'javascript:alert(1)' },
+        seekingStatus: {
+          matchPreferences: { portfolioLink: 'asharao.dev' },
+          testedSkillsData: {
+            react: {
+              passed: true,
+              topped: true,
+              evidences: [
+                {
+                  provider: 'do-select',
+                  testReportLink: 'https://doselect.example.com/report/1',
+                  level: 'Advanced',
+                },
+              ],
+            },
+            sql: { passed: true },
+          },
+        },
+      },
+    });
+    const user = s.fixtures.users['u-candidate'];
+    user.seekingStatus = {
+      ...(user.seekingStatus as object),
+      resume_file_names: ['asha-rao-resume.pdf'],
+    };
+  },
   // The candidate's talent card is deactivated (it had been kept to direct employers).
   'talent-card-deactivated': (s) => {
     withTalentCard(s, { visibility: 'only_employers', isDeactivated: true });

@@ -21,6 +21,7 @@ import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
 import supportChatRoutes from './supportChat';
+import talentCardRoutes from './talentCards';
 import uploadRoutes from './uploads';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
@@ -42,6 +43,7 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  talentCardRoutes,
   companyRoutes,
   // Before the threads: applying is a reply of its own kind.
   applicationRoutes,

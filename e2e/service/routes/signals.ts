@@ -54,6 +54,28 @@ const signalRoutes: RouteModule = (router) => {
     return { Response: 'OK' };
   });
 
+  // The card stops being shown; the reason and its text are kept on it.
+  router.post('/deactivatesignal', ({ req, state, body }) => {
+    const signal = ownSignal(state, requireUserId(state, req), body);
+    const { reason, hired_text, reason_text } = body as Record<string, unknown>;
+    if (typeof reason !== 'string' || !reason) throw badRequest('reason is required');
+    Object.assign(signal, {
+      isDeactivated: true,
+      deactivation: { reason, hired_text, reason_text },
+    });
+    return { Response: 'OK' };
+  });
+
+  // The card is gone, and the user no longer names one.
+  router.post('/removejssignal', ({ req, state, body }) => {
+    const userId = requireUserId(state, req);
+    ownSignal(state, userId, body);
+    delete state.fixtures.jobSeekerSignals[userId];
+    const user = state.fixtures.users[userId];
+    if (user) user.seekingStatus = {};
+    return { Response: 'OK' };
+  });
+
   // Analytics links the user to the outside providers after each sign-in and reload.
   router.post('/api/auth/sync-user-to-external-providers', ({ req, state }) => {
     requireUserId(state, req);

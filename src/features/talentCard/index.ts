@@ -1,3 +1,5 @@
+import './modals';
+
 // The talent card area: the preview other areas show, the card's record, its form tables and the
 // resume upload.
 
@@ -37,3 +39,4 @@ export type {
   TalentCardData,
   TalentCardUpdate,
 } from './record';
+export type { ViewResumeData } from './modals';

@@ -1,6 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { errorToJson, SendEventToSentry, useAnalytics } from '@/services/analytics';
+import { getAllMyCertificates } from '@/services/user/api';
 import { isApiError } from '@/utils/apiError';
 import { activateAwakeScreenIOS, deactivateAwakeScreenIOS } from '@/utils/device';
 import { CustomToast } from '@/utils/toast';
@@ -46,5 +47,25 @@ export function useSaveResumeInUserMutation() {
 export function useDownloadResumeMutation() {
   return useMutation({
     mutationFn: (variables: DownloadResumeRequest) => downloadResume(variables),
+  });
+}
+
+/** The cache keys of the talent card area. */
+export const talentCardKeys = {
+  certificates: ['all-my-certificates'] as const,
+};
+
+export interface SkillCertificate {
+  skill?: string;
+  shortId?: string;
+}
+
+/** The candidate's skill certificates; fetched once and kept. */
+export function useAllMyCertificates() {
+  return useQuery({
+    queryKey: talentCardKeys.certificates,
+    queryFn: getAllMyCertificates,
+    select: (reply): SkillCertificate[] =>
+      Array.isArray(reply?.certificates) ? (reply.certificates as SkillCertificate[]) : [],
   });
 }
