@@ -98,6 +98,10 @@ export const scenarios: Record<string, Scenario> = {
     s.fixtures.jobs.length = 5;
   },
   // The second account of the shared number "+91 9000000002" was deactivated by its owner.
+  // The company of the every-kind thread awaits the candidate's rating.
+  'pending-rating': (s) => {
+    s.fixtures.pendingRatings.push('t-every-kind');
+  },
   'shared-number-deactivated': (s) => {
     s.fixtures.users['u-other'].isAccountDeactivated = true;
   },

@@ -15,6 +15,7 @@ import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
 import planRoutes from './plans';
 import preferenceRoutes from './preferences';
+import ratingRoutes from './ratings';
 import reactivationRoutes from './reactivation';
 import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
@@ -49,6 +50,7 @@ export const routeModules: RouteModule[] = [
   applicationRoutes,
   cdnRoutes,
   conversationRoutes,
+  ratingRoutes,
   threadRoutes,
   assistantRoutes,
   mediaRoutes,
