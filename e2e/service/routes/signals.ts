@@ -50,6 +50,15 @@ const signalRoutes: RouteModule = (router) => {
       }
       fields.timezone = { _id: fields.timezone };
     }
+    // Each confirmed field id is stamped with the time of this save.
+    if ('verifiedData' in fields) {
+      if (!Array.isArray(fields.verifiedData)) throw badRequest('verifiedData must list field ids');
+      const now = new Date().toISOString();
+      fields.verifiedData = {
+        ...((signal.verifiedData ?? {}) as Record<string, string>),
+        ...Object.fromEntries(fields.verifiedData.map((id) => [String(id), now])),
+      };
+    }
     Object.assign(signal, fields);
     return { Response: 'OK' };
   });

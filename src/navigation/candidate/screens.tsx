@@ -16,6 +16,7 @@ import {
   Settings,
   SocialProfiles,
 } from '@/features/settings';
+import { CreateTalentCard, EditTalentCard } from '@/features/talentCard';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -51,8 +52,8 @@ export const candidateStackScreens: Record<
   ChatSupport,
   NotificationSettings,
   SocialProfiles,
-  EditTalentCard: RoutePlaceholder,
-  CreateTalentCard: RoutePlaceholder,
+  EditTalentCard,
+  CreateTalentCard,
   EnableTrustScore: RoutePlaceholder,
   PlanSetting,
   PersonalDetails,
