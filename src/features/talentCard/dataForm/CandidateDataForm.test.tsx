@@ -1,3 +1,5 @@
+import Toast from 'react-native-toast-message';
+
 import { userKeys } from '@/services/user/queries';
 import type { CurrentUser } from '@/services/user/types';
 import {
@@ -78,11 +80,17 @@ describe('CandidateDataForm', () => {
     ]);
   });
 
-  it('sends nothing for an invalid step and says so', async () => {
+  it('sends nothing for an invalid step and says so, until the step is put right', async () => {
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
     renderForm();
     save();
     await waitFor(() => expect(kit.toastTexts()).toEqual(['Please fill all required fields']));
     expect(kit.requests).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('information-declaration'));
+    save();
+    await screen.findByTestId('data-form-step-2');
+    expect(hide).toHaveBeenCalled();
   });
 
   it('keeps the step and every typed value after a failed save, and says why', async () => {

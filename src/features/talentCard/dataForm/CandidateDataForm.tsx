@@ -78,6 +78,8 @@ function CandidateDataFormInner({
     await card.refetch().catch(() => undefined);
     await user.refetch().catch(() => undefined);
     setSubmitting(false);
+    // An earlier "Please fill all required fields" no longer applies to the next step.
+    CustomToast.hideError();
     if (saved < steps.length) setStep(saved + 1);
     else onSubmit();
     refreshJobSeekerSignal(queryClient);
