@@ -12,6 +12,8 @@ import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
 import { ORBI_NAME, useSubmitConversationUserInput } from '../../assistant/userInput';
+import { SingleThreadAudioResponseNotice } from '../../cards/components/ComposerNotices';
+import { SingleThreadMessageActivity } from '../../composer/components/SingleThreadMessageActivity';
 import { SingleThreadChat } from '../components/SingleThreadChat';
 import { useOnUpdateThreadData } from '../liveUpdates';
 import { useLoadThreadData } from '../queries';
@@ -60,6 +62,11 @@ export function SingleThreadConversation() {
     setDraft('');
   };
 
+  const last = thread.data?.thread.lastMessage;
+  const composerShown =
+    thread.data !== undefined && (head?.sender?._id === userId || Boolean(head?.actionTaken));
+  const audioNotice = last?.responseType === 'audio' && last.isAudioTextBox === true;
+
   let body;
   if (thread.data) {
     body = <SingleThreadChat />;
@@ -88,32 +95,56 @@ export function SingleThreadConversation() {
     >
       <Header title={title} handleBack={() => navigation.goBack()} />
       <View style={styles.body}>{body}</View>
-      <View
-        style={[
-          styles.composer,
-          {
-            backgroundColor: theme.white,
-            borderTopColor: theme.grey_3,
-            paddingBottom: insets.bottom + vh(10),
-          },
-        ]}
-      >
-        <View style={styles.input}>
-          <Input
-            variant="text"
-            value={draft}
-            onChangeText={setDraft}
-            placeholder="Type your message"
-            testID="thread-reply-input"
+      {composerShown ? (
+        <View
+          style={[
+            styles.foot,
+            { backgroundColor: theme.white, paddingBottom: insets.bottom + vh(10) },
+          ]}
+        >
+          {audioNotice ? (
+            <SingleThreadAudioResponseNotice threadId={threadId} />
+          ) : (
+            <SingleThreadMessageActivity
+              showThreadMessageActivity
+              totalConversations={thread.data?.messagesForConversations?.length}
+              isLastMessageOrbi={Boolean(last?.chatbotContext)}
+              isLastMessageResponseTypeAudio={last?.responseType === 'audio'}
+              companyName={head?.companyDetails?.name ?? ''}
+              otherPersonName={head?.otherPerson?.name?.split(' ')[0] ?? ''}
+              firstMessageActionTaken={head?.actionTaken ?? ''}
+            />
+          )}
+        </View>
+      ) : thread.data ? (
+        // An invitation not answered yet: a plain reply box until its card is built.
+        <View
+          style={[
+            styles.composer,
+            {
+              backgroundColor: theme.white,
+              borderTopColor: theme.grey_3,
+              paddingBottom: insets.bottom + vh(10),
+            },
+          ]}
+        >
+          <View style={styles.input}>
+            <Input
+              variant="text"
+              value={draft}
+              onChangeText={setDraft}
+              placeholder="Type your message"
+              testID="thread-reply-input"
+            />
+          </View>
+          <Button
+            label="Send"
+            onPress={submit}
+            disabledText={text ? '' : 'Send'}
+            testID="thread-send"
           />
         </View>
-        <Button
-          label="Send"
-          onPress={submit}
-          disabledText={text ? '' : 'Send'}
-          testID="thread-send"
-        />
-      </View>
+      ) : null}
     </KeyboardAvoidingView>
   );
 }
@@ -131,4 +162,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
   },
   input: { flex: 1 },
+  foot: { paddingHorizontal: vw(12), paddingTop: vh(10) },
 });
