@@ -72,6 +72,11 @@ export interface PagedListProps<T> {
   /** Taps reach the rows' controls while the keyboard is open. */
   keyboardShouldPersistTaps?: FlashListProps<T>['keyboardShouldPersistTaps'];
   listRef?: Ref<FlashListRef<T>>;
+  /** Rows that stay pinned at the top once scrolled there (a page's tab strip). */
+  stickyHeaderIndices?: number[];
+  /** Which rows are on screen, for a page that follows its sections; ignored with `viewTracking`. */
+  onViewableItemsChanged?: FlashListProps<T>['onViewableItemsChanged'];
+  onMomentumScrollEnd?: FlashListProps<T>['onMomentumScrollEnd'];
 }
 
 const TRANSPARENT = 'transparent';
@@ -136,6 +141,9 @@ export function PagedList<T>({
   ListFooterComponent,
   keyboardShouldPersistTaps,
   listRef,
+  stickyHeaderIndices,
+  onViewableItemsChanged: onRowsShown,
+  onMomentumScrollEnd,
 }: PagedListProps<T>) {
   const hasRows = data.length > 0;
 
@@ -211,7 +219,9 @@ export function PagedList<T>({
       onEndReachedThreshold={onEndReachedThreshold}
       refreshControl={refreshControl}
       viewabilityConfig={tracking ? viewabilityConfig : undefined}
-      onViewableItemsChanged={tracking ? onViewableItemsChanged : undefined}
+      onViewableItemsChanged={tracking ? onViewableItemsChanged : onRowsShown}
+      stickyHeaderIndices={stickyHeaderIndices}
+      onMomentumScrollEnd={onMomentumScrollEnd}
       showsVerticalScrollIndicator={false}
       inverted={inverted}
       overScrollMode="never"

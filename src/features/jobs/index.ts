@@ -14,6 +14,11 @@ export { AgencyTagSizes } from './components/AgencyTag/AgencyTag';
 export * from './components/JobItemInfo';
 export * from './components/SkillList';
 export * from './components/JobCard';
+export {
+  experienceLabel,
+  isRecruiterInactive,
+  showsAgencyRow,
+} from './components/JobCard/jobCardText';
 export * from './components/JobList';
 export { Bookmark } from './components/Bookmark';
 export { NotInterestedJobReasons } from './components/NotInterestedJobReasons';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Messages, SingleThreadConversation } from '@/features/conversations';
 import { Home } from '@/features/home';
+import { JobDetail } from '@/features/jobDetail';
 import { Jobs } from '@/features/jobs';
 import { Notification } from '@/features/notifications';
 import { JobPreferences } from '@/features/preferences';
@@ -43,7 +44,7 @@ export const candidateStackScreens: Record<
   Exclude<CandidateRouteName, 'CandidateBottomTabs'>,
   ComponentType
 > = {
-  JobDetail: RoutePlaceholder,
+  JobDetail: JobDetail as ComponentType,
   CompanyDetail: RoutePlaceholder,
   JobPreference: JobPreferences,
   Notification,

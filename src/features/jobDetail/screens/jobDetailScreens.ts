@@ -1,0 +1,1 @@
+export { JobDetail } from './JobDetail/JobDetail';
