@@ -9,12 +9,15 @@ import { JobPreferences } from '@/features/preferences';
 import {
   ChatSupport,
   Credits,
+  NotificationSettings,
+  PersonalDetails,
   PlanSetting,
   Referral,
   ReportProblem,
   Settings,
   SocialProfiles,
 } from '@/features/settings';
+import { CreateTalentCard, EditTalentCard, EnableTrustScore } from '@/features/talentCard';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -48,13 +51,13 @@ export const candidateStackScreens: Record<
   SingleThreadConversation,
   ReportProblem,
   ChatSupport,
-  NotificationSettings: RoutePlaceholder,
+  NotificationSettings,
   SocialProfiles,
-  EditTalentCard: RoutePlaceholder,
-  CreateTalentCard: RoutePlaceholder,
-  EnableTrustScore: RoutePlaceholder,
+  EditTalentCard,
+  CreateTalentCard,
+  EnableTrustScore,
   PlanSetting,
-  PersonalDetails: RoutePlaceholder,
+  PersonalDetails,
   Credits,
   Referral,
 };
