@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CompanyDetail } from '@/features/company';
 import { Messages, SingleThreadConversation } from '@/features/conversations';
 import { Home } from '@/features/home';
 import { JobDetail } from '@/features/jobDetail';
@@ -45,7 +46,7 @@ export const candidateStackScreens: Record<
   ComponentType
 > = {
   JobDetail: JobDetail as ComponentType,
-  CompanyDetail: RoutePlaceholder,
+  CompanyDetail,
   JobPreference: JobPreferences,
   Notification,
   SingleThreadConversation,
