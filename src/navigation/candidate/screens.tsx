@@ -20,17 +20,9 @@ import {
 } from '@/features/settings';
 import { CreateTalentCard, EditTalentCard, EnableTrustScore } from '@/features/talentCard';
 
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
 
-/*
- * The screens behind each route of the candidate navigator. Areas that are still to come stand
- * in as placeholders named by their route; an area's screen replaces its line here as it lands.
- */
-
-function RoutePlaceholder() {
-  return <PlaceholderScreen />;
-}
+/** The screens behind each route of the candidate navigator. */
 
 /** The bottom tabs' screens; each draws `AuthHeaderTemporary` at its top. */
 export const candidateTabScreens: Record<CandidateBottomTabName, ComponentType> = {

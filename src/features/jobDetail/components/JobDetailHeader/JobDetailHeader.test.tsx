@@ -29,10 +29,7 @@ function renderHeader(job: Job, jobType?: JobListType, { signedIn = true } = {})
   if (signedIn) queryClient.setQueryData(userKeys.user, { _id: 'u-1' });
   queryClient.setQueryData(jobKeys.list('candidateSavedJobs'), { pages: [], pageParams: [] });
   const Screen = () => <JobDetailHeader job={job} jobType={jobType} />;
-  return {
-    queryClient,
-    ...renderScreen(Screen, { name: 'JobDetail', routes: ['CompanyDetail'], queryClient }),
-  };
+  return renderScreen(Screen, { name: 'JobDetail', routes: ['CompanyDetail'], queryClient });
 }
 
 const views = () => kit.requests.filter((request) => request.path === '/track-job-view');

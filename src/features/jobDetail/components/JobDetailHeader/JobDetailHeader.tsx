@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   container: { backgroundColor: colors.white, paddingBottom: vw(15) },
   cover: { width: '100%', height: COVER_HEIGHT, backgroundColor: colors.brand_lightest },
   coverPicture: { width: '100%', height: '100%' },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.05)' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.05)' },
   logoBox: {
     position: 'absolute',
     left: vw(15),

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, StyleSheet, View, type ViewToken } from 'react-native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Divider, Header, IconButton, Text } from '@ui';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PagedList } from '@/components/PagedList';
-import { AboutCompany, Description, useCompanyData } from '@/features/company';
+import { AboutCompany, companyScreens, Description, useCompanyData } from '@/features/company';
 import type { Job, JobDetailParams } from '@/features/jobs';
 import { CandidateStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
@@ -86,6 +86,8 @@ function JobDetailScreen() {
   const companyId = job?.companyDetails?._id;
   const company = useCompanyData({ companyId });
   const ready = useIsReady();
+  // The description and the company block come with the company pages' code.
+  useEffect(() => void companyScreens.prefetch(), []);
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const titleOpacity = scrollY.interpolate({
@@ -257,8 +259,12 @@ function JobDetailScreen() {
   );
 }
 
+const BoundedJobDetail = withCustomErrorBoundary(JobDetailScreen);
+
 /** One job: its facts, description, company and similar jobs, and the one thing to do about it. */
-export const JobDetail = withCustomErrorBoundary(JobDetailScreen);
+export function JobDetail() {
+  return <BoundedJobDetail />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
