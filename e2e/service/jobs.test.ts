@@ -121,3 +121,22 @@ describe('company pages stand-in', () => {
     assert.equal((first.body.jobs as unknown[]).length + (second.body.jobs as unknown[]).length, 8);
   });
 });
+
+describe('job pages stand-in', () => {
+  test('a job page is found by the slug of its link, and unknown slugs are not', async () => {
+    const page = await get('/backend-api/webpage/job/mobile-engineer-4', '');
+    const job = (page.body.data as { pageData: { _id: string; publicUrl: string } }).pageData;
+    assert.equal(job._id, 'job-4');
+    assert.equal(job.publicUrl, 'https://zelvo.app/job/mobile-engineer-4');
+    assert.equal((await get('/backend-api/webpage/job/nobody-1')).status, 404);
+  });
+
+  test('similar jobs share the title and leave the job itself out', async () => {
+    const similar = await get('/get-similar-jobs?jobid=job-4&listingComponent=true');
+    assert.deepEqual(
+      (similar.body.jobs as { _id: string }[]).map((job) => job._id),
+      ['job-8', 'job-12', 'job-16'],
+    );
+    assert.equal((await get('/get-similar-jobs?jobid=nope&listingComponent=true')).status, 400);
+  });
+});

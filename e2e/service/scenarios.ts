@@ -6,6 +6,15 @@ import type { ServiceState } from './state';
  */
 export type Scenario = (state: ServiceState) => void;
 
+/** Every answer of the four steps of the candidate data form, by its id. */
+const DATA_FORM_FIELDS = [
+  ...['resume', 'experience', 'currentCompany', 'currentLocation', 'locationPref'],
+  ...['specialization', 'salary', 'joiningAvailability', 'informationDeclarationCheck'],
+  ...['roleType', 'pastCompanies', 'institutes', 'comment', 'skills', 'gender', 'linkedin'],
+  ...['visibility', 'medium', 'stackoverflow', 'hackerrank', 'codechef', 'behance', 'dribble'],
+  'website',
+];
+
 /** Gives the sample candidate a talent card: its signal id on the user, and the signal's state. */
 function withTalentCard(s: ServiceState, signal: Record<string, unknown>) {
   const user = s.fixtures.users['u-candidate'];
@@ -16,6 +25,21 @@ function withTalentCard(s: ServiceState, signal: Record<string, unknown>) {
 
 export const scenarios: Record<string, Scenario> = {
   default: () => {},
+  // A talent card with every answer confirmed, and a job in each state of its call to action:
+  // job-2 an invitation waiting for an answer, job-3 a conversation, job-4 closed, others open.
+  'job-detail': (s) => {
+    const confirmed = new Date().toISOString();
+    withTalentCard(s, {
+      visibility: 'employers_and_agencies',
+      verifiedData: Object.fromEntries(DATA_FORM_FIELDS.map((id) => [id, confirmed])),
+      repliedByUsersContext: [
+        { jobSignalId: 'job-2', threadId: 't-unread-1', status: 'pending' },
+        { jobSignalId: 'job-3', threadId: 't-awaiting-1', status: 'replied' },
+      ],
+    });
+    const closed = s.fixtures.jobs.find((job) => job._id === 'job-4');
+    if (closed) closed.isDeactivated = true;
+  },
   // The candidate has a seen list, so the sample engagement post is offered once signed in.
   'content-engagement': (s) => {
     s.fixtures.users['u-candidate'].seenContentEngagement = [];

@@ -43,7 +43,7 @@ describe('links into the app', () => {
 
   const landings: [string, string, string][] = [
     ['the saved jobs link', '/profile/saved-jobs', 'tab-screen-Jobs'],
-    ['a job link', '/job/backend-developer-7', 'placeholder-JobDetail'],
+    ['a job link', '/job/backend-engineer-5', 'job-detail-header'],
     ['the start page', '/', 'tab-screen-Home'],
   ];
   for (const [label, path, testId] of landings) {

@@ -1,4 +1,4 @@
-import { badRequest, type RouteModule } from '../router';
+import { badRequest, HttpError, type RouteModule } from '../router';
 import { requireUserId } from '../sessions';
 
 const flag = (value: unknown) => value === 'true';
@@ -83,6 +83,26 @@ const jobRoutes: RouteModule = (router) => {
     rating.dateOfActivity = new Date().toISOString();
     if (!known) ratings.push(rating);
     return { rating };
+  });
+
+  // A job's web page data, by the slug of its link (or its id); public like the page itself.
+  router.get('/backend-api/webpage/job/:slug', ({ state, params }) => {
+    const job = state.fixtures.jobs.find((j) => j.slug === params.slug || j._id === params.slug);
+    if (!job) throw new HttpError(404, { message: 'Job not found' });
+    return { data: { pageData: job } };
+  });
+
+  // Jobs of the same kind (the same title) as the given one, at most three.
+  router.get('/get-similar-jobs', ({ req, state, query }) => {
+    requireUserId(state, req);
+    const job = state.fixtures.jobs.find((j) => j._id === query.jobid);
+    if (!job) throw badRequest('jobid must name a job');
+    if (query.listingComponent !== 'true') throw badRequest('listingComponent must be true');
+    const kind = job.headline.replace(/ \d+$/, '');
+    const similar = state.fixtures.jobs.filter(
+      (j) => j._id !== job._id && j.headline.startsWith(`${kind} `),
+    );
+    return { jobs: similar.slice(0, 3) };
   });
 
   router.get('/track-job-view', ({ req, state, query }) => {

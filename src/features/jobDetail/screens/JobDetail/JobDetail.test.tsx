@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 
 import type { Job } from '@/features/jobs';
 import { userKeys } from '@/services/user';
-import { act, createTestQueryClient, fireEvent, screen, waitFor } from '@/test/render';
+import { act, createTestQueryClient, fireEvent, screen } from '@/test/render';
 import { renderScreen, setUpScreenTests } from '@/test/screen';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import * as device from '@/utils/device';
@@ -35,7 +35,7 @@ function open(params: object, queryClient = createTestQueryClient()) {
   queryClient.setQueryData(userKeys.user, { _id: 'u-1', seekingStatus: {} });
   queryClient.setQueryData(userKeys.jobSeekerSignal, { jobseekersignal: {} });
   queryClient.setQueryData(APP_CONFIG_KEY, { currencies: [{ _id: 'INR', symbol: '₹' }] });
-  return { queryClient, ...renderScreen(JobDetail, { name: 'JobDetail', params, queryClient }) };
+  return renderScreen(JobDetail, { name: 'JobDetail', params, queryClient });
 }
 
 const pageRequests = () =>
