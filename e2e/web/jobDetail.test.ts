@@ -29,7 +29,7 @@ describe('the job detail screen', () => {
       await signInWithSeededSession(page, CANDIDATE_TOKEN, OPEN_JOB);
       await visible(page, 'job-detail-header', 'the job detail header');
       await page.getByTestId('job-description').waitFor();
-      await page.getByText('Product designer 6').first().waitFor();
+      await page.getByTestId('job-detail-header').getByText('Product designer 6').waitFor();
       await page.getByTestId('job-cta-apply').waitFor();
       await screenshot(page, 'job-detail');
       await audit(page, 'the job detail screen');
@@ -41,7 +41,8 @@ describe('the job detail screen', () => {
       // Opened by link: no list to name as the source.
       assert.deepEqual(viewed?.[0].query, { viewed_by: 'u-candidate', job: 'job-6' });
 
-      const tab = (n: number) => page.getByTestId(`job-detail-tab-${n}`);
+      // The pinned strip is drawn over the list's own copy of it: the last one is on top.
+      const tab = (n: number) => page.getByTestId(`job-detail-tab-${n}`).last();
       await tab(1).click();
       await visible(page, 'about-company', 'the company block');
       await page.waitForTimeout(600);

@@ -27,7 +27,7 @@ export interface JobDetailHeaderProps {
 }
 
 function SalaryFact({ job }: { job: Job }) {
-  if (!job.salaryRange?.showOnlyMax) return <>{job.salaryRangeText ?? ''}</>;
+  if (!job.salaryRange?.showOnlyMax) return <Text color="grey_8">{job.salaryRangeText ?? ''}</Text>;
   return (
     <Text color="grey_8">
       {job.salaryRangeText ?? ''} <Text color="grey_8">(Varies</Text>

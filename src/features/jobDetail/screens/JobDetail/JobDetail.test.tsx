@@ -42,9 +42,10 @@ const pageRequests = () =>
   kit.paths().filter((path) => path.startsWith('/backend-api/webpage/job/'));
 const list = () => screen.UNSAFE_getByType(FlashList).props;
 const selectedTab = () =>
-  [0, 1, 2].find(
-    (tab) => screen.getByTestId(`job-detail-tab-${tab}`).props.accessibilityState?.selected,
-  );
+  [0, 1, 2].find((tab) => {
+    const { props } = screen.getByTestId(`job-detail-tab-${tab}`);
+    return props['aria-selected'] ?? props.accessibilityState?.selected;
+  });
 
 describe('the job detail screen', () => {
   it('shows a passed record without fetching it, with its "Upto" text on a copy', async () => {

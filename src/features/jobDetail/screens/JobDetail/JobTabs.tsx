@@ -36,7 +36,7 @@ export function JobTabs() {
             style={styles.tab}
             onPress={() => onTabPress(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`job-detail-tab-${index}`}
           >
             <Text weight="bold" color={active ? 'grey_9' : 'grey_7'} align="center">
