@@ -7,6 +7,7 @@ import { Button, Header, Input, Text } from '@ui';
 import { FailedState } from '@/components/FailedState';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { PagedList } from '@/components/PagedList';
+import { CustomErrorBoundary } from '@/services/errorBoundary';
 import { CustomVideoPlayer } from '@/services/media';
 import { useCurrentUserData } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
@@ -20,6 +21,7 @@ import {
 import { SingleThreadMeetingScheduled } from '../../assistant/components/SingleThreadMeetingScheduled';
 import { SingleThreadOptionsGroup } from '../../assistant/components/SingleThreadOptionsGroup';
 import { SingleThreadAudioResponse } from '../../audio/components';
+import { SingleThreadScreeningForm } from '../../screening/components';
 import { SingleThreadPickMeetingCarousel } from '../../assistant/components/SingleThreadPickMeetingCarousel';
 import { ORBI_NAME, useSubmitConversationUserInput } from '../../assistant/userInput';
 import { SingleThreadMessageConversation } from '../components/SingleThreadMessageConversation';
@@ -109,6 +111,21 @@ export function SingleThreadConversation() {
           <View style={styles.player}>
             <CustomVideoPlayer videoUrl={item.audioUrl} isAudio />
           </View>
+        );
+      } else if (item.responseType === 'screening' && item._id) {
+        body = (
+          <CustomErrorBoundary>
+            <SingleThreadScreeningForm
+              message={
+                typeof item.screeningMessage === 'string' ? item.screeningMessage : undefined
+              }
+              questions={item.questions}
+              conversationId={item._id}
+              threadId={threadId}
+              submitted={Boolean(item.screeningSubmitted)}
+              jobId={jobId}
+            />
+          </CustomErrorBoundary>
         );
       } else if (item.responseType === 'audio' && !mine && item._id) {
         body = (
