@@ -80,3 +80,44 @@ describe('job search stand-in', () => {
     ]);
   });
 });
+
+describe('job search filters and company names', () => {
+  test('narrows the list to jobs with any of the skills, and to companies in or out', async () => {
+    const figma = await get('/findjobs/q?page=1&skills=figma');
+    assert.ok(ids(figma.body).length > 0);
+    for (const job of figma.body.results as { allSkills: string[] }[]) {
+      assert.ok(job.allSkills.includes('figma'));
+    }
+    const [acme, orbit] = ['64a0acme00000000000000a1', '64a0orb100000000000000b2'];
+    const inAcme = await get(`/findjobs/q?page=1&companyIds=${acme}&notCompanyIds=${orbit}`);
+    const others = await get(`/findjobs/q?page=1&notCompanyIds=${acme}-${orbit}`);
+    assert.equal(inAcme.body.total_count, 8);
+    assert.equal(others.body.total_count, 25 - 8 - 9);
+  });
+
+  test('answers one id with `company` and several with `companies`, unknown ones as "nope"', async () => {
+    const one = await get('/getcompany?id=64a0c17e00000000000000c3');
+    assert.equal((one.body.company as { name: string }).name, 'Kite Health');
+    const several = await get('/getcompany?id=64a0acme00000000000000a1-64a0000000000000000000ff');
+    const found = several.body.companies as Record<string, { name?: string; there?: string }>;
+    assert.equal(found['64a0acme00000000000000a1'].name, 'Acme Labs');
+    assert.equal(found['64a0000000000000000000ff'].there, 'nope');
+  });
+});
+
+describe('company pages stand-in', () => {
+  const ACME = '64a0acme00000000000000a1';
+
+  test('a company is found by its id or its alias, and its jobs page to the end', async () => {
+    const byAlias = await get('/backend-api/auth/company/get-company-details?companyId=acme-labs');
+    const company = (byAlias.body.data as { company: { _id: string } }).company;
+    assert.equal(company._id, ACME);
+    const unknown = await get('/backend-api/auth/company/get-company-details?companyId=nobody');
+    assert.equal(unknown.status, 404);
+
+    const first = await get(`/getCompanyJobs/${ACME}?page=1&listingComponent=true`);
+    const second = await get(`/getCompanyJobs/${ACME}?page=2&listingComponent=true`);
+    assert.deepEqual([first.body.page, first.body.totalPages], [1, 2]);
+    assert.equal((first.body.jobs as unknown[]).length + (second.body.jobs as unknown[]).length, 8);
+  });
+});

@@ -24,9 +24,89 @@ export const scenarios: Record<string, Scenario> = {
   'talent-card': (s) => {
     withTalentCard(s, { visibility: 'none' });
   },
+  // A filled-out talent card: profile links, passed skill checks, companies, a resume.
+  'talent-card-full': (s) => {
+    withTalentCard(s, {
+      visibility: 'employers_and_agencies',
+      experience: 4,
+      internshipExperience: 6,
+      joiningAvailability: 'not_resigned',
+      canJoinHowSoon: 30,
+      currentLocation: 'Bengaluru',
+      locations: ['Bengaluru', 'Pune', 'Remote'],
+      currentCompany: { name: 'Acme Labs' },
+      companiesList: [{ name: 'Acme Labs' }, { name: 'Globex' }, { name: 'Initech' }],
+      institutesList: [{ name: 'IIT Madras' }],
+      userCurrentSalary: 1800000,
+      salary: '₹18 lakhs per annum',
+      salaryVisible: true,
+      trustScoreStatus: { scoreId: 'ts-1', label: 'High' },
+      comment: 'Led the rewrite of a payments dashboard in React; speaker at a local meetup.',
+      skills: [
+        { _id: 'typescript', name: 'TypeScript' },
+        { _id: 'react', name: 'React' },
+        { _id: 'nodejs', name: 'Node.js' },
+        { _id: 'sql', name: 'SQL' },
+        { _id: 'figma', name: 'Figma' },
+      ],
+      skillsFoundInResume: [{ id: 'graphql', name: 'GraphQL' }],
+      createdBy: {
+        _id: 'u-candidate',
+        name: 'Asha Rao',
+        profilePicture: `${s.url}/cdn/pictures/asha.svg`,
+        linkedin: { profileLink: 'https://www.linkedin.com/in/asha-rao' },
+        github: { profileLink: 'https://github.com/asha-rao' },
+        medium: { profileLink: 'javascript:alert(1)' },
+        seekingStatus: {
+          matchPreferences: { portfolioLink: 'asharao.dev' },
+          testedSkillsData: {
+            react: {
+              passed: true,
+              topped: true,
+              evidences: [
+                {
+                  provider: 'do-select',
+                  testReportLink: 'https://doselect.example.com/report/1',
+                  level: 'Advanced',
+                },
+              ],
+            },
+            sql: { passed: true },
+          },
+        },
+      },
+    });
+    const user = s.fixtures.users['u-candidate'];
+    user.seekingStatus = {
+      ...(user.seekingStatus as object),
+      resume_file_names: ['asha-rao-resume.pdf'],
+    };
+  },
   // The candidate's talent card is deactivated (it had been kept to direct employers).
   'talent-card-deactivated': (s) => {
     withTalentCard(s, { visibility: 'only_employers', isDeactivated: true });
+  },
+  // A tech candidate with experience whose card's first step is reviewed: the trust score is offered.
+  'trust-score': (s) => {
+    const reviewed = '2024-06-03T10:00:00.000Z';
+    withTalentCard(s, {
+      visibility: 'employers_and_agencies',
+      matchPreferences: { tags: ['frontend'] },
+      verifiedData: Object.fromEntries(
+        [
+          'resume',
+          'experience',
+          'currentCompany',
+          'currentLocation',
+          'locationPref',
+          'specialization',
+          'salary',
+          'joiningAvailability',
+          'informationDeclarationCheck',
+        ].map((id) => [id, reviewed]),
+      ),
+    });
+    s.fixtures.users['u-candidate'].trustScoreStatus = { enabled: false };
   },
   // The candidate has cash to withdraw (60 cash credits, 600 rupees at the sample rate).
   'cash-to-withdraw': (s) => {
@@ -40,6 +120,10 @@ export const scenarios: Record<string, Scenario> = {
     s.fixtures.jobs.length = 5;
   },
   // The second account of the shared number "+91 9000000002" was deactivated by its owner.
+  // The company of the every-kind thread awaits the candidate's rating.
+  'pending-rating': (s) => {
+    s.fixtures.pendingRatings.push('t-every-kind');
+  },
   'shared-number-deactivated': (s) => {
     s.fixtures.users['u-other'].isAccountDeactivated = true;
   },

@@ -52,7 +52,7 @@ describe('search service stand-in', () => {
       requests: [{ indexName: 'local_companies', query: 'acme', hitsPerPage: 5 }],
     });
     assert.deepEqual(results[0].hits[0], {
-      objectID: 'c-acme',
+      objectID: '64a0acme00000000000000a1',
       name: 'Acme Payments',
       collections: ['0089', '0065'],
     });

@@ -154,8 +154,10 @@ export async function startService({
       const raw = await readBody(req);
       const query = parseQuery(url.searchParams);
       let body: unknown;
+      const contentType = String(req.headers['content-type'] ?? '');
+      const binary = /^(image|video|audio)\/|octet-stream/.test(contentType);
       try {
-        body = parseBody(raw, String(req.headers['content-type'] ?? ''));
+        body = binary ? undefined : parseBody(raw, contentType);
       } finally {
         if (!isControl) {
           const authorization = req.headers.authorization;
@@ -163,7 +165,9 @@ export async function startService({
             method,
             path,
             query,
-            body: body ?? (raw.length ? raw.toString('utf8') : undefined),
+            body: binary
+              ? { bytes: raw.length, contentType }
+              : (body ?? (raw.length ? raw.toString('utf8') : undefined)),
             headers: authorization === undefined ? {} : { authorization },
             at: Date.now(),
           });

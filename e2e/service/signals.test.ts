@@ -35,8 +35,37 @@ describe('the talent card signal', () => {
     assert.deepEqual(card.timezone, { _id: 'Europe/London' });
   });
 
+  test('a deactivation keeps its reason; a deletion removes the card from the user', async () => {
+    await post('/activatesignal', { signalid: 'js-candidate' }, TOKEN);
+    const body = { signalid: 'js-candidate', reason: 'gothired', hired_text: 'Acme' };
+    assert.equal((await post('/deactivatesignal', body, TOKEN)).status, 200);
+    const { jobseekersignal } = await signal();
+    assert.equal(jobseekersignal.isDeactivated, true);
+    assert.equal(jobseekersignal.deactivation.hired_text, 'Acme');
+
+    assert.equal((await post('/removejssignal', { signalid: 'js-candidate' }, TOKEN)).status, 200);
+    assert.equal((await signal()).jobseekersignal, null);
+    const user = (await call('GET', '/api/auth/user', undefined, TOKEN)).json;
+    assert.deepEqual(user.seekingStatus, {});
+  });
+
+  test('the trust score, once enabled, is on the user', async () => {
+    assert.equal((await post('/api/auth/trust-score', undefined, undefined)).status, 401);
+    assert.equal((await post('/api/auth/trust-score', undefined, TOKEN)).status, 200);
+    const user = (await call('GET', '/api/auth/user', undefined, TOKEN)).json;
+    assert.deepEqual(user.trustScoreStatus, { enabled: true });
+  });
+
   const refusals: [string, string, unknown, string | undefined, number][] = [
     ['no session', '/activatesignal', { signalid: 'js-candidate' }, undefined, 401],
+    [
+      'a deactivation without a reason',
+      '/deactivatesignal',
+      { signalid: 'js-candidate' },
+      TOKEN,
+      400,
+    ],
+    ['deleting another user’s card', '/removejssignal', { signalid: 'js-other' }, TOKEN, 403],
     ['another user’s signal', '/activatesignal', { signalid: 'js-other' }, TOKEN, 403],
     ['no signal id', '/updatejssignal', { visibility: 'none' }, TOKEN, 400],
     [

@@ -13,7 +13,9 @@ import { markSplashShown } from './splashShown';
 const routing = startErrorReporting();
 
 // The root and everything under it form a chunk of their own in the browser build.
-const AppRoot = lazy(async () => ({ default: (await loadChunk(() => import('./Root'))).AppRoot }));
+const AppRoot = lazy(async () => ({
+  default: await (await loadChunk(() => import('./Root'))).loadAppRoot(),
+}));
 
 function Candidate() {
   const [loadRoot, setLoadRoot] = useState(false);

@@ -3,6 +3,7 @@ import accountRoutes from './account';
 import applicationRoutes from './applications';
 import authRoutes from './auth';
 import cdnRoutes from './cdn';
+import companyRoutes from './companies';
 import controlRoutes from './control';
 import conversationRoutes, { assistantRoutes, threadRoutes } from './conversations';
 import datalayerRoutes from './datalayer';
@@ -15,12 +16,15 @@ import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
 import planRoutes from './plans';
 import preferenceRoutes from './preferences';
+import ratingRoutes from './ratings';
 import reactivationRoutes from './reactivation';
 import recaptchaRoutes from './recaptcha';
 import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
 import supportChatRoutes from './supportChat';
+import talentCardCreationRoutes from './talentCardCreation';
+import talentCardRoutes from './talentCards';
 import uploadRoutes from './uploads';
 
 /** One module per API area; a new area is a new file here plus one line in this list. */
@@ -31,6 +35,7 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   preferenceRoutes,
   signalRoutes,
+  talentCardCreationRoutes,
   linkRoutes,
   accountRoutes,
   planRoutes,
@@ -42,10 +47,13 @@ export const routeModules: RouteModule[] = [
   supportChatRoutes,
   engagementRoutes,
   jobRoutes,
+  talentCardRoutes,
+  companyRoutes,
   // Before the threads: applying is a reply of its own kind.
   applicationRoutes,
   cdnRoutes,
   conversationRoutes,
+  ratingRoutes,
   threadRoutes,
   assistantRoutes,
   mediaRoutes,

@@ -3,6 +3,23 @@ import { requireUserId } from '../sessions';
 
 const flag = (value: unknown) => value === 'true';
 
+/** A filter sent as its values joined by "-"; none when absent. */
+const listParam = (value: unknown): string[] =>
+  typeof value === 'string' && value ? value.split('-') : [];
+
+type SearchQuery = Record<string, unknown>;
+type ListedJob = { allSkills?: string[]; companyDetails?: { _id?: string } };
+
+/** The filters the stand-in understands: skills (any of them) and companies in or out. */
+function matchesFilters(job: ListedJob, query: SearchQuery): boolean {
+  const skills = listParam(query.skills);
+  if (skills.length && !skills.some((skill) => job.allSkills?.includes(skill))) return false;
+  const company = job.companyDetails?._id ?? '';
+  const included = listParam(query.companyIds);
+  if (included.length && !included.includes(company)) return false;
+  return !listParam(query.notCompanyIds).includes(company);
+}
+
 /** The signed-in job search, paged, and the record of jobs seen. */
 const jobRoutes: RouteModule = (router) => {
   router.get('/findjobs/q', ({ req, state, query }) => {
@@ -11,7 +28,9 @@ const jobRoutes: RouteModule = (router) => {
     if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a whole number from 1');
     const { pageSize } = state.fixtures.jobSearch;
     const { archived } = state.fixtures.jobSearch;
-    const shown = state.fixtures.jobs.filter((job) => !archived.includes(job._id));
+    const shown = state.fixtures.jobs.filter(
+      (job) => !archived.includes(job._id) && matchesFilters(job, query),
+    );
     const matching = flag(query.savedJobs) ? shown.filter((job) => job.isJobSaved) : shown;
     const totalPages = Math.ceil(matching.length / pageSize);
     return {

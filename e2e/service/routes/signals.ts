@@ -50,7 +50,47 @@ const signalRoutes: RouteModule = (router) => {
       }
       fields.timezone = { _id: fields.timezone };
     }
+    // Each confirmed field id is stamped with the time of this save.
+    if ('verifiedData' in fields) {
+      if (!Array.isArray(fields.verifiedData)) throw badRequest('verifiedData must list field ids');
+      const now = new Date().toISOString();
+      fields.verifiedData = {
+        ...((signal.verifiedData ?? {}) as Record<string, string>),
+        ...Object.fromEntries(fields.verifiedData.map((id) => [String(id), now])),
+      };
+    }
     Object.assign(signal, fields);
+    return { Response: 'OK' };
+  });
+
+  // The card stops being shown; the reason and its text are kept on it.
+  router.post('/deactivatesignal', ({ req, state, body }) => {
+    const signal = ownSignal(state, requireUserId(state, req), body);
+    const { reason, hired_text, reason_text } = body as Record<string, unknown>;
+    if (typeof reason !== 'string' || !reason) throw badRequest('reason is required');
+    Object.assign(signal, {
+      isDeactivated: true,
+      deactivation: { reason, hired_text, reason_text },
+    });
+    return { Response: 'OK' };
+  });
+
+  // The card is gone, and the user no longer names one.
+  router.post('/removejssignal', ({ req, state, body }) => {
+    const userId = requireUserId(state, req);
+    ownSignal(state, userId, body);
+    delete state.fixtures.jobSeekerSignals[userId];
+    const user = state.fixtures.users[userId];
+    if (user) user.seekingStatus = {};
+    return { Response: 'OK' };
+  });
+
+  // Once on, the trust score stays on: there is no request that turns it off.
+  router.post('/api/auth/trust-score', ({ req, state }) => {
+    const userId = requireUserId(state, req);
+    const user = state.fixtures.users[userId];
+    if (!user) throw new HttpError(404, { message: 'User not found' });
+    user.trustScoreStatus = { enabled: true };
     return { Response: 'OK' };
   });
 

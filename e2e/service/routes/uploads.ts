@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { badRequest, HttpError, type RouteModule } from '../router';
+import { badRequest, HttpError, reply, type RouteModule } from '../router';
 import { requireUserId } from '../sessions';
 
 const SAFE_NAME = /^[A-Za-z0-9._-]{1,200}$/;
@@ -9,6 +9,9 @@ const RESUME_TYPES = new Set([
   'application/msword',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ]);
+
+/** Pictures are kept apart from resumes, under this prefix of their stored name. */
+const PICTURES = 'profile_pictures/';
 
 const field = (body: unknown, key: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
@@ -61,6 +64,49 @@ const uploadRoutes: RouteModule = (router) => {
     };
     // Storage answers 204 here, as some buckets do.
     return undefined;
+  });
+
+  // Profile pictures: the stored address serves the picture once its bytes are in.
+  router.post('/getuploadurl/profile_picture', ({ req, state, body }) => {
+    const userId = requireUserId(state, req);
+    const name = field(body, 'file_name');
+    const contentType = field(body, 'content_type');
+    if (typeof name !== 'string' || !SAFE_NAME.test(name))
+      throw badRequest('file_name is not safe');
+    if (typeof contentType !== 'string' || !contentType.startsWith('image/')) {
+      throw badRequest('content_type is not an image type');
+    }
+    const signature = randomBytes(8).toString('hex');
+    const key = `${PICTURES}${name}`;
+    state.fixtures.uploadGrants[signature] = { name: key, contentType, owner: userId };
+    const address = `${state.url}/storage/${key.split('/').map(encodeURIComponent).join('/')}`;
+    return { signed_url: `${address}?signature=${signature}`, complete_file_url: address };
+  });
+
+  router.put('/storage/profile_pictures/:name', ({ req, state, params, query, rawBody }) => {
+    const grant = state.fixtures.uploadGrants[String(query.signature ?? '')];
+    if (!grant || grant.name !== `${PICTURES}${params.name}`) {
+      throw new HttpError(403, { message: 'SignatureDoesNotMatch' });
+    }
+    const contentType = String(req.headers['content-type'] ?? '');
+    if (contentType !== grant.contentType) {
+      throw new HttpError(403, { message: 'the address was signed for another Content-Type' });
+    }
+    if (rawBody.length === 0) throw badRequest('no bytes sent');
+    delete state.fixtures.uploadGrants[String(query.signature)];
+    state.fixtures.storedFiles[grant.name] = {
+      contentType,
+      size: rawBody.length,
+      base64: rawBody.toString('base64'),
+      owner: grant.owner,
+    };
+    return reply(200, undefined);
+  });
+
+  router.get('/storage/profile_pictures/:name', ({ state, params }) => {
+    const stored = state.fixtures.storedFiles[`${PICTURES}${params.name}`];
+    if (!stored) throw new HttpError(404, { message: 'NoSuchKey' });
+    return reply(200, Buffer.from(stored.base64, 'base64'), { 'Content-Type': stored.contentType });
   });
 
   // The service reads the resume here; a file it never received cannot be read.

@@ -1,5 +1,10 @@
-import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItem,
+} from '@shopify/flash-list';
+import { useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@ui/Button';
@@ -62,6 +67,11 @@ export interface PagedListProps<T> {
   scrollEventThrottle?: number;
   /** Newest first in `data`, drawn from the bottom up (a chat). */
   inverted?: boolean;
+  /** Drawn at the end in place of the paging loader or "That's all folks". */
+  ListFooterComponent?: ReactElement | null;
+  /** Taps reach the rows' controls while the keyboard is open. */
+  keyboardShouldPersistTaps?: FlashListProps<T>['keyboardShouldPersistTaps'];
+  listRef?: Ref<FlashListRef<T>>;
 }
 
 const TRANSPARENT = 'transparent';
@@ -123,6 +133,9 @@ export function PagedList<T>({
   onScroll,
   scrollEventThrottle,
   inverted = false,
+  ListFooterComponent,
+  keyboardShouldPersistTaps,
+  listRef,
 }: PagedListProps<T>) {
   const hasRows = data.length > 0;
 
@@ -185,12 +198,14 @@ export function PagedList<T>({
 
   return (
     <FlashList
+      ref={listRef}
       testID={testID}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={footer}
+      ListFooterComponent={ListFooterComponent !== undefined ? ListFooterComponent : footer}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       ListEmptyComponent={empty}
       onEndReached={handleEndReached}
       onEndReachedThreshold={onEndReachedThreshold}

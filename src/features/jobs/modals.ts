@@ -2,16 +2,17 @@ import { registerModalBody } from '@/modals';
 import { lazyScreens } from '@/navigation/lazyScreens';
 
 import type { ApplyJobProps } from './components/ApplyJob/ApplyJob';
-
 import {
   NotInterestedJobReasons,
   type NotInterestedJobReasonsProps,
 } from './components/NotInterestedJobReasons';
+import type { FilterProps } from './filters/Filter';
 
 declare module '@/modals/types' {
   interface ModalDataMap {
     NotInterestedJobReasons: Omit<NotInterestedJobReasonsProps, 'closeModal'>;
     ApplyJob: Omit<ApplyJobProps, 'closeModal'>;
+    Filter: Omit<FilterProps, 'closeModal'>;
   }
 }
 
@@ -21,6 +22,10 @@ export const applyJobPopup = lazyScreens(() => import('./components/ApplyJob/app
 });
 export const ApplyJob = applyJobPopup.screen('ApplyJob');
 
+/** The filter modal with its panes, loaded when first opened. */
+export const filterPopups = lazyScreens(() => import('./filters/filterPopups'));
+
 // Registered once when the area is first imported.
 registerModalBody('NotInterestedJobReasons', NotInterestedJobReasons);
 registerModalBody('ApplyJob', ApplyJob);
+registerModalBody('Filter', filterPopups.screen('Filter'));

@@ -1,6 +1,8 @@
 // The settings area: the Profile tab, sign-out and closing the account.
 export {
   ChatSupport,
+  NotificationSettings,
+  PersonalDetails,
   Credits,
   PlanSetting,
   Referral,

@@ -6,7 +6,12 @@ import {
 } from './components/AccountDeactivationOptions';
 import { DeactivateAccount, type DeactivateAccountProps } from './components/DeactivateAccount';
 import { DeleteAccount, type DeleteAccountProps } from './components/DeleteAccount';
+import { GoBackConfirmation, type GoBackConfirmationProps } from './components/GoBackConfirmation';
 import { Logout, type LogoutProps } from './components/Logout';
+import {
+  WhatsappOptinPromptModal,
+  type WhatsappOptinPromptModalProps,
+} from './components/WhatsappOptinPrompt';
 import {
   CandidatePlanUpgradeConfirmation,
   type CandidatePlanUpgradeConfirmationProps,
@@ -22,6 +27,8 @@ declare module '@/modals/types' {
     AccountDeactivationOptions: AccountDeactivationOptionsProps;
     DeactivateAccount: DeactivateAccountProps;
     DeleteAccount: DeleteAccountProps;
+    GoBackConfirmation: GoBackConfirmationProps;
+    WhatsappOptinPrompt: Omit<WhatsappOptinPromptModalProps, 'closeModal'>;
     CandidatePlanUpgradeConfirmation: Omit<CandidatePlanUpgradeConfirmationProps, 'closeModal'>;
     RedeemCashConfirmation: Omit<RedeemCashConfirmationProps, 'closeModal'>;
   }
@@ -32,5 +39,7 @@ registerModalBody('Logout', Logout);
 registerModalBody('AccountDeactivationOptions', AccountDeactivationOptions);
 registerModalBody('DeactivateAccount', DeactivateAccount);
 registerModalBody('DeleteAccount', DeleteAccount);
+registerModalBody('GoBackConfirmation', GoBackConfirmation);
+registerModalBody('WhatsappOptinPrompt', WhatsappOptinPromptModal);
 registerModalBody('CandidatePlanUpgradeConfirmation', CandidatePlanUpgradeConfirmation);
 registerModalBody('RedeemCashConfirmation', RedeemCashConfirmation);

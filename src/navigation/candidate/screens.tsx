@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CompanyDetail } from '@/features/company';
 import { Messages, SingleThreadConversation } from '@/features/conversations';
 import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
@@ -8,12 +9,15 @@ import { JobPreferences } from '@/features/preferences';
 import {
   ChatSupport,
   Credits,
+  NotificationSettings,
+  PersonalDetails,
   PlanSetting,
   Referral,
   ReportProblem,
   Settings,
   SocialProfiles,
 } from '@/features/settings';
+import { CreateTalentCard, EditTalentCard, EnableTrustScore } from '@/features/talentCard';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -41,19 +45,19 @@ export const candidateStackScreens: Record<
   ComponentType
 > = {
   JobDetail: RoutePlaceholder,
-  CompanyDetail: RoutePlaceholder,
+  CompanyDetail,
   JobPreference: JobPreferences,
   Notification,
   SingleThreadConversation,
   ReportProblem,
   ChatSupport,
-  NotificationSettings: RoutePlaceholder,
+  NotificationSettings,
   SocialProfiles,
-  EditTalentCard: RoutePlaceholder,
-  CreateTalentCard: RoutePlaceholder,
-  EnableTrustScore: RoutePlaceholder,
+  EditTalentCard,
+  CreateTalentCard,
+  EnableTrustScore,
   PlanSetting,
-  PersonalDetails: RoutePlaceholder,
+  PersonalDetails,
   Credits,
   Referral,
 };

@@ -171,10 +171,22 @@ export function replaceConversationThread(
  * The thread as readers see it: the head normalised, a trailing audio request defaulting to the
  * audio notice, the last message, and everything the list draws. The cached entry is not changed.
  */
+// The head's normalised copy, per stored head: a thread that changes elsewhere keeps its head's
+// identity, so the head's row is not redrawn for every new message.
+const normalisedHeads = new WeakMap<object, { userId: string; head: ThreadHead }>();
+
+function normalisedHead(head: ThreadHead, userId: string): ThreadHead {
+  const known = normalisedHeads.get(head);
+  if (known && known.userId === userId) return known.head;
+  const normalised = normaliseConversation(head, userId);
+  normalisedHeads.set(head, { userId, head: normalised });
+  return normalised;
+}
+
 export function buildThreadView(entry: LoadThreadResponse, userId: string): ThreadView {
   const inner = entry.thread ?? {};
   const head = isRecord(inner.firstMessage)
-    ? normaliseConversation(inner.firstMessage, userId)
+    ? normalisedHead(inner.firstMessage, userId)
     : inner.firstMessage;
   let messages = inner.messages;
   if (Array.isArray(messages) && messages.length > 0) {

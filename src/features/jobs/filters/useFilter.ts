@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { openModal } from '@/modals';
 
 import {
   blankFilterState,
@@ -20,7 +22,7 @@ const EMPTY = {};
 
 /**
  * A list screen's filters: seeds the list's blank state once (a state kept from an earlier
- * visit stays), and gives the query parameters and the count of set values.
+ * visit stays), and gives the query parameters, the count of set values and the modal opener.
  */
 export function useFilter({ config }: { config: FilterConfig }) {
   const [filters] = useSearchFilterState();
@@ -48,5 +50,25 @@ export function useFilter({ config }: { config: FilterConfig }) {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const activeFilterCount = useMemo(() => getActiveFiltersCount(listState), [listState, typesMap]);
 
-  return { filterSearchParams, activeFilterCount, filterTree: tree };
+  const openFilter = useCallback(() => {
+    if (!tree) return;
+    openModal('Filter', {
+      data: {
+        filterKey: config.key,
+        userRole: config.userRole,
+        filterTree: tree,
+        filtersConfig: config,
+        hideCloserIcon: true,
+        fullViewModal: true,
+      },
+    });
+  }, [config, tree]);
+
+  return {
+    filterSearchParams,
+    activeFilterCount,
+    filterTree: tree,
+    // Ready once the list's filters are prepared.
+    openFilter: tree ? openFilter : undefined,
+  };
 }

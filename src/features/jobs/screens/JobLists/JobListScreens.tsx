@@ -134,7 +134,9 @@ function EmptyState({
 
 function JobListScreen({ config }: { config: ListScreenConfig }) {
   const recommended = config.jobType === 'recommended_jobs';
-  const { filterSearchParams, activeFilterCount } = useFilter({ config: config.filter });
+  const { filterSearchParams, activeFilterCount, openFilter } = useFilter({
+    config: config.filter,
+  });
   // Cached for the app's life, so the other lists reading it cost no request.
   const preferences = useCandidateJobPreferences();
   const query = useCandidateJobs(config.listKey, filterSearchParams);
@@ -171,6 +173,7 @@ function JobListScreen({ config }: { config: ListScreenConfig }) {
         isError={query.isError}
         error={query.error}
         activeFilterCount={activeFilterCount}
+        openFilter={openFilter}
         ListEmptyComponent={
           <EmptyState
             config={config}

@@ -1,15 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomLink, Spacer, Text } from '@ui';
-import { useAnalytics } from '@/services/analytics';
-import { useCurrentUserData, useJobSeekerSignal } from '@/services/user/queries';
-import { readText } from '@/services/user/readers';
-import { vw } from '@/utils/sizing';
-import { useTheme } from '@/utils/theme';
+import { Card, CustomLink, Spacer } from '@ui';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { useJobSeekerSignal } from '@/services/user/queries';
+import { modifyJobSeekersSignal } from '@/utils/records';
 
+import { TalentCard } from '../TalentCard';
+
+// Fixed lengths, not scaled to the screen.
 const COLLAPSED_HEIGHT = 260;
 const FADE_HEIGHT = 80;
+const FADE_COLORS = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)'] as const;
 
 /** Fills its parent, over the preview, and centres what it holds. */
 export function TalentCardPreviewOverlay({ children }: { children?: ReactNode }) {
@@ -21,61 +24,45 @@ export function TalentCardPreviewOverlay({ children }: { children?: ReactNode })
 }
 
 /**
- * The candidate's own talent card as a preview, from the cached signal: cut at 260 with a fade
- * until the candidate asks for all of it. Nothing while the signal loads or when there is none.
+ * The candidate's own talent card from the cached signal, cut at 260 with a fade until the
+ * candidate unfolds it. Nothing while the signal first loads or when there is none.
  */
 export function CandidateTalentCardPreview({ collapsible = true }: { collapsible?: boolean }) {
-  const theme = useTheme();
   const { track } = useAnalytics();
-  const { data: user } = useCurrentUserData();
   const { data, isLoading } = useJobSeekerSignal();
   const [expanded, setExpanded] = useState(false);
-  const [contentHeight, setContentHeight] = useState(0);
   const signal = data?.jobseekersignal;
-  if (isLoading || !signal || typeof signal !== 'object') return null;
+  // A new display copy only when the cached envelope changed.
+  const cardData = useMemo(
+    () => (signal && typeof signal === 'object' ? { ...modifyJobSeekersSignal(signal) } : null),
+    [signal],
+  );
+  if (isLoading || !cardData) return null;
 
-  const headline = readText(signal.headline) || readText(user?.headline);
-  const experience = typeof signal.experience === 'number' ? signal.experience : undefined;
-  const collapsed = collapsible && !expanded;
-  // Only a card taller than the cut has anything to fade out.
-  const faded = collapsed && contentHeight > COLLAPSED_HEIGHT;
+  const collapsed = !collapsible || !expanded;
   return (
     <View testID="talent-card-preview">
-      <View
-        style={[
-          styles.card,
-          { borderColor: theme.grey_3, backgroundColor: theme.white },
-          collapsed && styles.collapsed,
-        ]}
-      >
-        <View onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
-          <Text size="2xl" weight="bold">
-            {readText(user?.name)}
-          </Text>
-          {headline ? (
-            <>
-              <Spacer size={5} />
-              <Text color="grey_7">{headline}</Text>
-            </>
-          ) : null}
-          {experience !== undefined ? (
-            <>
-              <Spacer size={10} />
-              <Text size="sm">{`${experience} ${experience === 1 ? 'year' : 'years'} of experience`}</Text>
-            </>
+      <Card>
+        <View
+          testID="talent-card-preview-container"
+          style={[styles.container, collapsed && styles.collapsed]}
+        >
+          <TalentCard cardData={cardData} talentCardPreview />
+          {collapsed ? (
+            <LinearGradient
+              testID="talent-card-preview-fade"
+              colors={FADE_COLORS}
+              style={styles.fade}
+              pointerEvents="none"
+            />
           ) : null}
         </View>
-        {faded ? (
-          <View pointerEvents="none" style={[styles.fade, { backgroundColor: theme.white }]} />
-        ) : null}
-      </View>
+      </Card>
       {collapsible ? (
         <>
           <Spacer size={10} />
           <CustomLink
             testID="talent-card-preview-toggle"
-            align="center"
-            alignSelf="center"
             onPress={() => {
               track('Tapped to toggle talent card preview');
               setExpanded((open) => !open);
@@ -90,9 +77,9 @@ export function CandidateTalentCardPreview({ collapsible = true }: { collapsible
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: vw(5), padding: vw(15), overflow: 'hidden' },
+  container: { position: 'relative', overflow: 'hidden' },
   collapsed: { maxHeight: COLLAPSED_HEIGHT },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT, opacity: 0.85 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
   overlay: {
     position: 'absolute',
     top: 0,

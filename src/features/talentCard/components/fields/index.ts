@@ -5,6 +5,7 @@ export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';
 export { RadioButtonsGroup } from './RadioButtonsGroup';
 export { DateInputWithHook } from './DateInputWithHook';
+export { ResumeForm, EXTRACTING_AFTER_MS } from './ResumeForm';
 export { ExperienceForm } from './ExperienceForm';
 export { CurrentCompany, CurrentLocation } from './CurrentCompany';
 export { Specialisation } from './Specialisation';

@@ -10,7 +10,6 @@ import { getUserId } from '@/services/user/readers';
 import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
-import '../../resumeModal';
 import { LinkedText } from '../LinkedText';
 import {
   footerTemplates,

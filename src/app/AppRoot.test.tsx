@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getCurrentScreenName, navigate } from '@/navigation';
 import { subscribeToConnectivity } from '@/platform/connectivity';
 
-import { AppRoot } from './Root';
+import { AppRoot } from './AppRoot';
 import { trackRootEvent } from './rootTracking';
 import { activeStackStore, offlineModeAtom, type StackType } from './stores';
 

@@ -1,0 +1,29 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- require() evaluates a module on call */
+import { Platform } from 'react-native';
+
+import type * as AppRootModule from './AppRoot';
+
+/**
+ * The largest libraries under the root, evaluated one per task before the root itself: taken
+ * in one go, evaluating the root's chunk holds the page for longer than a frame should.
+ */
+const stages: (() => unknown)[] = [
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/native-stack'),
+  () => require('@tanstack/react-query'),
+  () => require('axios'),
+  () => require('@ui'),
+];
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The root component, once its code has been evaluated (in steps in the browser). */
+export async function loadAppRoot(): Promise<typeof AppRootModule.AppRoot> {
+  if (Platform.OS === 'web') {
+    for (const stage of stages) {
+      stage();
+      await nextTask();
+    }
+  }
+  return (require('./AppRoot') as typeof AppRootModule).AppRoot;
+}

@@ -1,0 +1,6 @@
+export { SingleThreadDetailsCard } from './SingleThreadDetailsCard';
+export {
+  BRANDING_PRIORITY,
+  getPrioritizedBrandingDetails,
+  useCompanyDetailsOnConversation,
+} from './branding';

@@ -1,0 +1,2 @@
+export { SingleThreadHiringIntent } from './SingleThreadHiringIntent';
+export { hiringIntentText } from './hiringIntent';

@@ -1,0 +1,1 @@
+export { SingleThreadChat } from './SingleThreadChat';

@@ -1,0 +1,6 @@
+export {
+  SingleThreadChatSingleMessage,
+  ThreadResendContext,
+  footerTemplateOf,
+} from './SingleThreadChatSingleMessage';
+export type { SingleThreadChatSingleMessageProps } from './SingleThreadChatSingleMessage';

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomLink, Icon, Spacer, Text } from '@ui';
+import { useCurrentUserData } from '@/services/user/queries';
+import { readText } from '@/services/user/readers';
+import { lightThemeColors } from '@/utils/theme';
+import { vw } from '@/utils/sizing';
+import { CustomToast } from '@/utils/toast';
+import { emailRegex } from '@/utils/validation';
+
+import type { PersonalDetailsForm } from '../personalDetails';
+import { useSendEmailVerificationMutation } from '../queries';
+
+export interface EmailVerificationNoticeBarProps {
+  /** The address the last save of this visit changed the e-mail to; "" before such a save. */
+  savedAddress: string;
+}
+
+/**
+ * Under the e-mail field once a save has changed the address, while the field still holds that
+ * address and the account has not taken it as its own yet: the service has mailed a link to it.
+ * Typing alone never shows it, since no link goes out before the save.
+ */
+export function EmailVerificationNoticeBar({ savedAddress }: EmailVerificationNoticeBarProps) {
+  const email = useWatch<PersonalDetailsForm, 'email'>({ name: 'email' }) ?? '';
+  const { data: user } = useCurrentUserData();
+  const resend = useSendEmailVerificationMutation();
+  const due =
+    savedAddress !== '' &&
+    email === savedAddress &&
+    email !== readText(user?.primaryEmailId) &&
+    emailRegex.test(email);
+  // Hidden by "Resend" until the notice stops being due; it comes back when it is due again.
+  const [hidden, setHidden] = useState(false);
+  useEffect(() => {
+    if (!due) setHidden(false);
+  }, [due]);
+  if (!due || hidden) return null;
+
+  const handleResend = () => {
+    setHidden(true);
+    resend.mutate(email, {
+      onSuccess: () => CustomToast.success({ content: 'Great! Check your email for verification' }),
+      onError: () => CustomToast.error({}),
+    });
+  };
+
+  return (
+    <View style={styles.bar} testID="email-verification-notice">
+      <View style={styles.row}>
+        <Icon name="Warning" color="warning_base" size="xl" />
+        <Spacer size={10} axis="vertical" />
+        <View style={styles.text}>
+          <Text>
+            {`Please click on the verification link that has been sent ${email} to confirm this change.`}
+          </Text>
+        </View>
+      </View>
+      <Spacer size={6} />
+      <CustomLink alignSelf="flex-end" onPress={handleResend} testID="email-verification-resend">
+        Resend verification link
+      </CustomLink>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: lightThemeColors.warning_light,
+    borderColor: lightThemeColors.warning_base,
+    borderWidth: 1,
+    borderRadius: vw(8),
+    padding: vw(12),
+    marginTop: vw(10),
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { flex: 1 },
+});

@@ -1,0 +1,2 @@
+export { TalentCardMoreOptions } from './TalentCardMoreOptions';
+export type { TalentCardMoreOptionsProps } from './TalentCardMoreOptions';

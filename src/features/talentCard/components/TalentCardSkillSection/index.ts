@@ -1,0 +1,3 @@
+export { TalentCardSkillSection } from './TalentCardSkillSection';
+export { SkillPillTick, GOLD_BADGE, GREEN_BADGE } from './SkillPillTick';
+export { useTransformTcSkills } from './useTransformTcSkills';

@@ -1,0 +1,2 @@
+export { TalentCardSkillTestFlyout } from './TalentCardSkillTestFlyout';
+export type { TalentCardSkillTestFlyoutProps } from './TalentCardSkillTestFlyout';
