@@ -1,10 +1,22 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController, useFormContext, useWatch, type FieldPath } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomLink, FormError, FormTextArea, FormTextField, Radio, Spacer, Text } from '@ui';
+import {
+  Button,
+  CustomLink,
+  FormError,
+  FormTextArea,
+  FormTextField,
+  Modal,
+  Radio,
+  Spacer,
+  Text,
+} from '@ui';
+import { CloserIcon } from '@/modals';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { vh, vw } from '@/utils/sizing';
+import { useTheme } from '@/utils/theme';
 
 import { SingleThreadConversationsAudioRecorder } from '../../audio/components';
 import {
@@ -142,48 +154,67 @@ export function ScreeningQuestionTemplates({
     );
   }
 
+  const commit = () => {
+    if (variant === 'text') {
+      const text = getValues(`temporaryState.${index}.responseStringArray`)?.[0];
+      setValue(`questions.${index}.responseStringArray`, text ? [text] : [], { shouldDirty: true });
+    } else {
+      const value = numberOf(getValues(`temporaryState.${index}.responseNumberArray`)?.[0]);
+      setValue(`questions.${index}.responseNumberArray`, value === undefined ? [] : [value], {
+        shouldDirty: true,
+      });
+    }
+  };
+  const inSheet = Platform.OS === 'android';
+  // In the sheet the editor comes and goes; the rule then stays with the preview.
+  const rules = inSheet ? undefined : { validate: (value: unknown) => required(blank(value)) };
+
   let field;
   let showClear: boolean;
   if (variant === 'mcq') {
     field = <ChoiceAnswer id={id} index={index} options={options} rule={required} />;
     showClear = Boolean(committed?.[0]);
-  } else if (variant === 'text') {
-    showClear = Boolean(temporary);
-    field = (
-      <FormTextArea<ScreeningFormState>
-        name={`temporaryState.${index}.responseStringArray.0`}
-        rules={{ validate: (value) => required(blank(value)) }}
-        placeholder={placeholder}
-        multiLineHeight={100}
-        accessibilityLabel={title}
-        testID={`screening-answer-${id}`}
-        onBlur={() => {
-          const text = getValues(`temporaryState.${index}.responseStringArray`)?.[0];
-          setValue(`questions.${index}.responseStringArray`, text ? [text] : [], {
-            shouldDirty: true,
-          });
-        }}
-      />
-    );
   } else {
     // A 0 answer offers no "Clear".
-    showClear = Boolean(numberOf(temporary));
-    field = (
-      <FormTextField<ScreeningFormState>
-        name={`temporaryState.${index}.responseNumberArray.0`}
-        rules={{ validate: (value) => required(blank(value)) }}
-        format={(value) => (value === undefined || value === null ? '' : String(value))}
-        keyboardType="decimal-pad"
-        placeholder={placeholder || 'Number'}
-        accessibilityLabel={title}
-        testID={`screening-answer-${id}`}
-        onBlur={() => {
-          const value = numberOf(getValues(`temporaryState.${index}.responseNumberArray`)?.[0]);
-          setValue(`questions.${index}.responseNumberArray`, value === undefined ? [] : [value], {
-            shouldDirty: true,
-          });
-        }}
-      />
+    showClear = variant === 'text' ? Boolean(temporary) : Boolean(numberOf(temporary));
+    const editor =
+      variant === 'text' ? (
+        <FormTextArea<ScreeningFormState>
+          name={`temporaryState.${index}.responseStringArray.0`}
+          rules={rules}
+          placeholder={placeholder}
+          multiLineHeight={inSheet ? 150 : 100}
+          accessibilityLabel={title}
+          testID={`screening-answer-${id}`}
+          onBlur={inSheet ? undefined : commit}
+        />
+      ) : (
+        <FormTextField<ScreeningFormState>
+          name={`temporaryState.${index}.responseNumberArray.0`}
+          rules={rules}
+          format={(value) => (value === undefined || value === null ? '' : String(value))}
+          keyboardType="decimal-pad"
+          size={inSheet ? 'lg' : undefined}
+          placeholder={placeholder || (inSheet ? '' : 'Number')}
+          accessibilityLabel={title}
+          testID={`screening-answer-${id}`}
+          onBlur={inSheet ? undefined : commit}
+        />
+      );
+    field = inSheet ? (
+      <SheetAnswer
+        id={id}
+        index={index}
+        variant={variant}
+        heading={heading}
+        placeholder={placeholder}
+        rule={required}
+        onClose={commit}
+      >
+        {editor}
+      </SheetAnswer>
+    ) : (
+      editor
     );
   }
 
@@ -201,6 +232,83 @@ export function ScreeningQuestionTemplates({
         </>
       ) : null}
       <Spacer size={15} />
+    </View>
+  );
+}
+
+interface SheetAnswerProps extends AnswerProps {
+  variant: 'text' | 'number';
+  heading: ReactNode;
+  placeholder: string;
+  /** Commits the answer; every way of closing the sheet runs it. */
+  onClose: () => void;
+  children: ReactNode;
+}
+
+/** Android: a preview of the answer; a tap opens a sheet to edit it in. */
+function SheetAnswer({
+  id,
+  index,
+  variant,
+  heading,
+  placeholder,
+  rule,
+  onClose,
+  children,
+}: SheetAnswerProps) {
+  const theme = useTheme();
+  const { setFocus } = useFormContext<ScreeningFormState>();
+  const [open, setOpen] = useState(false);
+  const path =
+    variant === 'text'
+      ? (`temporaryState.${index}.responseStringArray` as const)
+      : (`temporaryState.${index}.responseNumberArray` as const);
+  const { fieldState } = useController<ScreeningFormState>({
+    name: path,
+    rules: { validate: (value) => rule(blank((value as unknown[] | undefined)?.[0])) },
+  });
+  // The editor writes the first element itself, so the preview watches the list.
+  const answer = useWatch<ScreeningFormState>({ name: path }) as unknown[] | undefined;
+  const shown = answer?.[0];
+  const text = shown === undefined || shown === null ? '' : String(shown);
+  const close = () => {
+    onClose();
+    setOpen(false);
+  };
+  return (
+    <View style={styles.field}>
+      <FormError text={fieldState.error?.message} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text || placeholder || 'Answer'}
+        testID={`screening-preview-${id}`}
+        onPress={() => setOpen(true)}
+        style={[
+          styles.preview,
+          variant === 'text' ? styles.previewText : null,
+          { borderColor: theme.grey_3 },
+        ]}
+      >
+        <Text color={text ? 'grey_9' : 'grey_7'}>{text || placeholder}</Text>
+      </Pressable>
+      <Modal
+        testID={`screening-sheet-${id}`}
+        accessibilityLabel="Your answer"
+        isVisible={open}
+        close={close}
+        onModalShow={() => setFocus(`${path}.0`)}
+      >
+        <View style={[styles.sheet, { backgroundColor: theme.white }]}>
+          <CloserIcon />
+          {heading}
+          <Spacer size={15} />
+          {children}
+          <Spacer size={15} />
+          <View style={styles.done}>
+            <Button label="Done" size="sm" onPress={close} testID={`screening-done-${id}`} />
+          </View>
+        </View>
+      </Modal>
     </View>
   );
 }
@@ -275,6 +383,15 @@ function AudioAnswer({ id, index, rule }: AnswerProps) {
 
 const styles = StyleSheet.create({
   field: { position: 'relative' },
+  preview: { borderWidth: 1, borderRadius: 5, padding: vw(12) },
+  previewText: { height: vh(100) },
+  sheet: {
+    maxHeight: vh(600),
+    padding: vw(20),
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  done: { alignItems: 'flex-end' },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(10) },
   recorder: { paddingVertical: vh(5) },
 });

@@ -12,6 +12,10 @@ import {
 } from '@/test/render';
 import { setUpScreenTests } from '@/test/screen';
 
+import { Platform } from 'react-native';
+
+import { isSheetOpen, sheetGestures } from '@/test/bottomSheet';
+
 import { writeThread } from '../../thread/queries';
 import { RESPOND_TEXT } from './ScreeningQuestionTemplates';
 import { MISSING_ANSWERS_TEXT, SingleThreadScreeningForm } from './SingleThreadScreeningForm';
@@ -55,11 +59,13 @@ function show({
   aiScreener,
   permissions,
   jobId = 'job-1',
+  questions = QUESTIONS,
 }: {
   submitted?: boolean;
   aiScreener?: Record<string, unknown>;
   permissions?: Record<string, unknown>;
   jobId?: string;
+  questions?: unknown[];
 } = {}) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(userKeys.user, { _id: 'me', permissions });
@@ -77,7 +83,7 @@ function show({
   renderWithProviders(
     <SingleThreadScreeningForm
       message="A few questions: https://example.com/faq"
-      questions={QUESTIONS}
+      questions={questions}
       conversationId="m1"
       threadId="t1"
       submitted={submitted}
@@ -230,4 +236,34 @@ it.each([
   for (const testID of shown) expect(await screen.findByTestId(testID)).toBeTruthy();
   expect(Boolean(screen.queryByTestId('screener-tabs'))).toBe(ai);
   expect(Boolean(screen.queryByTestId('ai-screener-callout'))).toBe(callout);
+});
+
+describe('on Android, text and numbers are edited in a sheet', () => {
+  const os = Object.getOwnPropertyDescriptor(Platform, 'OS');
+  beforeEach(() =>
+    Object.defineProperty(Platform, 'OS', { get: () => 'android', configurable: true }),
+  );
+  afterEach(() => os && Object.defineProperty(Platform, 'OS', os));
+
+  it.each([
+    ['Done', () => press('screening-done-why')],
+    ['a swipe down', () => sheetGestures.swipeDown('screening-sheet-why')],
+  ])('closing it by %s keeps and saves what was typed', async (_how, closeSheet) => {
+    show();
+    press('screening-preview-why');
+    expect(isSheetOpen('screening-sheet-why')).toBe(true);
+    fireEvent.changeText(screen.getByTestId('screening-answer-why'), 'Good people');
+    act(() => closeSheet());
+    await settle();
+    expect(isSheetOpen('screening-sheet-why')).toBe(false);
+    expect(screen.getByText('Good people')).toBeTruthy();
+    expect(answersOf(bodies()[bodies().length - 1])[1]).toEqual(['why', ['Good people'], []]);
+  });
+
+  it('still asks for a required answer whose editor is closed', async () => {
+    show({ questions: [question('why', 'text', { isMandatory: true })] });
+    press('screening-submit');
+    await waitFor(() => expect(api.toastTexts()).toEqual([MISSING_ANSWERS_TEXT]));
+    expect(screen.getByText(RESPOND_TEXT)).toBeTruthy();
+  });
 });
