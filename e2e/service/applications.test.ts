@@ -5,6 +5,7 @@ import { startServiceForTests } from './testClient';
 
 const service = startServiceForTests();
 const SESSION = 'session-of-a-candidate';
+const SESSION_OTHER = 'session-of-another-candidate';
 const PDF = 'application/pdf';
 
 beforeEach(() => service.reset());
@@ -70,5 +71,47 @@ describe('applying and the profile resume', () => {
     assert.deepEqual((user.seekingStatus as { resume_file_names: string[] }).resume_file_names, [
       'cv_ab12.pdf',
     ]);
+  });
+});
+
+describe('creating a talent card from the resume', () => {
+  test('only a read resume makes a card, which the user then names and confirms by step', async () => {
+    const early = await service.post(
+      '/create-talent-card-and-apply',
+      { skipMakingApplication: true },
+      SESSION_OTHER,
+    );
+    assert.equal(early.status, 400);
+    const fixtures = service.running().state.fixtures;
+    fixtures.users['u-other'].seekingStatus = { resume_file_names: ['cv_zz11.pdf'] };
+    assert.equal(
+      (await service.post('/processresume', { filename: 'nope.pdf' }, SESSION_OTHER)).status,
+      400,
+    );
+    assert.equal(
+      (await service.post('/processresume', { filename: 'cv_zz11.pdf' }, SESSION_OTHER)).status,
+      200,
+    );
+    assert.equal(
+      (
+        await service.post(
+          '/create-talent-card-and-apply',
+          { skipMakingApplication: true },
+          SESSION_OTHER,
+        )
+      ).status,
+      200,
+    );
+    const id = (fixtures.users['u-other'].seekingStatus as { candidateSignalId: string })
+      .candidateSignalId;
+    assert.equal(id, 'js-other');
+    await service.post(
+      '/updatejssignal',
+      { signalid: id, verifiedData: ['resume', 'experience'], experience: 3 },
+      SESSION_OTHER,
+    );
+    const card = (await service.call('GET', `/get_signal/c/${id}`, undefined, SESSION_OTHER)).json;
+    assert.equal(card.experience, 3);
+    assert.deepEqual(Object.keys(card.verifiedData), ['resume', 'experience']);
   });
 });

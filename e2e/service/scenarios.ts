@@ -86,6 +86,28 @@ export const scenarios: Record<string, Scenario> = {
   'talent-card-deactivated': (s) => {
     withTalentCard(s, { visibility: 'only_employers', isDeactivated: true });
   },
+  // A tech candidate with experience whose card's first step is reviewed: the trust score is offered.
+  'trust-score': (s) => {
+    const reviewed = '2024-06-03T10:00:00.000Z';
+    withTalentCard(s, {
+      visibility: 'employers_and_agencies',
+      matchPreferences: { tags: ['frontend'] },
+      verifiedData: Object.fromEntries(
+        [
+          'resume',
+          'experience',
+          'currentCompany',
+          'currentLocation',
+          'locationPref',
+          'specialization',
+          'salary',
+          'joiningAvailability',
+          'informationDeclarationCheck',
+        ].map((id) => [id, reviewed]),
+      ),
+    });
+    s.fixtures.users['u-candidate'].trustScoreStatus = { enabled: false };
+  },
   // The candidate has cash to withdraw (60 cash credits, 600 rupees at the sample rate).
   'cash-to-withdraw': (s) => {
     s.fixtures.users['u-candidate'].cashCreditBalance = 60;

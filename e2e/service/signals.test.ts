@@ -49,6 +49,13 @@ describe('the talent card signal', () => {
     assert.deepEqual(user.seekingStatus, {});
   });
 
+  test('the trust score, once enabled, is on the user', async () => {
+    assert.equal((await post('/api/auth/trust-score', undefined, undefined)).status, 401);
+    assert.equal((await post('/api/auth/trust-score', undefined, TOKEN)).status, 200);
+    const user = (await call('GET', '/api/auth/user', undefined, TOKEN)).json;
+    assert.deepEqual(user.trustScoreStatus, { enabled: true });
+  });
+
   const refusals: [string, string, unknown, string | undefined, number][] = [
     ['no session', '/activatesignal', { signalid: 'js-candidate' }, undefined, 401],
     [

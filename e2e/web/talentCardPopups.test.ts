@@ -100,3 +100,42 @@ describe('talent card popups', () => {
     assert.deepEqual(await recordedRequests({ method: 'POST', path: '/removejssignal' }), []);
   });
 });
+
+describe('trust score', () => {
+  const suite = withBrowser({ reset: 'each' });
+
+  test('a reviewed candidate enables it from Home', { timeout: 120_000 }, async () => {
+    await control('seed', { scenario: 'trust-score' });
+    const page = await openWithSession(suite.browser);
+    await visible(page, 'home-enable-trust-score', 'the trust score notice');
+    await page.getByTestId('home-enable-trust-score').click();
+    await visible(page, 'trust-score-about', 'the trust score screen');
+    await settled(page);
+    await screenshot(page, 'trust-score-about.png');
+    await audit(page, 'the trust score screen');
+
+    await page.getByTestId('trust-score-next').click();
+    await visible(page, 'trust-score-form', 'the trust score form');
+    await page.getByTestId('trust-score-enable').click();
+    await page.getByText('Required').first().waitFor();
+    await page
+      .getByTestId('trust-score-reviewed-on')
+      .getByText('Last reviewed on 3rd Jun')
+      .waitFor();
+    await settled(page);
+    await screenshot(page, 'trust-score-form.png');
+    await audit(page, 'the trust score form with its errors');
+    for (const id of ['reviewed', 'promised', 'understood']) {
+      await page.getByTestId(`trust-score-${id}`).click();
+    }
+    await page.getByTestId('trust-score-enable').click();
+    await visible(page, 'trust-score-complete', 'the trust score result');
+    await settled(page);
+    await screenshot(page, 'trust-score-complete.png');
+    await audit(page, 'the trust score result');
+    await page.getByTestId('trust-score-done').click();
+    await page.getByTestId('home-enable-trust-score').waitFor({ state: 'detached' });
+    const users = await control<Record<string, { trustScoreStatus?: object }>>('fixtures/users');
+    assert.deepEqual(users['u-candidate'].trustScoreStatus, { enabled: true });
+  });
+});

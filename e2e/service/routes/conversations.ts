@@ -167,6 +167,24 @@ const threadRoutes: RouteModule = (router) => {
     return { message };
   });
 
+  router.post('/markconversationstatus/:threadId', ({ req, state, params, body }) => {
+    const userId = requireUserId(state, req);
+    const b = (body ?? {}) as Record<string, unknown>;
+    if (b.thread_id !== params.threadId)
+      throw badRequest('thread_id must name the thread in the path');
+    const thread = threadFor(state, userId, params.threadId);
+    if (b.new_status !== 'successful' && b.new_status !== 'archived') {
+      throw badRequest('new_status must be successful or archived');
+    }
+    thread.firstMessage.actionTaken = b.new_status;
+    const listed = state.fixtures.conversations.find((c) => c._id === params.threadId);
+    if (listed) {
+      listed.actionTaken = b.new_status;
+      if (b.new_status === 'archived') listed.list = 'nottakenforward';
+    }
+    return { Response: 'OK' };
+  });
+
   router.post('/markthreadasread', ({ req, state, body }) => {
     const userId = requireUserId(state, req);
     const threadId = (body as { threadid?: unknown } | undefined)?.threadid;

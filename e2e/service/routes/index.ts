@@ -22,6 +22,7 @@ import searchRoutes from './search';
 import signalRoutes from './signals';
 import staticRoutes from './static';
 import supportChatRoutes from './supportChat';
+import talentCardCreationRoutes from './talentCardCreation';
 import talentCardRoutes from './talentCards';
 import uploadRoutes from './uploads';
 
@@ -33,6 +34,7 @@ export const routeModules: RouteModule[] = [
   searchRoutes,
   preferenceRoutes,
   signalRoutes,
+  talentCardCreationRoutes,
   linkRoutes,
   accountRoutes,
   planRoutes,

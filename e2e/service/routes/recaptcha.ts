@@ -18,7 +18,9 @@ function fakeRecaptchaScript(outcome: string): string {
       var badge = document.createElement('div');
       badge.setAttribute('data-testid', 'recaptcha-badge');
       badge.textContent = 'reCAPTCHA';
-      badge.style.cssText = 'position:fixed;right:0;bottom:14px;padding:4px 8px;font:11px sans-serif;' +
+      var place = parameters.badge === 'inline' ? 'position:static;' :
+        'position:fixed;bottom:14px;' + (parameters.badge === 'bottomleft' ? 'left:0;' : 'right:0;');
+      badge.style.cssText = place + 'padding:4px 8px;font:11px sans-serif;' +
         'background:' + (parameters.theme === 'dark' ? '#222;color:#fff' : '#f9f9f9;color:#555') + ';';
       (typeof container === 'string' ? document.getElementById(container) : container).appendChild(badge);
       widgets.push({ parameters: parameters, executions: 0 });

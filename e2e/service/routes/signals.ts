@@ -50,6 +50,15 @@ const signalRoutes: RouteModule = (router) => {
       }
       fields.timezone = { _id: fields.timezone };
     }
+    // Each confirmed field id is stamped with the time of this save.
+    if ('verifiedData' in fields) {
+      if (!Array.isArray(fields.verifiedData)) throw badRequest('verifiedData must list field ids');
+      const now = new Date().toISOString();
+      fields.verifiedData = {
+        ...((signal.verifiedData ?? {}) as Record<string, string>),
+        ...Object.fromEntries(fields.verifiedData.map((id) => [String(id), now])),
+      };
+    }
     Object.assign(signal, fields);
     return { Response: 'OK' };
   });
@@ -73,6 +82,15 @@ const signalRoutes: RouteModule = (router) => {
     delete state.fixtures.jobSeekerSignals[userId];
     const user = state.fixtures.users[userId];
     if (user) user.seekingStatus = {};
+    return { Response: 'OK' };
+  });
+
+  // Once on, the trust score stays on: there is no request that turns it off.
+  router.post('/api/auth/trust-score', ({ req, state }) => {
+    const userId = requireUserId(state, req);
+    const user = state.fixtures.users[userId];
+    if (!user) throw new HttpError(404, { message: 'User not found' });
+    user.trustScoreStatus = { enabled: true };
     return { Response: 'OK' };
   });
 

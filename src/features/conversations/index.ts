@@ -1,5 +1,8 @@
 // The conversations area. Each sub-area (list/, thread/, ...) keeps its own requests, queries
 // and views; other areas take what they need from here.
+// Kept drafts must be cleared at sign-out even when no thread was opened since the app started.
+import './composer/drafts';
+
 export * from './api';
 export {
   conversationKeys,

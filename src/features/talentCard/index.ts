@@ -1,8 +1,10 @@
-import './modals';
-
 // The talent card area: the preview other areas show, the card's record, its form tables and the
 // resume upload.
 
+import './modals';
+import './dataFormModals';
+
+export { EnableTrustScore, trustScoreScreens } from './trustScoreStack';
 export {
   CandidateTalentCardPreview,
   TalentCardPreviewOverlay,
@@ -39,4 +41,7 @@ export type {
   TalentCardData,
   TalentCardUpdate,
 } from './record';
+export { AskForTcData, dataFormPopups } from './dataFormModals';
+export { CreateTalentCard, EditTalentCard, talentCardScreens } from './talentCardStack';
+export { useCreateTalentCardMutation, useProcessResumeMutation } from './queries';
 export type { ViewResumeData } from './modals';

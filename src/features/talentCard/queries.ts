@@ -1,12 +1,14 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { errorToJson, SendEventToSentry, useAnalytics } from '@/services/analytics';
-import { getAllMyCertificates } from '@/services/user/api';
 import { isApiError } from '@/utils/apiError';
 import { activateAwakeScreenIOS, deactivateAwakeScreenIOS } from '@/utils/device';
 import { CustomToast } from '@/utils/toast';
 
-import { downloadResume, saveResumeInUser } from './api';
+import { createTalentCard, getAllMyCertificates, getJobSeekersSignal } from '@/services/user/api';
+import { userKeys } from '@/services/user/queries';
+
+import { downloadResume, processResume, saveResumeInUser } from './api';
 import type { DownloadResumeRequest } from './resume/types';
 
 /** The words for a resume the service could not adopt. */
@@ -48,6 +50,26 @@ export function useDownloadResumeMutation() {
   return useMutation({
     mutationFn: (variables: DownloadResumeRequest) => downloadResume(variables),
   });
+}
+
+/** The service reads an adopted resume; no handling of its own. */
+export function useProcessResumeMutation() {
+  return useMutation({ mutationFn: (variables: { filename: string }) => processResume(variables) });
+}
+
+/** Makes the talent card from the resume the user holds; no handling of its own. */
+export function useCreateTalentCardMutation() {
+  return useMutation({ mutationFn: () => createTalentCard() });
+}
+
+/**
+ * Fetches the signal again after the card changed, without waiting: also when no screen shows it
+ * at the moment, so the next one to read it finds the change.
+ */
+export function refreshJobSeekerSignal(queryClient: QueryClient): void {
+  queryClient
+    .fetchQuery({ queryKey: userKeys.jobSeekerSignal, queryFn: getJobSeekersSignal, staleTime: 0 })
+    .catch(() => undefined);
 }
 
 /** The cache keys of the talent card area. */

@@ -16,6 +16,7 @@ import {
   Settings,
   SocialProfiles,
 } from '@/features/settings';
+import { CreateTalentCard, EditTalentCard, EnableTrustScore } from '@/features/talentCard';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import type { CandidateBottomTabName, CandidateRouteName } from '../routes';
@@ -51,9 +52,9 @@ export const candidateStackScreens: Record<
   ChatSupport,
   NotificationSettings,
   SocialProfiles,
-  EditTalentCard: RoutePlaceholder,
-  CreateTalentCard: RoutePlaceholder,
-  EnableTrustScore: RoutePlaceholder,
+  EditTalentCard,
+  CreateTalentCard,
+  EnableTrustScore,
   PlanSetting,
   PersonalDetails,
   Credits,

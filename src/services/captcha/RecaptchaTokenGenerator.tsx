@@ -4,7 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { EXECUTE_FUNCTION, recaptchaPage } from './recaptchaPage';
 import { recaptchaSettings } from './settings';
-import type { RecaptchaWidget } from './types';
+import type { RecaptchaWidget, RecaptchaWidgetProps } from './types';
 import { parseWidgetMessage, useWidgetReports } from './useWidgetReports';
 
 /**
@@ -12,7 +12,8 @@ import { parseWidgetMessage, useWidgetReports } from './useWidgetReports';
  * page in a web view, which starts a verification as soon as it has loaded. The layer stays
  * see-through unless reCAPTCHA shows a challenge, and goes away once the widget has reported.
  */
-export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget>(
+// The badge shows only with the layer, while a verification runs: its place needs no choice here.
+export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget, RecaptchaWidgetProps>(
   function RecaptchaTokenGenerator(_props, ref) {
     const report = useWidgetReports();
     const [visible, setVisible] = useState(false);

@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
 import { recaptchaScriptSrc, recaptchaSettings } from './settings';
-import type { RecaptchaWidget, WidgetReport } from './types';
+import type { RecaptchaWidget, RecaptchaWidgetProps, WidgetReport } from './types';
 import { useWidgetReports } from './useWidgetReports';
 
 /** The part of the reCAPTCHA browser API the widget uses. */
@@ -75,9 +75,11 @@ function challengeShown(): boolean {
  * the page (react-native-webview has no browser version). A challenge the user closes without
  * solving counts as an error, so no request waits forever.
  */
-export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget>(
-  function RecaptchaTokenGenerator(_props, ref) {
+export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget, RecaptchaWidgetProps>(
+  function RecaptchaTokenGenerator({ badge = recaptchaSettings.badge }, ref) {
     const report = useWidgetReports();
+    // Placed once, when the widget is rendered.
+    const badgeAtMount = useRef(badge).current;
     const reportRef = useRef(report);
     reportRef.current = report;
     const widget = useRef<{ api: Grecaptcha; id: number } | null>(null);
@@ -129,7 +131,7 @@ export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget>(
               sitekey: recaptchaSettings.siteKey,
               size: recaptchaSettings.size,
               theme: recaptchaSettings.theme,
-              badge: recaptchaSettings.badge,
+              badge: badgeAtMount,
               callback: (token: unknown) =>
                 typeof token === 'string' && token !== ''
                   ? settle({ type: 'verify', token })
@@ -163,7 +165,7 @@ export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget>(
         host.remove();
         widget.current = null;
       };
-    }, []);
+    }, [badgeAtMount]);
 
     useImperativeHandle(
       ref,

@@ -3,4 +3,4 @@ export type { CaptchaRejection } from './executeCaptcha';
 export { RecaptchaTokenGenerator } from './RecaptchaTokenGenerator';
 export { captchaStore, useCaptchaStore } from './store';
 export type { CaptchaState, CaptchaFailure } from './store';
-export type { RecaptchaHandle, RecaptchaWidget } from './types';
+export type { RecaptchaHandle, RecaptchaWidget, RecaptchaWidgetProps } from './types';

@@ -12,3 +12,11 @@ export type RecaptchaHandle = RefObject<RecaptchaWidget | null>;
 /** What a widget reports. */
 export type WidgetReport =
   { type: 'verify'; token: string } | { type: 'error'; description: unknown } | { type: 'expire' };
+
+export interface RecaptchaWidgetProps {
+  /**
+   * Where the browser build puts reCAPTCHA's badge: "inline" keeps it out of the way of
+   * controls that sit in a screen's lower right corner (a chat's Send button).
+   */
+  badge?: 'bottomright' | 'bottomleft' | 'inline';
+}

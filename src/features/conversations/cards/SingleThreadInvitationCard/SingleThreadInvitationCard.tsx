@@ -14,6 +14,7 @@ import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
 import { BlinkingView } from '../../list/components/BlinkingView';
+import { SingleThreadArchiveCard } from '../components/ClosingCards';
 import { useCreditCountDown } from '../../list/creditCountDown';
 import { useLoadThreadData } from '../../thread/queries';
 import { useSendReplyCandidateConversations } from '../../thread/sendReply';
@@ -68,15 +69,7 @@ export const SingleThreadInvitationCard = memo(function SingleThreadInvitationCa
     decline.mutate({ decline_reason: 'notafit', message: DECLINE_MESSAGE });
   };
 
-  if (isDeclined) {
-    return (
-      <View style={styles.declined} testID="invitation-declined">
-        <Text color="grey_7" align="center">
-          You are not interested in this job. The employer will be notified.
-        </Text>
-      </View>
-    );
-  }
+  if (isDeclined) return <SingleThreadArchiveCard />;
 
   const rewardHidden =
     (userId !== '' && head?.lastMsgSender?._id === userId) ||
@@ -137,5 +130,4 @@ const styles = StyleSheet.create({
   reward: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: vw(4) },
   coin: { width: vw(16), height: vw(16), opacity: 0.6 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: vw(10) },
-  declined: { padding: vw(15) },
 });

@@ -11,6 +11,7 @@ import {
 import { renderScreen, setUpScreenTests } from '@/test/screen';
 
 import { SingleThreadAcceptInvite } from '../../cards/SingleThreadInvitationCard';
+import { RATING_PROMPT_DELAY_MS } from '../../cards/SingleThreadInvitationCard/SingleThreadAcceptInvite';
 import { threadKeys } from '../queries';
 import type { LoadThreadResponse, ThreadMessage } from '../types';
 import { readThreadParams, SingleThreadConversation } from './SingleThreadConversation';
@@ -64,12 +65,19 @@ function open(params: Record<string, unknown> = { threadId: 't1' }) {
   return { ...view, queryClient };
 }
 
+/** What the foot of the thread shows. */
+const FOOT_PIECES = {
+  invitation: 'invitation-card',
+  composer: 'thread-composer-box',
+  hired: 'thread-hired-card',
+  archived: 'thread-archived-card',
+  audioNotice: 'thread-audio-notice',
+} as const;
 const footer = async () => {
   await screen.findByTestId('thread-footer');
-  return {
-    invitation: screen.queryByTestId('invitation-card') !== null,
-    composer: screen.queryByTestId('thread-reply-input') !== null,
-  };
+  return Object.entries(FOOT_PIECES)
+    .filter(([, testId]) => screen.queryByTestId(testId) !== null)
+    .map(([piece]) => piece);
 };
 
 describe('readThreadParams', () => {
@@ -89,22 +97,22 @@ describe('readThreadParams', () => {
 });
 
 describe('SingleThreadConversation', () => {
-  it.each<[string, Partial<ThreadMessage>, { invitation: boolean; composer: boolean }]>([
-    ['an unanswered invitation', {}, { invitation: true, composer: false }],
-    ['an accepted invitation', { actionTaken: 'replied' }, { invitation: false, composer: true }],
-    ['a hired conversation', { actionTaken: 'successful' }, { invitation: false, composer: true }],
+  const asksForAudio: ThreadMessage[] = [{ _id: 'm1', sender: employer, responseType: 'audio' }];
+  it.each<[string, Partial<ThreadMessage>, string[], ThreadMessage[]]>([
+    ['an invitation that asks for audio', {}, ['invitation', 'audioNotice'], asksForAudio],
     [
-      'an archived conversation',
-      { actionTaken: 'archived' },
-      { invitation: false, composer: true },
+      'an answered thread that asks for audio',
+      { actionTaken: 'replied' },
+      ['audioNotice'],
+      asksForAudio,
     ],
-    [
-      'a thread the candidate started',
-      { sender: me, receiver: employer },
-      { invitation: false, composer: true },
-    ],
-  ])('shows the foot of %s', async (_name, head, expected) => {
-    served = threadOf(head);
+    ['an unanswered invitation', {}, ['invitation'], []],
+    ['an accepted invitation', { actionTaken: 'replied' }, ['composer'], []],
+    ['a hired conversation', { actionTaken: 'successful' }, ['hired'], []],
+    ['an archived conversation', { actionTaken: 'archived' }, ['archived'], []],
+    ['a thread the candidate started', { sender: me, receiver: employer }, ['composer'], []],
+  ])('shows the foot of %s', async (_name, head, expected, messages) => {
+    served = threadOf(head, messages);
     open();
     expect(await footer()).toEqual(expected);
   });
@@ -192,6 +200,8 @@ describe('the job invitation', () => {
     const cached = queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread('t1'));
     expect(cached?.thread?.firstMessage?.actionTaken).toBe('replied');
     await waitFor(() => expect(trackedEvents()).toContain('Successfully accepted ita'));
+    // The store's rating prompt follows the sheet out (none in this environment).
+    await act(() => new Promise((done) => setTimeout(done, RATING_PROMPT_DELAY_MS + 50)));
     const sent = requests.find((r) => r.path === '/sendreply/jobthread');
     expect(sent?.body).toMatchObject({ message: 'Happy to talk' });
     expect(refetched.mock.calls.map(([filters]) => filters?.queryKey)).toEqual([
@@ -243,7 +253,7 @@ describe('the job invitation', () => {
       '/sendreply/jobthread',
       expect.objectContaining({ decline_reason: 'notafit' }),
     ]);
-    expect(await footer()).toEqual({ invitation: false, composer: true });
+    expect(await footer()).toEqual(['archived']);
   });
 
   it.each([

@@ -19,10 +19,11 @@ import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 import { useIsReady } from '@/utils/useIsReady';
 
+import { SingleThreadAudioResponseNotice } from '../../cards/components/ComposerNotices';
 import { SingleThreadInvitationCard } from '../../cards/SingleThreadInvitationCard';
+import { SingleThreadMessageActivity } from '../../composer/components/SingleThreadMessageActivity';
 import { SingleThreadChat } from '../components/SingleThreadChat';
 import type { MoreOption } from '../components/SingleThreadChatMoreOptions';
-import { ThreadReplyBox } from '../components/ThreadReplyBox';
 import { useOnUpdateThreadData } from '../liveUpdates';
 import '../modals';
 import { useAudioTextBox, useLoadThreadData } from '../queries';
@@ -210,8 +211,18 @@ function SingleThreadConversationInner() {
           ]}
           testID="thread-footer"
         >
+          {showAudioNotice ? <SingleThreadAudioResponseNotice threadId={threadId} /> : null}
           {!showAudioNotice && mayCompose ? (
-            <ThreadReplyBox threadId={threadId} onHired={() => setHired(true)} />
+            <SingleThreadMessageActivity
+              showThreadMessageActivity
+              onHiredSuccessfull={() => setHired(true)}
+              totalConversations={view.messagesForConversations?.length ?? 0}
+              isLastMessageOrbi={Boolean(lastMessage?.chatbotContext)}
+              isLastMessageResponseTypeAudio={lastAsksForAudio}
+              companyName={head?.companyDetails?.name ?? ''}
+              otherPersonName={head?.otherPerson?.name?.split(' ')[0] ?? ''}
+              firstMessageActionTaken={head?.actionTaken ?? ''}
+            />
           ) : null}
           {invitation ? (
             <SingleThreadInvitationCard threadId={threadId} conversationType={conversationType} />

@@ -1,0 +1,1 @@
+export { EnableTrustScore } from './EnableTrustScore';

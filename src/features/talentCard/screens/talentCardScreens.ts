@@ -1,0 +1,2 @@
+export { CreateTalentCard } from './CreateTalentCard';
+export { EditTalentCard } from './EditTalentCard';
