@@ -25,6 +25,7 @@ describe('a job invitation', () => {
       await visible(page, page.getByText('Take an action on this job invite'), 'the invitation');
       assert.equal(await page.getByTestId('thread-reply-input').count(), 0);
       await screenshot(page, 'invitation-card.png');
+      await visible(page, 'invitation-reward', 'the fast-reply reward');
       await audit(page, 'a thread with a job invitation');
 
       await page.getByTestId('invitation-accept').click();

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button, ServerImage, Spacer, Text } from '@ui';
 import { buildReasonCodes, type NotInterestedReason } from '@/features/jobs';
@@ -32,6 +32,22 @@ export interface SingleThreadInvitationCardProps {
 }
 
 const CREDITS_ICON = `${IMAGE_CDN}/public/images/credits_icon.png`;
+
+/**
+ * What a quick answer earns. It blinks on devices; the browser build keeps it still, as a page
+ * must not blink without end.
+ */
+function RewardLine({ reward }: { reward: number }) {
+  const row = (
+    <View style={styles.reward} testID="invitation-reward">
+      <Text size="sm" weight="bold">
+        {`+INR ${formatNumberWithCommas(reward)}`}
+      </Text>
+      <ServerImage source={{ uri: CREDITS_ICON }} style={styles.coin} resizeMode="contain" />
+    </View>
+  );
+  return Platform.OS === 'web' ? row : <BlinkingView>{row}</BlinkingView>;
+}
 
 /** An employer's invitation to a job: accept with a message, or decline with reasons. */
 export const SingleThreadInvitationCard = memo(function SingleThreadInvitationCard({
@@ -80,16 +96,7 @@ export const SingleThreadInvitationCard = memo(function SingleThreadInvitationCa
       style={[styles.card, { backgroundColor: theme.white, borderColor: theme.grey_3 }]}
       testID="invitation-card"
     >
-      {!rewardHidden && creditCountDown ? (
-        <BlinkingView>
-          <View style={styles.reward} testID="invitation-reward">
-            <Text size="sm" weight="bold">
-              {`+INR ${formatNumberWithCommas(creditCountDown.reward)}`}
-            </Text>
-            <ServerImage source={{ uri: CREDITS_ICON }} style={styles.coin} resizeMode="contain" />
-          </View>
-        </BlinkingView>
-      ) : null}
+      {!rewardHidden && creditCountDown ? <RewardLine reward={creditCountDown.reward} /> : null}
       <Text size="lg" align="center">
         Take an action on this job invite
       </Text>

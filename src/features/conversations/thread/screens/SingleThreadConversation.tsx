@@ -190,7 +190,7 @@ function SingleThreadConversationInner() {
     );
   } else if (isLoading || !ready || !view) {
     body = (
-      <View style={[styles.loading, { backgroundColor: theme.grey_2 }]} testID="thread-loading">
+      <View style={[styles.loading, { backgroundColor: theme.grey_1 }]} testID="thread-loading">
         <ZelvoLoader />
         <Text color="grey_7" align="center">
           Loading messages...
@@ -200,14 +200,14 @@ function SingleThreadConversationInner() {
   } else {
     body = (
       <>
-        <View style={[styles.chat, { backgroundColor: theme.grey_2 }]}>
+        <View style={[styles.chat, { backgroundColor: theme.grey_1 }]}>
           <SingleThreadChat />
           {hired ? <Confetti /> : null}
         </View>
         <View
           style={[
             styles.footer,
-            { backgroundColor: theme.grey_2, paddingBottom: insets.bottom + vw(10) },
+            { backgroundColor: theme.white, paddingBottom: insets.bottom + vw(10) },
           ]}
           testID="thread-footer"
         >
@@ -260,7 +260,7 @@ function SingleThreadConversationInner() {
           />
         }
       />
-      <View style={[styles.body, { backgroundColor: theme.grey_2 }]}>{body}</View>
+      <View style={[styles.body, { backgroundColor: theme.grey_1 }]}>{body}</View>
     </KeyboardAvoidingView>
   );
 }
