@@ -11,7 +11,7 @@ import {
   withBrowser,
 } from './browser';
 
-const INVITATION = 't-unread-1';
+const INVITATION = 't-unread-2';
 
 describe('a job invitation', () => {
   const suite = withBrowser({ reset: 'each' });

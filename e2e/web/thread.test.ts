@@ -5,8 +5,7 @@ import { audit } from './axe';
 import { openThread, threadMessages } from './conversations';
 import { control, recordedRequests, screenshot, visible, withBrowser } from './browser';
 
-// A conversation the candidate has answered already, so the thread offers the reply box.
-const THREAD = 't-shortlisted-16';
+const THREAD = 't-unread-1';
 
 async function sendReply(page: Page, text: string) {
   await page.getByTestId('thread-reply-input').fill(text);
@@ -20,8 +19,8 @@ describe('a conversation thread', () => {
   let page: Page;
 
   before(async () => {
-    page = await openThread(suite.browser, THREAD, 'shortlisted');
-    await visible(page, messages(page).getByText('You are on our shortlist!'), 'the thread');
+    page = await openThread(suite.browser, THREAD);
+    await visible(page, messages(page).getByText('Are you free this week?'), 'the thread');
   });
 
   test('opens with its messages and marks itself read', async () => {

@@ -87,10 +87,14 @@ export const SingleThreadDetailsCard = memo(function SingleThreadDetailsCard({
           <>
             <View style={styles.agency}>
               <AgencyTag />
-              <Text color="grey_7"> via </Text>
-              <Text weight="bold" color="brand_base">
-                {job.companyId?.name ?? ''}
-              </Text>
+              {job.companyId?.name ? (
+                <>
+                  <Text color="grey_7"> via </Text>
+                  <Text weight="bold" color="brand_base">
+                    {job.companyId.name}
+                  </Text>
+                </>
+              ) : null}
             </View>
             <Spacer size={10} />
           </>
