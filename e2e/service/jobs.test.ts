@@ -104,3 +104,20 @@ describe('job search filters and company names', () => {
     assert.equal(found['64a0000000000000000000ff'].there, 'nope');
   });
 });
+
+describe('company pages stand-in', () => {
+  const ACME = '64a0acme00000000000000a1';
+
+  test('a company is found by its id or its alias, and its jobs page to the end', async () => {
+    const byAlias = await get('/backend-api/auth/company/get-company-details?companyId=acme-labs');
+    const company = (byAlias.body.data as { company: { _id: string } }).company;
+    assert.equal(company._id, ACME);
+    const unknown = await get('/backend-api/auth/company/get-company-details?companyId=nobody');
+    assert.equal(unknown.status, 404);
+
+    const first = await get(`/getCompanyJobs/${ACME}?page=1&listingComponent=true`);
+    const second = await get(`/getCompanyJobs/${ACME}?page=2&listingComponent=true`);
+    assert.deepEqual([first.body.page, first.body.totalPages], [1, 2]);
+    assert.equal((first.body.jobs as unknown[]).length + (second.body.jobs as unknown[]).length, 8);
+  });
+});

@@ -60,7 +60,8 @@ export interface AppConfig {
   user_plans_map?: Record<string, { label?: string }>;
   /** Costs are credits written as negative numbers. */
   all_plans?: Record<string, { cost?: Partial<Record<PlanPeriod, number>> }>;
-  company_types?: KeyValue[];
+  /** Keyed by the number a company record carries as its `type`. */
+  company_types?: { key: number | string; value: string }[];
   company_fundings?: KeyValue[];
   type_based_company_sizes?: Partial<Record<'agency' | 'product' | 'service', CodeLabel[]>>;
   dataLayerSendDataAPI?: string;

@@ -7,6 +7,7 @@ const PICTURES: Record<string, { fill: string; mark: string }> = {
   'small_tu.png': { fill: '#5851D3', mark: 'Z' },
   'quora.png': { fill: '#B92B27', mark: 'Q' },
   'pictures/priya.svg': { fill: '#8F8AE6', mark: 'PS' },
+  'images/orbi_dp.png': { fill: '#5851D3', mark: 'O' },
   'public/images/doselect_skill_logo.png': { fill: '#2D7FF9', mark: 'D' },
   'public/images/indorse_skill_logo.png': { fill: '#1B9C85', mark: 'I' },
   'pictures/asha.svg': { fill: '#E07A5F', mark: 'AR' },

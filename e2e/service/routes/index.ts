@@ -11,6 +11,7 @@ import engagementRoutes from './engagement';
 import jobRoutes from './jobs';
 import linkRoutes from './links';
 import mediaRoutes from './media';
+import screeningRoutes from './screening';
 import notificationRoutes from './notifications';
 import phoneRoutes from './phone';
 import planRoutes from './plans';
@@ -56,5 +57,6 @@ export const routeModules: RouteModule[] = [
   threadRoutes,
   assistantRoutes,
   mediaRoutes,
+  screeningRoutes,
   uploadRoutes,
 ];

@@ -1,7 +1,10 @@
-// Companies: the company record and its requests, the branding sections of a company's profile
-// (also shown in a conversation's job card), and the recruiter-activity notice.
+// Companies: the company record and its requests, the company screen and the job's company
+// block (a chunk of their own), the branding sections of a company's profile (also shown in a
+// conversation's job card), and the recruiter-activity notice.
 export * from './api';
-export { companyKeys, useCompanyData } from './queries';
+export { companyKeys, useCompanyData, useCompanyJobs, useFollowCompany } from './queries';
+export { AboutCompany, CompanyDetail, companyScreens, Description } from './companyStack';
+export type { AboutCompanyProps } from './components/AboutCompany';
 export type * from './types';
 export { CompanyVideoSection } from './sections/CompanyVideoSection';
 export { CompanyFaqSection } from './sections/CompanyFaqSection';

@@ -1,6 +1,11 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { getCompanyData } from './api';
+import { followCompany, userKeys, type FollowCompanyRequest } from '@/services/user';
+import type { CurrentUser } from '@/services/user/types';
+import type { ApiError } from '@/utils/apiError';
+
+import { getCompanyData, getCompanyJobs } from './api';
+import type { CompanyJobsPage } from './types';
 
 /** Cache keys of the company pages. */
 export const companyKeys = {
@@ -17,5 +22,69 @@ export function useCompanyData({ companyId }: { companyId?: string | null }) {
     queryKey: companyKeys.data(companyId ?? ''),
     queryFn: () => getCompanyData(companyId as string),
     enabled: !!companyId,
+  });
+}
+
+/** The page after `last` while it says there is one; a page without its numbers ends the list. */
+export function nextCompanyJobsPage(last: CompanyJobsPage | undefined): number | undefined {
+  const { page, totalPages } = last ?? {};
+  if (!page || !totalPages) return undefined;
+  return page < totalPages ? page + 1 : undefined;
+}
+
+/** The company's open jobs, page by page from 1. */
+export function useCompanyJobs(companyId: string | undefined) {
+  return useInfiniteQuery({
+    queryKey: companyKeys.jobs(companyId ?? ''),
+    queryFn: ({ pageParam }) => getCompanyJobs(companyId as string, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextCompanyJobsPage,
+    enabled: !!companyId,
+  });
+}
+
+/** The followed list with the company taken out when it is in it, else added. */
+export function toggledFollowing(
+  list: CurrentUser['followingCompanies'],
+  companyid: string,
+): NonNullable<CurrentUser['followingCompanies']> {
+  const current = Array.isArray(list) ? list : [];
+  return current.some((entry) => entry?.companyid === companyid)
+    ? current.filter((entry) => entry?.companyid !== companyid)
+    : [...current, { companyid }];
+}
+
+interface FollowOptions {
+  onError?: (error: ApiError, request: FollowCompanyRequest) => void;
+  onSettled?: () => void;
+}
+
+/**
+ * Following a company: the cached user shows it at once, a failure puts the user back, and the
+ * user is fetched afresh once the service has answered either way.
+ */
+export function useFollowCompany(options: FollowOptions = {}) {
+  const queryClient = useQueryClient();
+  return useMutation<unknown, ApiError, FollowCompanyRequest, { previous?: CurrentUser }>({
+    mutationFn: followCompany,
+    onMutate: async ({ companyid }) => {
+      await queryClient.cancelQueries({ queryKey: userKeys.user });
+      const previous = queryClient.getQueryData<CurrentUser>(userKeys.user);
+      if (previous) {
+        queryClient.setQueryData<CurrentUser>(userKeys.user, {
+          ...previous,
+          followingCompanies: toggledFollowing(previous.followingCompanies, companyid),
+        });
+      }
+      return { previous };
+    },
+    onError: (error, request, context) => {
+      if (context?.previous) queryClient.setQueryData(userKeys.user, context.previous);
+      options.onError?.(error, request);
+    },
+    onSettled: () => {
+      void queryClient.invalidateQueries({ queryKey: userKeys.user });
+      options.onSettled?.();
+    },
   });
 }

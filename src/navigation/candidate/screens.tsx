@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CompanyDetail } from '@/features/company';
 import { Messages, SingleThreadConversation } from '@/features/conversations';
 import { Home } from '@/features/home';
 import { Jobs } from '@/features/jobs';
@@ -44,7 +45,7 @@ export const candidateStackScreens: Record<
   ComponentType
 > = {
   JobDetail: RoutePlaceholder,
-  CompanyDetail: RoutePlaceholder,
+  CompanyDetail,
   JobPreference: JobPreferences,
   Notification,
   SingleThreadConversation,

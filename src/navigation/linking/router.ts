@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { activeStackStore, redirectUrlQueueStore } from '@/app/stores';
 import { closeModal, openModal } from '@/modals/store';
+import type { BrowserResult } from '@/platform/browser';
 import { links } from '@/platform/links';
 import { Analytics, SendEventToSentry } from '@/services/analytics';
 import { openLinkInApp } from '@/utils/links';
@@ -40,11 +41,11 @@ function takesAutoLogin(url: WebUrl): boolean {
  * auto-login link, under the "Loader" popup. iOS hands the page to the system; elsewhere it opens
  * in the in-app browser. Anything but an http(s) address is refused.
  */
-export async function openZelvoUrl(url: string): Promise<void> {
+export async function openZelvoUrl(url: string): Promise<BrowserResult | undefined> {
   const parsed = parseWebUrl(typeof url === 'string' ? url.trim() : url);
   if (!parsed) {
     console.warn('openZelvoUrl: refused a link that is not a web page');
-    return;
+    return undefined;
   }
   let target = formatWebUrl(parsed);
   if (takesAutoLogin(parsed)) {
@@ -60,8 +61,12 @@ export async function openZelvoUrl(url: string): Promise<void> {
       closeModal('Loader');
     }
   }
-  if (Platform.OS === 'ios') await links.openURL(target);
-  else await openLinkInApp(target);
+  // The system browser reports nothing back; the in-app one says how it was left.
+  if (Platform.OS === 'ios') {
+    await links.openURL(target);
+    return undefined;
+  }
+  return openLinkInApp(target);
 }
 
 /**

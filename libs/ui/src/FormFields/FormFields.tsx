@@ -42,11 +42,14 @@ export function FormTextField<T extends FieldValues>({
   rules,
   format,
   onChangeText,
+  onBlur,
   ...inputProps
 }: FormBinding<T> &
   Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'errorText'> & {
     format?: (value: unknown) => string;
     onChangeText?: (text: string) => void;
+    /** Runs after the field noted the blur (an answer committed when editing ends). */
+    onBlur?: () => void;
   }) {
   const { field, fieldState } = useController({ name, control, rules });
   return (
@@ -58,7 +61,10 @@ export function FormTextField<T extends FieldValues>({
         field.onChange(text);
         onChangeText?.(text);
       }}
-      onBlur={field.onBlur}
+      onBlur={() => {
+        field.onBlur();
+        onBlur?.();
+      }}
       errorText={fieldState.error?.message}
     />
   );
@@ -69,8 +75,13 @@ export function FormTextArea<T extends FieldValues>({
   name,
   control,
   rules,
+  onBlur,
   ...inputProps
-}: FormBinding<T> & Omit<TextAreaInputProps, 'value' | 'onChange' | 'onBlur' | 'errorText'>) {
+}: FormBinding<T> &
+  Omit<TextAreaInputProps, 'value' | 'onChange' | 'onBlur' | 'errorText'> & {
+    /** Runs after the field noted the blur. */
+    onBlur?: () => void;
+  }) {
   const { field, fieldState } = useController({ name, control, rules });
   return (
     <TextAreaInput
@@ -78,7 +89,10 @@ export function FormTextArea<T extends FieldValues>({
       ref={field.ref}
       value={field.value}
       onChange={field.onChange}
-      onBlur={field.onBlur}
+      onBlur={() => {
+        field.onBlur();
+        onBlur?.();
+      }}
       errorText={fieldState.error?.message}
     />
   );

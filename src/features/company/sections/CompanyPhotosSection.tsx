@@ -30,7 +30,8 @@ export const CompanyPhotosSection = memo(function CompanyPhotosSection({
         {photos.map((photo, index) => (
           <Pressable
             key={`${photo.url ?? ''}-${index}`}
-            accessibilityRole="imagebutton"
+            // The browser build has no image-button role: a button named as the photo.
+            accessibilityRole="button"
             accessibilityLabel={`Company photo ${index + 1} of ${photos.length}`}
             testID={`company-photo-${index}`}
             onPress={() => {

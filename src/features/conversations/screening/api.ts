@@ -8,3 +8,7 @@ export const updateMessage = (data: UpdateMessageBody) =>
     method: 'post',
     data,
   });
+
+/** Creates an AI interview for the application; answers with the interview's id. */
+export const createThread = (data: { applicationId: string; configId: string }) =>
+  api.AXIOS<{ threadId?: string }>({ url: '/api/ai-bot/initialise', method: 'post', data });

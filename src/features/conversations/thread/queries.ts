@@ -11,7 +11,7 @@ import { getUserId } from '@/services/user/readers';
 import type { ApiError } from '@/utils/apiError';
 
 import { getLoadthread } from './api';
-import { buildThreadView, replaceAtIndex } from './threadCache';
+import { buildThreadView, keepClientState, replaceAtIndex } from './threadCache';
 import type { LoadThreadResponse } from './types';
 
 /** The cache keys of open conversations. */
@@ -64,7 +64,12 @@ export function useLoadThreadData(threadId: string, options?: ThreadQueryOptions
   ensureThreadSettings(queryClient);
   const query = useQuery({
     queryKey: threadKeys.thread(threadId),
-    queryFn: () => getLoadthread(threadId),
+    // A refetch (opening the thread again, the interview's polling) keeps what only this device knows.
+    queryFn: async () =>
+      keepClientState(
+        queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread(threadId)),
+        await getLoadthread(threadId),
+      ),
     enabled: threadId !== '' && userId !== '',
     ...ENTRY_SETTINGS,
     ...options,

@@ -3,6 +3,7 @@ import {
   appendMessage,
   buildThreadView,
   findConversationThread,
+  keepClientState,
   replaceConversationThread,
 } from './threadCache';
 import type { LoadThreadResponse, ThreadMessage } from './types';
@@ -196,4 +197,52 @@ it('replaces fresh copies by id and skips what it cannot place', () => {
   expect(next?.thread?.messages).toEqual([m1, { _id: 'm2', message: 'fresh two' }]);
   expect(next?.thread?.messages?.[0]).toBe(m1);
   expect(next?.thread?.firstMessage).toEqual({ _id: 'h', message: 'fresh head' });
+});
+
+describe('keepClientState', () => {
+  const entry = (...messages: ThreadMessage[]): LoadThreadResponse => ({
+    thread: { firstMessage: { _id: 't1' }, messages },
+  });
+  const failed: ThreadMessage = {
+    _id: 'r-1',
+    tempFEresourceId: 'r-1',
+    'sending-status': 'not-sent',
+  };
+  const sending: ThreadMessage = {
+    _id: 'r-2',
+    tempFEresourceId: 'r-2',
+    'sending-status': 'sending',
+  };
+  const asked: ThreadMessage = { _id: 'm2', responseType: 'audio' };
+
+  it.each<[string, LoadThreadResponse, LoadThreadResponse, (string | undefined)[]]>([
+    [
+      'keeps a reply that was not sent, last',
+      entry({ _id: 'm1' }, failed),
+      entry({ _id: 'm1' }, { _id: 'm9' }),
+      ['m1', 'm9', 'r-1'],
+    ],
+    [
+      'leaves a reply still sending to its send',
+      entry({ _id: 'm1' }, sending),
+      entry({ _id: 'm1' }),
+      ['m1'],
+    ],
+    [
+      'takes the stored copy when the service has the reply',
+      entry(failed),
+      entry({ _id: 'r-1' }),
+      ['r-1'],
+    ],
+  ])('%s', (_what, before, fetched, ids) => {
+    const kept = keepClientState(before, fetched);
+    expect(kept.thread?.messages?.map((m) => m._id)).toEqual(ids);
+  });
+
+  it('keeps the choice of a text answer to an audio request, and passes a first load through', () => {
+    const kept = keepClientState(entry({ ...asked, isAudioTextBox: false }), entry({ ...asked }));
+    expect(kept.thread?.messages?.[0].isAudioTextBox).toBe(false);
+    const first = entry(asked);
+    expect(keepClientState(undefined, first)).toBe(first);
+  });
 });

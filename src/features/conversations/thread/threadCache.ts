@@ -210,3 +210,39 @@ export function buildThreadView(entry: LoadThreadResponse, userId: string): Thre
   }
   return view;
 }
+
+/**
+ * A freshly fetched entry with what only this device knows carried over from the cached one:
+ * replies that were not sent (the service has none of them) stay at the end with their "Retry",
+ * and the candidate's choice between the audio notice and the composer stays on its message.
+ * A reply still sending is left to its send, which puts the stored message in.
+ */
+export function keepClientState(
+  previous: LoadThreadResponse | undefined,
+  fetched: LoadThreadResponse,
+): LoadThreadResponse {
+  const before = previous?.thread?.messages;
+  const after = fetched?.thread?.messages;
+  if (!Array.isArray(before) || !Array.isArray(after)) return fetched;
+  const ids = new Set(after.map((m) => (isRecord(m) ? m._id : undefined)));
+  const resources = new Set(after.map((m) => (isRecord(m) ? m.tempFEresourceId : undefined)));
+  const choices = new Map<string, boolean>();
+  const pending: ThreadMessage[] = [];
+  for (const message of before) {
+    if (!isRecord(message)) continue;
+    if (typeof message.isAudioTextBox === 'boolean' && typeof message._id === 'string') {
+      choices.set(message._id, message.isAudioTextBox);
+    }
+    const notSent = message['sending-status'] === 'not-sent';
+    if (notSent && !ids.has(message._id) && !resources.has(message.tempFEresourceId)) {
+      pending.push(message);
+    }
+  }
+  if (pending.length === 0 && choices.size === 0) return fetched;
+  const messages = after.map((m) =>
+    isRecord(m) && typeof m._id === 'string' && choices.has(m._id) && m.isAudioTextBox === undefined
+      ? { ...m, isAudioTextBox: choices.get(m._id) }
+      : m,
+  );
+  return { ...fetched, thread: { ...fetched.thread, messages: [...messages, ...pending] } };
+}

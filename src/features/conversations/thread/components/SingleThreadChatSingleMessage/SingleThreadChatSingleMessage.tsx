@@ -18,7 +18,7 @@ import type { ReplyPayload, ThreadMessage } from '../../types';
 import { SingleThreadMessageConversation } from '../SingleThreadMessageConversation';
 import type { FooterTemplate } from '../SingleThreadMessageConversation/footerTemplates';
 import { SingleThreadAudioResponse } from '../../../audio/components';
-import { ScreeningBody } from './answerBodies';
+import { SingleThreadScreeningForm } from '../../../screening/components';
 
 export interface SingleThreadChatSingleMessageProps {
   conversation: ThreadMessage;
@@ -91,9 +91,11 @@ function bodyOf(message: ThreadMessage, threadId: string, jobId: string | undefi
   if (message.responseType === 'screening') {
     return (
       <CustomErrorBoundary>
-        <ScreeningBody
+        <SingleThreadScreeningForm
           threadId={threadId}
-          message={message.screeningMessage}
+          message={
+            typeof message.screeningMessage === 'string' ? message.screeningMessage : undefined
+          }
           questions={message.questions}
           conversationId={message._id ?? ''}
           submitted={Boolean(message.screeningSubmitted)}
