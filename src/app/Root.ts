@@ -8,11 +8,9 @@ import type * as AppRootModule from './AppRoot';
  * in one go, evaluating the root's chunk holds the page for longer than a frame should.
  */
 const stages: (() => unknown)[] = [
-  () => require('@react-navigation/native'),
-  () => require('@react-navigation/native-stack'),
-  () => require('@tanstack/react-query'),
-  () => require('axios'),
-  () => require('@ui'),
+  () => require('./rootStages/navigation'),
+  () => require('./rootStages/data'),
+  () => require('./rootStages/library'),
 ];
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,3 @@
+// Imported, not required: a package's import and require entries can be different files.
+import '@tanstack/react-query';
+import 'axios';
