@@ -39,6 +39,9 @@ describe('the messages of a thread', () => {
       await control('seed', { scenario: 'pending-rating' });
       const page = await newPage(suite.browser, '/');
       await signInWithSeededSession(page, undefined, linkTo(EVERY_KIND));
+      // Signed in with a rating pending, the popup offers it first; this test rates in the thread.
+      await visible(page, 'interactions-feedback', 'the rating popup');
+      await page.getByTestId('feedback-skip').click();
       const messages = threadMessages(page);
       await visible(
         page,

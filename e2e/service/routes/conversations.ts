@@ -149,6 +149,13 @@ const threadRoutes: RouteModule = (router) => {
       );
       if (asked) asked.respondedToMessage = true;
     }
+    // A first answer to an invitation settles it: accepted, or declined with a reason.
+    if (head.actionTaken === undefined && head.sender?._id !== userId) {
+      const actionTaken = typeof b.decline_reason === 'string' ? 'archived' : 'replied';
+      head.actionTaken = actionTaken;
+      const listed = state.fixtures.conversations.find((c) => c._id === threadId);
+      if (listed) listed.actionTaken = actionTaken;
+    }
     const resourceId = text(query.resourceId);
     await store(
       state,

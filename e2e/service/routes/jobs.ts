@@ -60,7 +60,15 @@ const jobRoutes: RouteModule = (router) => {
 
   router.post('/submit-job-rejection-feedback', ({ req, state, body }) => {
     requireUserId(state, req);
-    const { jobId } = (body ?? {}) as { jobId?: unknown };
+    const { jobId, pageContext, threadId } = (body ?? {}) as Record<string, unknown>;
+    // Declining an invitation answers from its thread; the thread names the job.
+    if (pageContext === 'ita') {
+      const head = state.fixtures.threads[String(threadId)]?.firstMessage as
+        { jobSignalContext?: { _id?: string } } | undefined;
+      if (!head) throw badRequest('threadId names no thread');
+      if (head.jobSignalContext?._id !== jobId) throw badRequest('the job is not the thread’s');
+      return { Response: 'OK' };
+    }
     if (!state.fixtures.jobSearch.archived.includes(String(jobId))) {
       throw badRequest('the job was not archived first');
     }

@@ -13,6 +13,7 @@ export {
 export { Messages, SingleThreadConversation, conversationsScreens } from './conversationsStack';
 export { threadKeys, useLoadThreadData } from './thread/queries';
 export { useConversationSocket } from './thread/liveUpdates';
+export { GlobalAuthModals } from './feedback/components/GlobalAuthModals';
 export type * from './list/types';
 export type * from './thread/types';
 export type * from './assistant/types';

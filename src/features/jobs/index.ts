@@ -21,7 +21,10 @@ export {
 } from './components/JobCard/jobCardText';
 export * from './components/JobList';
 export { Bookmark } from './components/Bookmark';
+export { Confetti } from './components/Confetti';
 export { NotInterestedJobReasons } from './components/NotInterestedJobReasons';
+export { buildReasonCodes } from './notInterested';
+export type { NotInterestedReason } from './notInterested';
 export { useSaveCandidateJobs, savedJobsRefresh } from './saveJobs';
 export * from './filters';
 export { Jobs, jobsScreens } from './jobsStack';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { useConversationSocket } from '@/features/conversations';
+import { GlobalAuthModals, useConversationSocket } from '@/features/conversations';
 
 import { CandidateStackScreens } from '../routes';
 import { CandidateBottomTabs } from './CandidateBottomTabs';
@@ -24,17 +24,21 @@ export function CandidateNavigation() {
   useSessionRefresh();
   useConversationSocket();
   return (
-    <Stack.Navigator
-      initialRouteName={CandidateStackScreens.CandidateBottomTabs}
-      screenOptions={{ headerShown: false }}
-    >
-      <Stack.Screen
-        name={CandidateStackScreens.CandidateBottomTabs}
-        component={CandidateBottomTabs}
-      />
-      {Object.entries(candidateStackScreens).map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={screen as ComponentType<object>} />
-      ))}
-    </Stack.Navigator>
+    <>
+      {/* The company rating prompt, only while signed in. */}
+      <GlobalAuthModals />
+      <Stack.Navigator
+        initialRouteName={CandidateStackScreens.CandidateBottomTabs}
+        screenOptions={{ headerShown: false }}
+      >
+        <Stack.Screen
+          name={CandidateStackScreens.CandidateBottomTabs}
+          component={CandidateBottomTabs}
+        />
+        {Object.entries(candidateStackScreens).map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen as ComponentType<object>} />
+        ))}
+      </Stack.Navigator>
+    </>
   );
 }

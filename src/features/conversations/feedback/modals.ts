@@ -1,3 +1,6 @@
+import { registerModalBody } from '@/modals';
+import { lazyScreens } from '@/navigation/lazyScreens';
+
 import type { ThreadMessage } from '../thread/types';
 
 /** What the company rating popup is opened with. */
@@ -17,3 +20,10 @@ declare module '@/modals/types' {
     InteractionsFeedBack: InteractionsFeedBackData;
   }
 }
+
+/** The rating popup, loaded when first opened (the global prompt lives in the first chunk). */
+const feedbackPopup = lazyScreens(() => import('./components/interactionsFeedBackPopup'), {
+  fallback: null,
+});
+
+registerModalBody('InteractionsFeedBack', feedbackPopup.screen('InteractionsFeedBack'));

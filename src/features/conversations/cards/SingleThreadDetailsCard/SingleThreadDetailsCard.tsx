@@ -87,32 +87,39 @@ export const SingleThreadDetailsCard = memo(function SingleThreadDetailsCard({
           <>
             <View style={styles.agency}>
               <AgencyTag />
-              <Text color="grey_7"> via </Text>
-              <Text weight="bold" color="brand_base">
-                {job.companyId?.name ?? ''}
-              </Text>
+              {job.companyId?.name ? (
+                <>
+                  <Text color="grey_7"> via </Text>
+                  <Text weight="bold" color="brand_base">
+                    {job.companyId.name}
+                  </Text>
+                </>
+              ) : null}
             </View>
             <Spacer size={10} />
           </>
         ) : null}
         <View style={styles.facts}>
-          <JobItemInfo icon="Location" label={job.locationsText ?? ''} />
-          <JobItemInfo icon="Experience" label={job.expRange ? experienceLabel(job) : ''} />
-          <JobItemInfo
-            icon="Salary"
-            label={
-              job.salaryRange?.showOnlyMax ? (
-                <View style={styles.salary}>
-                  <Text color="grey_8">{job.salaryRangeText ?? ''}</Text>
-                  <Text color="grey_8" style={styles.varies}>
-                    (Varies)
-                  </Text>
-                </View>
-              ) : (
-                (job.salaryRangeText ?? '')
-              )
-            }
-          />
+          {/* A fact the job does not give is left out rather than drawn as a bare icon. */}
+          {job.locationsText ? <JobItemInfo icon="Location" label={job.locationsText} /> : null}
+          {job.expRange ? <JobItemInfo icon="Experience" label={experienceLabel(job)} /> : null}
+          {job.salaryRangeText ? (
+            <JobItemInfo
+              icon="Salary"
+              label={
+                job.salaryRange?.showOnlyMax ? (
+                  <View style={styles.salary}>
+                    <Text color="grey_8">{job.salaryRangeText}</Text>
+                    <Text color="grey_8" style={styles.varies}>
+                      (Varies)
+                    </Text>
+                  </View>
+                ) : (
+                  job.salaryRangeText
+                )
+              }
+            />
+          ) : null}
         </View>
         {skills.length > 0 ? (
           <>

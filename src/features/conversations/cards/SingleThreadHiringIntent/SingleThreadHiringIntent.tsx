@@ -12,7 +12,7 @@ export function SingleThreadHiringIntent({ threadId }: { threadId: string }) {
   if (intent.kind === 'inactive') return <RecruiterActivityNotice context="Conversation" />;
   if (intent.kind === 'none') return null;
   return (
-    <Text size="sm" color="grey_7" testID="thread-hiring-intent">
+    <Text size="sm" color="grey_8" testID="thread-hiring-intent">
       {intent.text}
     </Text>
   );

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,12 +7,15 @@ import { StarRating } from '@/components/StarRating';
 import { openModal } from '@/modals';
 
 import '../modals';
-import { useLoadThreadData, writeThread } from '../../thread/queries';
+import { useLoadThreadData } from '../../thread/queries';
 import { useConversationPendingRating } from '../queries';
 
-/** Asks the candidate to rate the company while the service awaits a rating for this thread. */
+/**
+ * Asks the candidate to rate the company while the service awaits a rating for this thread. A
+ * star opens the rating popup, which stores the stars at once; the card goes once they are
+ * stored (a failure is told and the stars go back to none).
+ */
 export function SingleThreadFeedback({ threadId }: { threadId: string }) {
-  const queryClient = useQueryClient();
   const { data } = useLoadThreadData(threadId);
   const head = data?.thread.firstMessage;
   const { findThread } = useConversationPendingRating({ enabled: head !== undefined });
@@ -26,14 +28,6 @@ export function SingleThreadFeedback({ threadId }: { threadId: string }) {
 
   const rate = (stars: number) => {
     setRating(stars);
-    writeThread(queryClient, threadId, (entry) => {
-      const firstMessage = entry?.thread?.firstMessage;
-      if (!entry?.thread || !firstMessage) return entry;
-      return {
-        ...entry,
-        thread: { ...entry.thread, firstMessage: { ...firstMessage, candidateRatedJob: true } },
-      };
-    });
     openModal('InteractionsFeedBack', {
       data: {
         threads: [record],

@@ -6,8 +6,9 @@ import { userKeys } from '@/services/user/queries';
 import { act, createTestQueryClient, fireEvent, screen } from '@/test/render';
 import { renderScreen, setUpScreenTests } from '@/test/screen';
 
+import { markThreadRated } from '../../../feedback/ratingThreads';
 import { mergeDeliveredMessage } from '../../liveMerge';
-import { threadKeys, writeThread } from '../../queries';
+import { writeThread } from '../../queries';
 import type { LoadThreadResponse, ThreadMessage } from '../../types';
 import { SingleThreadChat } from './SingleThreadChat';
 
@@ -144,19 +145,21 @@ describe('SingleThreadChat', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
-  it('hides the feedback card on a star and opens the rating with the thread and the stars', async () => {
+  it('opens the rating with the thread and the stars, and goes once the rating is stored', async () => {
     const { queryClient } = open(thread(2));
     expect(await screen.findByText('How would you rate', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByTestId('thread-feedback-stars-star-4'));
-    expect(screen.queryByTestId('thread-feedback-card')).toBeNull();
     const top = activeModalStore.getState().state.at(-1);
     expect(top?.id).toBe('InteractionsFeedBack');
     expect(top?.data).toMatchObject({
       threads: [{ _id: 't1' }],
       extraProps: { rating: 4, threadId: 't1' },
     });
-    const cached = queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread('t1'));
-    expect(cached?.thread?.firstMessage?.candidateRatedJob).toBe(true);
+    // Nothing is stored yet: the card stays until the popup has stored the stars.
+    expect(screen.getByTestId('thread-feedback-card')).toBeTruthy();
+    act(() => markThreadRated(queryClient, 't1'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.queryByTestId('thread-feedback-card')).toBeNull();
   });
 
   it.each([

@@ -1,0 +1,3 @@
+export { SingleThreadInvitationCard } from './SingleThreadInvitationCard';
+export { SingleThreadAcceptInvite } from './SingleThreadAcceptInvite';
+export { useAskForAppRating } from './askForAppRating';

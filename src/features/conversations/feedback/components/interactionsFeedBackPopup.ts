@@ -1,0 +1,2 @@
+// The company rating popup's chunk.
+export { InteractionsFeedBack } from './InteractionsFeedBack';
