@@ -5,4 +5,3 @@ export { JobDetail, jobDetailScreens } from './jobDetailStack';
 export { extractSalaryFromJob } from './salary';
 export type { SalaryTextType, TalentCardSalary } from './salary';
 export { jobDetailKeys, useJobData, useSimilarJobs } from './queries';
-export { useIsReady } from './useIsReady';

@@ -27,7 +27,7 @@ import { JobDetailHeader } from '../../components/JobDetailHeader/JobDetailHeade
 import { SimilarJobs } from '../../components/SimilarJobs';
 import { isJobSlug, useJobData } from '../../queries';
 import { extractSalaryFromJob } from '../../salary';
-import { useIsReady } from '../../useIsReady';
+import { useIsReady } from '@/utils/useIsReady';
 import { JOB_TABS, JobTabs, JobTabsContext } from './JobTabs';
 
 type RowId = 'job_header' | 'job_tabs' | 'job_description' | 'about_company' | 'similar_jobs';
