@@ -41,4 +41,22 @@ export function readChunks(distDir: string): Chunk[] {
 /** Modules of the app's feature screens (`src/features/<area>/screens/...`). */
 export const isFeatureScreen = (module: string) => /^src\/features\/[^/]+\/screens\//.test(module);
 
+/**
+ * Packages a chunk holds both as their CommonJS build and as their module build: a `require()`
+ * and an `import` of one package can resolve to different files, and then it ships twice.
+ */
+export function packagesInTwoBuilds(chunk: Chunk): string[] {
+  const builds = new Map<string, Set<'cjs' | 'js'>>();
+  for (const module of chunk.modules) {
+    const at = module.lastIndexOf('node_modules/');
+    if (at < 0 || !/\.[cm]?js$/.test(module)) continue;
+    const parts = module.slice(at + 'node_modules/'.length).split('/');
+    const name = parts[0].startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+    const seen = builds.get(name) ?? new Set();
+    seen.add(module.endsWith('.cjs') ? 'cjs' : 'js');
+    builds.set(name, seen);
+  }
+  return [...builds].filter(([, seen]) => seen.size === 2).map(([name]) => name);
+}
+
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
