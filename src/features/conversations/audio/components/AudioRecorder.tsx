@@ -115,18 +115,21 @@ export function AudioRecorder({
       </View>
     );
   } else if (recordStatus === 'idle') {
+    // Wrapped: a button aligns itself to the top, and the row centres what it holds.
     body = (
-      <Button
-        label="Record"
-        size="sm"
-        icon={
-          <View style={styles.micIcon}>
-            <Icon name="Mic" size="base" color="white" />
-          </View>
-        }
-        onPress={() => void recorder.startRecording()}
-        testID={`audio-recorder-record-${id}`}
-      />
+      <View>
+        <Button
+          label="Record"
+          size="sm"
+          icon={
+            <View style={styles.micIcon}>
+              <Icon name="Mic" size="base" color="white" />
+            </View>
+          }
+          onPress={() => void recorder.startRecording()}
+          testID={`audio-recorder-record-${id}`}
+        />
+      </View>
     );
   } else if (recordStatus === 'recording') {
     body = (

@@ -79,6 +79,7 @@ export const SingleThreadConversationsAudioRecorder = forwardRef<
       <View style={styles.pickLine}>
         <Text color="grey_7">or</Text>
         <CustomLink
+          alignSelf="center"
           testID={`audio-recorder-pick-${id}`}
           onPress={() => {
             track('Tapped to pick from saved audios on chat screen');
