@@ -83,4 +83,20 @@ describe('the talent card', () => {
       await page.close();
     },
   );
+
+  test('the edit button opens the card in the data form, and back returns home', async () => {
+    await control('seed', { scenario: 'talent-card-full' });
+    const page = await openWithSession(suite.browser);
+    await visible(page, 'home-talent-card-edit', 'the edit talent card button');
+    await page.getByTestId('home-talent-card-edit').click();
+    await visible(page, 'edit-talent-card-screen', 'the edit talent card screen');
+    await visible(page, 'data-form-step-1', 'step 1 of the data form');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'talent-card-edit.png');
+    await audit(page, 'the edit talent card screen');
+    await page.goBack();
+    await visible(page, 'home-talent-card-edit', 'home again');
+    assert.deepEqual(pageProblems(page), []);
+    await page.close();
+  });
 });
