@@ -2,6 +2,7 @@
  * Browser tests against the exported web app and the local stand-in service.
  *   npm run test:e2e                      build, serve, test
  *   E2E_SKIP_BUILD=1 npm run test:e2e     reuse dist/ when it exists
+ * E2E_ONLY=jobs,thread                 only the files whose names hold one of the words
  * Ports: E2E_SERVICE_PORT (4010), E2E_WEB_PORT (4011). Extra arguments go to `node --test`,
  * e.g. `npm run test:e2e -- --test-name-pattern=smoke`.
  */
@@ -37,7 +38,11 @@ runMain(async (onCleanup) => {
   const host = '127.0.0.1';
   const serviceUrl = `http://${host}:${servicePort}`;
 
-  const files = testFiles(join(__dirname, 'web'));
+  // E2E_ONLY=jobs,thread runs only the files whose names contain one of the words.
+  const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
+  const files = testFiles(join(__dirname, 'web')).filter(
+    (f) => only.length === 0 || only.some((word) => relative(__dirname, f).includes(word)),
+  );
   if (files.length === 0) throw new Error('no e2e/web/**/*.test.ts files found');
 
   if (process.env.E2E_SKIP_BUILD === '1' && hasBuild()) {
