@@ -78,24 +78,32 @@ describe('start-up decision', () => {
     },
   );
 
-  test(
-    'a failing service keeps the session and offers a retry that restores it',
-    { timeout: 60_000 },
-    async () => {
-      await control('fail', { method: 'GET', path: '/api/auth/user', status: 503 });
-      const page = await openWithSession(suite.browser, TOKEN);
-      await visible(page, 'splash-start-failed', 'the start-failed notice');
-      const notice = await page.getByTestId('splash-start-failed').innerText();
-      assert.match(notice, /Something went wrong/);
-      assert.equal(await storedToken(page), TOKEN);
-      await screenshot(page, 'splash-start-failed.png');
+  for (const [request, path, status] of [
+    ['user', '/api/auth/user', 503],
+    ['job-seeker signal', '/api/auth/jobseekersignal/find', 500],
+  ] as const) {
+    test(
+      `a failing ${request} request keeps the session and offers a retry that restores it`,
+      { timeout: 60_000 },
+      async () => {
+        await control('fail', { method: 'GET', path, status });
+        const page = await openWithSession(suite.browser, TOKEN);
+        await visible(page, 'splash-start-failed', 'the start-failed notice');
+        const notice = await page.getByTestId('splash-start-failed').innerText();
+        assert.match(notice, /Something went wrong/);
+        assert.equal(await storedToken(page), TOKEN);
+        assert.equal(await page.getByTestId('walkthrough-screen').count(), 0);
+        await screenshot(page, `splash-start-failed-${request.replace(/\W+/g, '-')}.png`);
+        await audit(page, `the start-failed notice (${request})`);
 
-      await control('reset', {});
-      await page.getByTestId('splash-retry').click();
-      await visible(page, 'candidate-tab-bar', 'the candidate tabs');
-      await page.close();
-    },
-  );
+        await control('reset', {});
+        await page.getByTestId('splash-retry').click();
+        await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+        assert.equal(await storedToken(page), TOKEN);
+        await page.close();
+      },
+    );
+  }
 
   test(
     'the splash shows its picture while the session is checked',

@@ -28,6 +28,13 @@ export function normaliseLink(raw: unknown, webUrl: string = buildConfig.webUrl)
   return HTTP_WITH_HOST.test(url) ? url : null;
 }
 
+/**
+ * Whether a signed upload address handed out by the service may be sent a file: only an absolute
+ * http(s) address with a host. A relative one would go to the app's own origin.
+ */
+export const isUploadAddress = (value: unknown): value is string =>
+  typeof value === 'string' && HTTP_WITH_HOST.test(value);
+
 /** The scheme only: the rest of a refused link may carry personal data. */
 function describeRefused(raw: unknown): string {
   if (typeof raw !== 'string') return typeof raw;

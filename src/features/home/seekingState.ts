@@ -1,3 +1,4 @@
+import { readJobSeekerSignal } from '@/services/user/readers';
 import type { JobSeekerSignal, JobSeekerSignalResponse } from '@/services/user/types';
 import type { ColorToken } from '@/utils/theme';
 
@@ -39,8 +40,7 @@ export const CandidateVisibilityOptions: readonly SeekingStateOption[] = Object.
 
 /** The signal record inside the cached reply, when it is one. */
 export function signalOf(reply: JobSeekerSignalResponse | undefined): JobSeekerSignal | undefined {
-  const record = reply?.jobseekersignal;
-  return record && typeof record === 'object' ? record : undefined;
+  return readJobSeekerSignal(reply);
 }
 
 /** A deactivated card wins over its visibility; anything unknown reads as passive. */

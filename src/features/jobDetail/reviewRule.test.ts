@@ -42,7 +42,8 @@ describe('shouldAskCandidateToReviewTalentCard', () => {
       String(NOW - 60_000),
       1,
     ],
-    ['no confirmations at all', {}, null, 1],
+    ['no confirmations at all', { _id: 'js-1' }, null, 1],
+    ['an empty record, which is no card', {}, null, 0],
     [
       'step 3 open, last asked 25 h ago',
       { verifiedData: confirmed([1, 2, 4]) },

@@ -5,6 +5,7 @@ import { CandidateDataFormSteps } from '@/features/talentCard';
 import {
   getJobSeekersSignal,
   jobSeekerSignalQueryKey,
+  readJobSeekerSignal,
   type JobSeekerSignal,
 } from '@/services/user';
 import { readStorage } from '@/utils/storage';
@@ -41,7 +42,7 @@ export async function shouldAskCandidateToReviewTalentCard(
       queryFn: getJobSeekersSignal,
       staleTime: Infinity,
     });
-    const signal = reply?.jobseekersignal;
+    const signal = readJobSeekerSignal(reply);
     if (!signal || signal.isDeactivated) return 0;
 
     if (context === 'job_apply') {

@@ -42,10 +42,10 @@ describe('changedDetailsBody', () => {
       { first_name: 'Ravi', last_name: 'Kumar' },
     ],
     [
-      'one word is the first name',
+      'one word is the last name',
       { userFullName: '  Asha ' },
       { userFullName: true },
-      { first_name: 'Asha', last_name: '' },
+      { first_name: '', last_name: 'Asha' },
     ],
     ['only the headline', {}, { headline: true, numberVerified: true }, { headline: 'Designer' }],
   ])('%s', (_, edits, changed, body) => {

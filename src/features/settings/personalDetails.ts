@@ -52,12 +52,12 @@ export const personalDetailsSchema = z.object({
 
 /**
  * The name as the service stores it: the last word is the last name, the words before it the
- * first name. Runs of blanks count as one. A single word is the first name, so greetings that
- * use the first name still have one.
+ * first name. Runs of blanks count as one. A single word is the last name, with an empty first
+ * name.
  */
 export function splitFullName(name: string): { first_name: string; last_name: string } {
   const words = name.trim().split(/\s+/).filter(Boolean);
-  if (words.length <= 1) return { first_name: words[0] ?? '', last_name: '' };
+  if (words.length <= 1) return { first_name: '', last_name: words[0] ?? '' };
   return { first_name: words.slice(0, -1).join(' '), last_name: words[words.length - 1] };
 }
 

@@ -39,9 +39,9 @@ describe('the report lock', () => {
     expect(await hasReportedRecently('u-meera')).toBe(true);
   });
 
-  test('is forgotten at sign-out', async () => {
+  test('outlasts sign-out: signing out and in again does not lift the wait', async () => {
     await rememberReport('u-meera');
     await resetSignedInUserData();
-    expect(await AsyncStorage.getItem(REPORT_LOCK_KEY)).toBeNull();
+    expect(await hasReportedRecently('u-meera')).toBe(true);
   });
 });

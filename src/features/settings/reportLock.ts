@@ -1,5 +1,4 @@
-import { joinResetRegistry } from '@/utils/resetRegistry';
-import { readStorage, removeStorage, writeStorage } from '@/utils/storage';
+import { readStorage, writeStorage } from '@/utils/storage';
 
 export const REPORT_LOCK_KEY = 'last_reported_problem_on';
 
@@ -8,7 +7,9 @@ export const REPORT_WAIT_MS = 86_400_000;
 
 type ReportTimes = Record<string, number>;
 
-// The times are kept per user id: another account on the same device may still report.
+// The times are kept per user id: another account on the same device may still report. They
+// stay through sign-out (they are not in the reset registry), or signing out and in again
+// would lift the wait.
 async function readTimes(): Promise<ReportTimes> {
   const raw = await readStorage(REPORT_LOCK_KEY);
   if (!raw) return {};
@@ -31,5 +32,3 @@ export async function rememberReport(userId: string, now = Date.now()): Promise<
   );
   await writeStorage(REPORT_LOCK_KEY, JSON.stringify({ ...kept, [userId]: now }));
 }
-
-joinResetRegistry('report a problem lock', () => removeStorage(REPORT_LOCK_KEY));

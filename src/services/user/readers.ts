@@ -1,4 +1,4 @@
-import type { CurrentUser, HiringWorkspace } from './types';
+import type { CurrentUser, HiringWorkspace, JobSeekerSignal } from './types';
 
 // Server records are used as received: any field may be missing, null or of another type.
 // These readers never throw and fall back to empty values.
@@ -21,6 +21,15 @@ export function getUserId(user: unknown): string {
 /** A record with an `_id` counts as a loaded, signed-in user. */
 export function isSignedInUser(user: unknown): user is CurrentUser & { _id: string } {
   return getUserId(user) !== '';
+}
+
+/**
+ * The signal of a GET /api/auth/jobseekersignal/find envelope, or undefined when the candidate
+ * has no talent card: the field missing, not a record, or an empty record.
+ */
+export function readJobSeekerSignal(envelope: unknown): JobSeekerSignal | undefined {
+  const signal = asRecord(asRecord(envelope)?.jobseekersignal);
+  return signal && Object.keys(signal).length > 0 ? (signal as JobSeekerSignal) : undefined;
 }
 
 /** The talent card's id, or "" when the candidate has none. */

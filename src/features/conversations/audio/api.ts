@@ -3,6 +3,7 @@ import axios from 'axios';
 import { readRecording } from '@/platform/audioRecorder';
 import { api, toApiError, type ProgressRecord } from '@/utils/api';
 import { ApiError } from '@/utils/apiError';
+import { isUploadAddress } from '@/utils/links';
 
 import type { SaveAudioBody, SavedAudiosPage, SignedUrlResponse } from './types';
 
@@ -45,7 +46,7 @@ export async function uploadMediaFileToS3({
   signal,
   onUploadProgress,
 }: MediaPut): Promise<unknown> {
-  if (!/^https?:\/\//i.test(signedUrl)) throw new ApiError({ customMsg: UPLOAD_FAILED_TEXT });
+  if (!isUploadAddress(signedUrl)) throw new ApiError({ customMsg: UPLOAD_FAILED_TEXT });
   const body = await readRecording(mediaBlob);
   try {
     const reply = await axios.put(signedUrl, body, {

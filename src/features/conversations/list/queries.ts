@@ -2,7 +2,7 @@ import { useInfiniteQuery, useQuery, type UseQueryOptions } from '@tanstack/reac
 import { useCallback, useMemo } from 'react';
 
 import { useCurrentUserData, useJobSeekerSignal } from '@/services/user/queries';
-import { asRecord, getUserId, readText } from '@/services/user/readers';
+import { getUserId, readJobSeekerSignal, readText } from '@/services/user/readers';
 import type { ApiError } from '@/utils/apiError';
 
 import { getActiveConversationsCount, getCandidateConversations } from './api';
@@ -36,7 +36,7 @@ export function useModifyJobForConversation() {
 export function useCandidateConversationsList(convo_status: ConversationStatus) {
   const userId = getUserId(useCurrentUserData().data);
   const signalQuery = useJobSeekerSignal();
-  const signalId = readText(asRecord(signalQuery.data?.jobseekersignal)?._id);
+  const signalId = readText(readJobSeekerSignal(signalQuery.data)?._id);
   const params = useMemo<ConversationListParams>(
     () => ({
       user_role: 'candidate',

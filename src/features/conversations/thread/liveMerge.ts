@@ -9,6 +9,23 @@ import type { LoadThreadResponse, ThreadMessage } from './types';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+const personId = (person: unknown): string =>
+  typeof person === 'string'
+    ? person
+    : isRecord(person) && typeof person._id === 'string'
+      ? person._id
+      : '';
+
+/**
+ * Whether the signed-in user sent or received the message. A delivery between two other people
+ * does not belong in any of the user's threads, whatever thread it names.
+ */
+export function involvesUser(message: ThreadMessage, userId: string): boolean {
+  return (
+    userId !== '' && (personId(message.sender) === userId || personId(message.receiver) === userId)
+  );
+}
+
 /**
  * The thread after a message delivered by the socket. The optimistic copy of the candidate's own
  * send (matched by its resource id) gives way to the delivered message, which carries the

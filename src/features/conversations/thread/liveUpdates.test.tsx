@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
+import { userKeys } from '@/services/user/queries';
 import { createTestQueryClient, renderHook } from '@/test/render';
 
 import { shouldMarkRead, useConversationThreadUpdate } from './liveUpdates';
@@ -39,8 +40,9 @@ describe('shouldMarkRead', () => {
 });
 
 describe('useConversationThreadUpdate', () => {
-  function setup() {
+  function setup(user: object | undefined = { _id: 'me' }) {
     const queryClient = createTestQueryClient();
+    if (user) queryClient.setQueryData(userKeys.user, user);
     writeThread(queryClient, 't1', () => ({ thread: { firstMessage: head, messages: [] } }));
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
@@ -50,7 +52,13 @@ describe('useConversationThreadUpdate', () => {
       queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread('t1'))?.thread?.messages;
     return { queryClient, merge: result.current, messages };
   }
-  const delivered = (id: string): ThreadMessage => ({ _id: id, inResponseTo: 't1', message: id });
+  const delivered = (id: string): ThreadMessage => ({
+    _id: id,
+    inResponseTo: 't1',
+    message: id,
+    sender: { _id: 'emp' },
+    receiver: { _id: 'me' },
+  });
 
   it('merges a delivery once, and again after another one came between', () => {
     const { merge, messages } = setup();
@@ -65,12 +73,13 @@ describe('useConversationThreadUpdate', () => {
 
   it('leaves uncached threads alone but remembers the delivery', () => {
     const { merge, messages, queryClient } = setup();
-    merge({ _id: 'x', inResponseTo: 'elsewhere' });
+    const x = { ...delivered('x'), inResponseTo: 'elsewhere' };
+    merge(x);
     expect(queryClient.getQueryData(threadKeys.thread('elsewhere'))).toBeUndefined();
     writeThread(queryClient, 'elsewhere', () => ({
       thread: { firstMessage: { _id: 'elsewhere' } },
     }));
-    merge({ _id: 'x', inResponseTo: 'elsewhere' });
+    merge(x);
     expect(
       queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread('elsewhere'))?.thread
         ?.messages,
@@ -86,5 +95,33 @@ describe('useConversationThreadUpdate', () => {
     const { merge, messages } = setup();
     merge(message);
     expect(messages()).toEqual([]);
+  });
+
+  it.each<[string, Partial<ThreadMessage>, object | undefined, boolean]>([
+    ['to the user', { sender: { _id: 'emp' }, receiver: { _id: 'me' } }, undefined, true],
+    ['from the user', { sender: { _id: 'me' }, receiver: { _id: 'emp' } }, undefined, true],
+    [
+      'from the user, receiver by id only',
+      { sender: { _id: 'emp' }, receiver: 'me' },
+      undefined,
+      true,
+    ],
+    [
+      'between two other people',
+      { sender: { _id: 'emp' }, receiver: { _id: 'other' } },
+      undefined,
+      false,
+    ],
+    ['naming no one', { sender: undefined, receiver: undefined }, undefined, false],
+    [
+      'with no signed-in user known',
+      { sender: { _id: 'emp' }, receiver: { _id: 'me' } },
+      {},
+      false,
+    ],
+  ])('a delivery %s is merged: %s', (_name, people, user, merged) => {
+    const { merge, messages } = setup(user);
+    merge({ ...delivered('a'), ...people });
+    expect(messages()?.map((m) => m._id)).toEqual(merged ? ['a'] : []);
   });
 });

@@ -2,10 +2,12 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useCallback, useEffect, useRef } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { userKeys } from '@/services/user/queries';
+import { getUserId } from '@/services/user/readers';
 import { useSocketListener } from '@/services/socket/useSocketListener';
 
 import { markAsRead, updateBotMessage } from './api';
-import { mergeDeliveredMessage, replaceFreshMessages } from './liveMerge';
+import { involvesUser, mergeDeliveredMessage, replaceFreshMessages } from './liveMerge';
 import { threadKeys, writeThread } from './queries';
 import type { BotMessagesResponse, ThreadMessage, ThreadView } from './types';
 
@@ -21,8 +23,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * Merges a message the socket delivered into the cached thread it names; the same message
- * delivered twice in a row is merged once.
+ * Merges a message the socket delivered into the cached thread it names, when the signed-in user
+ * sent or received it; the same message delivered twice in a row is merged once.
  */
 export function useConversationThreadUpdate() {
   const queryClient = useQueryClient();
@@ -33,6 +35,8 @@ export function useConversationThreadUpdate() {
       const id = typeof message._id === 'string' ? message._id : '';
       const key = typeof message.inResponseTo === 'string' ? message.inResponseTo : '';
       if (!id || !key || id === lastMerged.current) return;
+      const userId = getUserId(queryClient.getQueryData(userKeys.user));
+      if (!involvesUser(message as ThreadMessage, userId)) return;
       lastMerged.current = id;
       if (!queryClient.getQueryData(threadKeys.thread(key))) return;
       writeThread(queryClient, key, (entry) =>

@@ -145,6 +145,7 @@ describe('JobCtaButton', () => {
       undefined,
     ],
     ['the signal cannot be fetched', null, null, ['ApplyJob'], undefined],
+    ['an empty signal record', {}, null, ['ApplyJob'], undefined],
   ])('applying with %s', async (_case, signal, stored, modals, step) => {
     jest.spyOn(Date, 'now').mockReturnValue(NOW);
     if (stored) await writeStorage(LAST_REVIEW_PROMPT_KEY, stored);

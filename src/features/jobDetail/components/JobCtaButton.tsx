@@ -6,7 +6,7 @@ import { useAppliedJobs, type Job, type JobListType } from '@/features/jobs';
 import { openModal } from '@/modals';
 import { CandidateStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
-import { useCurrentUserData, useJobSeekerSignal } from '@/services/user';
+import { readJobSeekerSignal, useCurrentUserData, useJobSeekerSignal } from '@/services/user';
 import { vw } from '@/utils/sizing';
 import { lightThemeColors as colors } from '@/utils/theme';
 import { writeStorage } from '@/utils/storage';
@@ -56,7 +56,11 @@ export function JobCtaButton({ jobData, jobType }: JobCtaButtonProps) {
   const { data: signal } = useJobSeekerSignal();
   const [appliedJobs] = useAppliedJobs();
   const { shouldAskCandidateToReviewTC } = useShouldAskCandidateToReviewTC();
-  const state = jobCtaState(jobData, signal?.jobseekersignal?.repliedByUsersContext, appliedJobs);
+  const state = jobCtaState(
+    jobData,
+    readJobSeekerSignal(signal)?.repliedByUsersContext,
+    appliedJobs,
+  );
 
   const openThread = (threadId: string, conversationType: 'unread' | 'awaiting') =>
     navigation.dispatch(

@@ -1,5 +1,6 @@
 import { dayjs } from '@/utils/dates';
 
+import { isLinkId } from '@/navigation/linking/routeTable';
 import { encodePathSegment } from '@/utils/api';
 import { formatNumberWithCommas } from '@/utils/format';
 
@@ -100,9 +101,10 @@ class RawPart {
 export const raw = (value: string) => new RawPart(value);
 
 /**
- * Builds a tap path from record fields. Each field is encoded (as a path segment before the "?",
- * as a query value after it) so a "/", "&" or "#" in it stays inside its place; a missing field
- * means the path cannot be built, and the row gets no tap target.
+ * Builds a tap path from record fields. A field before the "?" must be a plain id (encoded, "."
+ * or ".." would still be read as a climb by every URL parser); one after it is encoded as a query
+ * value, so a "/", "&" or "#" stays inside its place. A missing field, or one that is not a plain
+ * id in the path, means the path cannot be built, and the row gets no tap target.
  */
 export function path(strings: TemplateStringsArray, ...values: unknown[]): string | undefined {
   let built = strings[0];
@@ -113,7 +115,9 @@ export function path(strings: TemplateStringsArray, ...values: unknown[]): strin
     } else {
       const field = text(value);
       if (field === '') return undefined;
-      built += built.includes('?') ? encodeURIComponent(field) : encodePathSegment(field);
+      if (built.includes('?')) built += encodeURIComponent(field);
+      else if (isLinkId(field)) built += encodePathSegment(field);
+      else return undefined;
     }
     built += strings[i + 1];
   }

@@ -364,12 +364,29 @@ describe('tap paths', () => {
     expect(tapOf(describe_({ ...odd, type: 'assignedconversation' }))).toBe(
       '/profile/workflow?application=a%3Fb',
     );
-    expect(tapOf(describe_({ ...odd, type: 'answerUpvoted' }))).toBe(
-      '/profile/question/..%2Fjob%2F7?comment_id=1%26x%3D2',
+    expect(tapOf(describe_({ ...odd, type: 'answerUpvoted', discussion: { alias: 'q-1' } }))).toBe(
+      `${QUESTION}?comment_id=1%26x%3D2`,
     );
-    expect(tapOf(describe_({ ...odd, type: 'askedToAnswer', discussion: { alias: '..' } }))).toBe(
-      '/profile/question/%2E%2E',
-    );
+  });
+
+  // Encoded or not, "." and ".." in a path are read as a climb by every URL parser.
+  const notPlainIds = ['.', '..', '../job/7', 'a/b', '%2E%2E', 'q 1'];
+  const pathIds = (id: string): NotificationRecord => ({
+    ...base,
+    threadid: id,
+    signalid: id,
+    event: { ...base.event, internalEventCode: id, public_url: id },
+    discussion: { ...base.discussion, alias: id },
+  });
+
+  test.each(notPlainIds)('an id of %j in a path gives no tap target, whatever the kind', (id) => {
+    const climbing = rows.flatMap(([type, overrides]) => {
+      const tap = tapOf(describe_({ ...pathIds(id), ...overrides, type })) ?? '';
+      const segments = tap.split('?', 1)[0].split('/').map(decodeURIComponent);
+      return segments.some((segment) => segment === id || /^\.+$/.test(segment)) ? [type] : [];
+    });
+    expect(climbing).toEqual([]);
+    expect(describe_({ ...pathIds(id), type: 'askedintrotojob' }).target).toBeUndefined();
   });
 
   test('a record field cannot pass itself off as a built part', () => {

@@ -146,6 +146,15 @@ describe('UserProfileLogoInput', () => {
       false,
     ],
     [
+      'the signed address is not absolute http(s)',
+      () =>
+        kit.reply('POST /getuploadurl/profile_picture', {
+          body: { signed_url: '/api/auth/user', complete_file_url: STORED },
+        }),
+      ['Something went wrong. Please try again.'],
+      true,
+    ],
+    [
       'storage answers 404',
       () =>
         kit.server.use(

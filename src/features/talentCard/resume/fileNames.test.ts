@@ -29,6 +29,18 @@ describe('stored resume names', () => {
       'text/plain',
       'notes_v2_abcd.txt',
     ],
+    [
+      'cuts a long base to 100 characters',
+      `${'a'.repeat(300)}.pdf`,
+      PDF,
+      `${'a'.repeat(100)}_abcd.pdf`,
+    ],
+    [
+      'cuts a long base of another type, before its last dot',
+      `${'n'.repeat(150)}.txt`,
+      'text/plain',
+      `${'n'.repeat(100)}_abcd.txt`,
+    ],
   ])('%s', (_, name, type, stored) => {
     expect(appendExtensionToFileName(name, type, fixedRandom())).toBe(stored);
   });

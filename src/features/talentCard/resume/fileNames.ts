@@ -42,16 +42,29 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
   [fileMIMETypes.docx]: '.docx',
 };
 
-/** The stored name of a picked file: its base with the extension its type calls for. */
+/** The storage refuses longer names: the base of a stored name keeps this many characters. */
+export const STORED_NAME_BASE_MAX = 100;
+
+/** The name with the part before its last "." (the whole name without one) cut to the limit. */
+function cutBase(name: string): string {
+  const dot = name.lastIndexOf('.');
+  if (dot === -1) return name.slice(0, STORED_NAME_BASE_MAX);
+  return `${name.slice(0, Math.min(dot, STORED_NAME_BASE_MAX))}${name.slice(dot)}`;
+}
+
+/**
+ * The stored name of a picked file: its base, cut to `STORED_NAME_BASE_MAX` characters, with the
+ * extension its type calls for.
+ */
 export function appendExtensionToFileName(
   name: string | null | undefined,
   type: string | null | undefined,
   random: RandomSource = Math.random,
 ): string {
   const extension = type ? EXTENSIONS[type] : undefined;
-  if (!extension) return redactResumeFileName(name, random);
+  if (!extension) return redactResumeFileName(name && cutBase(name), random);
   const base = (name ?? '').split('.')[0] ?? '';
-  return redactResumeFileName(`${base}${extension}`, random);
+  return redactResumeFileName(`${base.slice(0, STORED_NAME_BASE_MAX)}${extension}`, random);
 }
 
 export function isResumeContentTypeValid(type: string | null | undefined): boolean {

@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
 import type { PickedFile } from '@/platform/documentPicker';
+import { isUploadAddress } from '@/utils/links';
 
 /** The file's bytes: the browser's File as it is, else the local copy read whole. */
 export async function readPickedFile(file: PickedFile): Promise<Blob> {
@@ -22,7 +23,8 @@ export class StorageUploadError extends Error {
 
 /**
  * PUTs the raw bytes to a signed storage address with their own content type, outside the
- * service's API client (no base URL, no session token). Any 2xx is a success.
+ * service's API client (no base URL, no session token). Any 2xx is a success; an address that is
+ * not absolute http(s) fails at once, with nothing sent.
  */
 export async function putFileToSignedUrl(
   signedUrl: string,
@@ -30,6 +32,7 @@ export async function putFileToSignedUrl(
   contentType: string,
   onProgress?: (percent: number) => void,
 ): Promise<void> {
+  if (!isUploadAddress(signedUrl)) throw new StorageUploadError(undefined);
   try {
     await axios.put(signedUrl, body, {
       headers: { 'Content-Type': contentType },

@@ -175,6 +175,15 @@ describe('useResumeUpload', () => {
       retry: true,
     },
     {
+      row: 'an address that is not absolute http(s)',
+      file: fileOf(),
+      address: { body: { signed_url: '/api/auth/user' } },
+      toast: 'Failed to upload resume',
+      event: 'Failed to upload resume to s3 signed url',
+      asked: true,
+      retry: true,
+    },
+    {
       row: 'storage refusing the file',
       file: fileOf(),
       storage: 403,

@@ -36,6 +36,8 @@ const validUser = { _id: 'u1', primaryEmailId: 'asha@example.com', accountCreati
 
 let userReply: { status: number; body?: object; wait?: Promise<void> };
 let configStatus: number;
+/** The signal request's answer: a status, or no answer at all. */
+let signalReply: number | 'network';
 /** How many user checks in a row get no answer at all. */
 let unanswered: number;
 let requests: string[];
@@ -58,6 +60,10 @@ const server = setupServer(
   }),
   http.get(`${base}/api/auth/jobseekersignal/find`, () => {
     requests.push('signal');
+    if (signalReply === 'network') return HttpResponse.error();
+    if (signalReply !== 200) {
+      return HttpResponse.json({ message: 'signal' }, { status: signalReply });
+    }
     return HttpResponse.json({ jobseekersignal: { _id: 'js1' } });
   }),
 );
@@ -70,6 +76,7 @@ let unsubscribe: () => void;
 beforeEach(async () => {
   userReply = { status: 200, body: validUser };
   configStatus = 200;
+  signalReply = 200;
   unanswered = 0;
   requests = [];
   toasts = [];
@@ -189,6 +196,40 @@ describe('splash decision with a stored session', () => {
       await waitFor(() => expect(stacks).toEqual(['Candidate']));
     },
   );
+
+  it.each([
+    ['fails for good', 500],
+    ['gets no answer', 'network'],
+  ] as const)(
+    'keeps the session and offers a retry when the signal request %s',
+    async (_name, failure) => {
+      await writeStorage('apptoken', 'tok');
+      signalReply = failure;
+      renderSplash();
+
+      await screen.findByTestId('splash-start-failed', {}, { timeout: 5000 });
+      expect(requests.filter((r) => r === 'signal')).toHaveLength(3);
+      expect(stacks).toEqual([]);
+      expect(toasts).toEqual([]);
+      expect(await readStorage('apptoken')).toBe('tok');
+
+      signalReply = 200;
+      fireEvent.press(screen.getByTestId('splash-retry'));
+      await waitFor(() => expect(stacks).toEqual(['Candidate']));
+      // The user fetched before is not asked for again.
+      expect(requests.filter((r) => r === 'user')).toHaveLength(1);
+    },
+  );
+
+  it('signs out when the service refuses the session on the signal request', async () => {
+    await writeStorage('apptoken', 'tok');
+    signalReply = 401;
+    renderSplash();
+
+    await waitFor(() => expect(stacks).toEqual(['Authentication']));
+    expect(toasts).toEqual(['Something went wrong! Please login again.']);
+    await waitFor(async () => expect(await readStorage('apptoken')).toBeNull());
+  });
 
   it('keeps a session it cannot read: tries again, then offers a retry', async () => {
     await writeStorage('apptoken', 'tok');

@@ -23,7 +23,7 @@ export const NO_SESSION_DELAY_MS = 500;
 export const TOKEN_READ_ATTEMPTS = 3;
 export const TOKEN_READ_RETRY_MS = 300;
 
-/** A user check that got no answer is asked again this often, this far apart. */
+/** A start-up check (user, signal) that got no answer is asked again this often, this far apart. */
 export const USER_CHECK_ATTEMPTS = 3;
 export const USER_CHECK_RETRY_MS = 1000;
 
@@ -53,16 +53,23 @@ const couldNotCheck = (error: unknown) =>
   (error.status === undefined || error.status >= 500);
 
 /**
- * The user of the stored session. A check that got no answer is asked again a few times first:
- * right after a connection comes back the first requests often still fail.
+ * One record the start needs, from the cache or the service. A check that got no answer is asked
+ * again a few times first: right after a connection comes back the first requests often still
+ * fail.
  */
-async function fetchUser(queryClient: QueryClient): Promise<CurrentUser> {
+async function fetchChecked<T>(
+  queryClient: QueryClient,
+  queryKey: readonly unknown[],
+  queryFn: () => Promise<T>,
+  stillWanted: () => boolean = () => true,
+): Promise<T> {
   for (let attempt = 1; ; attempt++) {
     try {
-      return await queryClient.fetchQuery({ queryKey: userQueryKey, queryFn: getCurrentUser });
+      return await queryClient.fetchQuery({ queryKey, queryFn });
     } catch (error) {
       if (!couldNotCheck(error) || attempt >= USER_CHECK_ATTEMPTS) throw error;
       await sleep(USER_CHECK_RETRY_MS);
+      if (!stillWanted()) throw error;
     }
   }
 }
@@ -85,6 +92,8 @@ export interface SplashDecisionHost {
  */
 export function createSplashDecision(host: SplashDecisionHost) {
   let phase: 'idle' | 'running' | 'decided' = 'idle';
+  /** Counts the runs, so that what an earlier run left going knows it is no longer wanted. */
+  let runs = 0;
 
   const signOut = () => {
     phase = 'decided';
@@ -132,13 +141,19 @@ export function createSplashDecision(host: SplashDecisionHost) {
 
     prefetchCandidateStack();
     const { queryClient } = host;
-    void queryClient.prefetchQuery({
-      queryKey: jobSeekerSignalQueryKey,
-      queryFn: getJobSeekersSignal,
-    });
+    // Fetched beside the user, and asked again only while this run still waits for it.
+    const thisRun = ++runs;
+    const signalChecked = fetchChecked(
+      queryClient,
+      jobSeekerSignalQueryKey,
+      getJobSeekersSignal,
+      () => runs === thisRun && phase === 'running' && host.isMounted(),
+    )
+      .then(() => undefined)
+      .catch((error: unknown) => error);
     let user: CurrentUser;
     try {
-      user = await fetchUser(queryClient);
+      user = await fetchChecked(queryClient, userQueryKey, getCurrentUser);
     } catch (error) {
       if (!host.isMounted()) return;
       if (couldNotCheck(error)) giveUp();
@@ -148,6 +163,14 @@ export function createSplashDecision(host: SplashDecisionHost) {
     if (!host.isMounted()) return;
     if (!isSignedInUser(user) || user.isAccountDeactivated === true) {
       signOut();
+      return;
+    }
+    // A failing service is no reason to sign out: the session stays and a retry is offered. Any
+    // other failure is left to the set-up, which reports it.
+    const signalFailure = await signalChecked;
+    if (!host.isMounted()) return;
+    if (couldNotCheck(signalFailure)) {
+      giveUp();
       return;
     }
 

@@ -74,6 +74,14 @@ describe('the talent card section', () => {
     expect(!!screen.queryByTestId('talent-card-overlay')).toBe(state === 'deactivated');
   });
 
+  it('an empty signal record draws no card under the section', async () => {
+    renderSection({});
+    await wait(0);
+    expect(screen.getByTestId('home-talent-card')).toBeTruthy();
+    expect(screen.queryByTestId('talent-card-preview')).toBeNull();
+    expect(screen.queryByText('View full talent card')).toBeNull();
+  });
+
   it('"Resume active job search" activates the card at once and asks who may see it', async () => {
     const { queryClient } = renderSection({ _id: 'js-1', visibility: 'none', isDeactivated: true });
     stored = { _id: 'js-1', visibility: 'employers_and_agencies', isDeactivated: false };

@@ -8,6 +8,7 @@ import { useAnalytics } from '@/services/analytics';
 import { RecaptchaTokenGenerator } from '@/services/captcha';
 import { followCompany } from '@/services/user/api';
 import { useCurrentUserData, useJobSeekerSignal } from '@/services/user/queries';
+import { readJobSeekerSignal } from '@/services/user/readers';
 import type { CurrentUser } from '@/services/user/types';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
@@ -98,7 +99,7 @@ export function ApplyJob({ job, jobType }: ApplyJobProps) {
     }
     const jobId = job._id ?? '';
     track('Tapped to apply to job on apply job popup', { jobId });
-    const signalId = signal.data?.jobseekersignal?._id;
+    const signalId = readJobSeekerSignal(signal.data)?._id;
     apply.mutate(
       {
         message: text,

@@ -56,8 +56,13 @@ describe('the talent card preview', () => {
     expect(screen.queryByTestId('talent-card-preview-toggle')).toBeNull();
   });
 
-  it('shows nothing for an envelope without a signal', () => {
-    draw({});
+  it.each([
+    ['no signal', {}],
+    ['an empty signal record', { jobseekersignal: {} }],
+    ['a signal that is not a record', { jobseekersignal: 'js-1' }],
+    ['a list for a signal', { jobseekersignal: [signal] }],
+  ])('shows nothing for an envelope with %s', (_case, envelope) => {
+    draw(envelope);
     expect(screen.queryByTestId('talent-card-preview')).toBeNull();
   });
 });

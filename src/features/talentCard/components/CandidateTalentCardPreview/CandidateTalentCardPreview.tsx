@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Card, CustomLink, Spacer } from '@ui';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useJobSeekerSignal } from '@/services/user/queries';
+import { readJobSeekerSignal } from '@/services/user/readers';
 import { modifyJobSeekersSignal } from '@/utils/records';
 
 import { TalentCard } from '../TalentCard';
@@ -31,12 +32,9 @@ export function CandidateTalentCardPreview({ collapsible = true }: { collapsible
   const { track } = useAnalytics();
   const { data, isLoading } = useJobSeekerSignal();
   const [expanded, setExpanded] = useState(false);
-  const signal = data?.jobseekersignal;
+  const signal = readJobSeekerSignal(data);
   // A new display copy only when the cached envelope changed.
-  const cardData = useMemo(
-    () => (signal && typeof signal === 'object' ? { ...modifyJobSeekersSignal(signal) } : null),
-    [signal],
-  );
+  const cardData = useMemo(() => (signal ? { ...modifyJobSeekersSignal(signal) } : null), [signal]);
   if (isLoading || !cardData) return null;
 
   const collapsed = !collapsible || !expanded;

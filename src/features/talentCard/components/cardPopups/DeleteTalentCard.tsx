@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Spacer, Text } from '@ui';
 import { useAnalytics } from '@/services/analytics';
-import { useJobSeekerSignal, userKeys } from '@/services/user';
+import { readJobSeekerSignal, useJobSeekerSignal, userKeys } from '@/services/user';
 import { readText } from '@/services/user/readers';
 import { vw } from '@/utils/sizing';
 import { CustomToast } from '@/utils/toast';
@@ -21,7 +21,7 @@ export interface DeleteTalentCardProps {
 export function DeleteTalentCard({ closeModal }: DeleteTalentCardProps) {
   const { track } = useAnalytics();
   const queryClient = useQueryClient();
-  const signalId = readText(useJobSeekerSignal().data?.jobseekersignal?._id);
+  const signalId = readText(readJobSeekerSignal(useJobSeekerSignal().data)?._id);
   const remove = useDeleteSignalMutation();
   const [busy, setBusy] = useState(false);
 

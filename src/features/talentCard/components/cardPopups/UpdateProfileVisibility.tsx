@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Radio, Spacer, Text } from '@ui';
 import { useAnalytics } from '@/services/analytics';
-import { useJobSeekerSignal, userKeys, useUpdateTalentCardDataMutation } from '@/services/user';
+import {
+  readJobSeekerSignal,
+  useJobSeekerSignal,
+  userKeys,
+  useUpdateTalentCardDataMutation,
+} from '@/services/user';
 import { readText } from '@/services/user/readers';
 import { vw } from '@/utils/sizing';
 import { CustomToast } from '@/utils/toast';
@@ -37,7 +42,7 @@ export interface UpdateProfileVisibilityProps {
 export function UpdateProfileVisibility({ closeModal }: UpdateProfileVisibilityProps) {
   const { track } = useAnalytics();
   const queryClient = useQueryClient();
-  const signal = useJobSeekerSignal().data?.jobseekersignal;
+  const signal = readJobSeekerSignal(useJobSeekerSignal().data);
   const update = useUpdateTalentCardDataMutation();
   const [visibility, setVisibility] = useState<Visibility>(() =>
     initialVisibility(signal?.visibility),

@@ -10,7 +10,7 @@ import { closeTopModal, openModal } from '@/modals';
 import { navigate } from '@/navigation';
 import { CandidateStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics';
-import { useJobSeekerSignal, userKeys } from '@/services/user';
+import { readJobSeekerSignal, useJobSeekerSignal, userKeys } from '@/services/user';
 import { vw } from '@/utils/sizing';
 import { CustomToast } from '@/utils/toast';
 
@@ -97,7 +97,7 @@ const REQUIRED = { validate: (value: unknown) => value === true || 'Required' };
 export function TrustScoreForm({ onSubmit }: { onSubmit: () => void }) {
   const { track } = useAnalytics();
   const queryClient = useQueryClient();
-  const signal = useJobSeekerSignal().data?.jobseekersignal;
+  const signal = readJobSeekerSignal(useJobSeekerSignal().data);
   const enable = useEnableTrustScoreMutation();
   const { control, handleSubmit } = useForm<TrustScoreFields>({
     defaultValues: { reviewedDetatils: false, promised: false, understood: false },
