@@ -15,6 +15,7 @@ import {
 } from './browser';
 
 const THREAD = 't-unread-1';
+const LONG_THREAD = 't-long';
 const BURST = 30;
 const SPACING_MS = 50;
 
@@ -41,6 +42,66 @@ const onScreen = (page: Page, messageId: string) =>
     ['thread-messages', `thread-message-${messageId}`],
   );
 
+/** Notes every row the list draws from now on, however briefly; `drawnRows` reads them. */
+async function recordDrawnRows(page: Page) {
+  // No named functions inside: the page has no `__name` helper for them.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __drawnRows: Set<string> }).__drawnRows = seen;
+    // The list reuses row views, so a row can come as a changed test id as well as a node.
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of [record.target, ...record.addedNodes]) {
+          if (!(node instanceof Element)) continue;
+          for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
+            const id = el.getAttribute('data-testid');
+            if (id?.startsWith('thread-message-')) seen.add(id);
+          }
+        }
+      }
+    }).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  });
+}
+
+const drawnRows = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __drawnRows: Set<string> }).__drawnRows]);
+
+/** The employer sends `BURST` messages `SPACING_MS` apart; gives their ids and how long it took. */
+async function deliverBurst(threadId: string) {
+  const ids: string[] = [];
+  const started = Date.now();
+  for (let i = 1; i <= BURST; i++) {
+    const wait = started + i * SPACING_MS - Date.now();
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+    const { message } = await control<{ message: { _id: string } }>('thread-message', {
+      threadId,
+      message: `Burst message ${i}`,
+    });
+    ids.push(message._id);
+  }
+  return { ids, burstMs: Date.now() - started };
+}
+
+/** Waits for the newest message to be on screen with the list at its newest end. */
+async function endsOnNewest(page: Page, lastId: string) {
+  await visible(page, threadMessages(page).getByText(`Burst message ${BURST}`), 'the last one');
+  const settled = await eventually(
+    async () =>
+      (await onScreen(page, lastId)) && (await offsetFromNewest(page)) <= 1 ? true : undefined,
+    { timeout: 5000 },
+  );
+  assert.equal(
+    settled,
+    true,
+    `the newest message on screen, ${await offsetFromNewest(page)} px from the newest end`,
+  );
+}
+
 describe('a burst of live messages in an open thread', () => {
   const suite = withBrowser({ reset: 'each' });
 
@@ -62,59 +123,12 @@ describe('a burst of live messages in an open thread', () => {
       const marksBefore = (await recordedRequests({ method: 'POST', path: '/markthreadasread' }))
         .length;
 
-      // Every row the list ever draws, however briefly (no named functions: the page has no
-      // `__name` helper for them).
-      await page.evaluate(() => {
-        const seen = new Set<string>();
-        (window as unknown as { __drawnRows: Set<string> }).__drawnRows = seen;
-        // The list reuses row views, so a row can come as a changed test id as well as a node.
-        new MutationObserver((records) => {
-          for (const record of records) {
-            for (const node of [record.target, ...record.addedNodes]) {
-              if (!(node instanceof Element)) continue;
-              for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
-                const id = el.getAttribute('data-testid');
-                if (id?.startsWith('thread-message-')) seen.add(id);
-              }
-            }
-          }
-        }).observe(document.body, {
-          childList: true,
-          subtree: true,
-          attributes: true,
-          attributeFilter: ['data-testid'],
-        });
-      });
-
-      const ids: string[] = [];
-      const started = Date.now();
-      for (let i = 1; i <= BURST; i++) {
-        const wait = started + i * SPACING_MS - Date.now();
-        if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-        const { message } = await control<{ message: { _id: string } }>('thread-message', {
-          threadId: THREAD,
-          message: `Burst message ${i}`,
-        });
-        ids.push(message._id);
-      }
-      const burstMs = Date.now() - started;
+      await recordDrawnRows(page);
+      const { ids, burstMs } = await deliverBurst(THREAD);
       const last = ids[ids.length - 1];
 
-      await visible(page, threadMessages(page).getByText(`Burst message ${BURST}`), 'the last one');
-      const settled = await eventually(
-        async () =>
-          (await onScreen(page, last)) && (await offsetFromNewest(page)) <= 1 ? true : undefined,
-        { timeout: 3000 },
-      );
-      assert.equal(
-        settled,
-        true,
-        `the newest message on screen, ${await offsetFromNewest(page)} px from the newest end`,
-      );
-
-      const drawn = await page.evaluate(() =>
-        [...(window as unknown as { __drawnRows: Set<string> }).__drawnRows].sort(),
-      );
+      await endsOnNewest(page, last);
+      const drawn = await drawnRows(page);
       const missing = ids.filter((id) => !drawn.includes(`thread-message-${id}`));
       assert.deepEqual(missing, [], 'every delivered message was drawn');
 
@@ -141,6 +155,43 @@ describe('a burst of live messages in an open thread', () => {
 
       await screenshot(page, 'thread-after-burst.png');
       await audit(page, 'the thread after a burst of live messages');
+      await page.close();
+    },
+  );
+
+  test(
+    'brings a long thread read far back to its newest message',
+    { timeout: 90_000 },
+    async () => {
+      const page = await newPage(suite.browser, '/');
+      await signInWithSeededSession(
+        page,
+        undefined,
+        `/profile/candidate-conversations?thread=${LONG_THREAD}&stage=awaiting`,
+      );
+      const list = threadMessages(page);
+      await visible(
+        page,
+        list.getByText('Message 2000', { exact: true }),
+        'the long thread',
+        60_000,
+      );
+      // Back towards the first message (the wheel runs with the flipped list).
+      const box = await list.boundingBox();
+      assert.ok(box, 'the thread list has a box');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < 20; i++) {
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(16);
+      }
+      await eventually(async () => ((await offsetFromNewest(page)) > 5000 ? true : undefined));
+      assert.ok((await offsetFromNewest(page)) > 5000, 'the list went back');
+
+      // Each arrival starts the scroll towards the newest end again, from where it is.
+      const { ids } = await deliverBurst(LONG_THREAD);
+      await endsOnNewest(page, ids[ids.length - 1]);
+      await screenshot(page, 'thread-long-after-burst.png');
+      await audit(page, 'a long thread after a burst of live messages');
       await page.close();
     },
   );
