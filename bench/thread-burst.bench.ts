@@ -22,6 +22,7 @@ import type { Browser, Page } from 'playwright-core';
 import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
 import { startService, type RunningService } from '../e2e/service/server';
 import { CANDIDATE_TOKEN, launch, viewport } from '../e2e/web/browser';
+import { drawnRows, recordDrawnRows } from '../e2e/web/conversations';
 
 const THREAD = 't-long';
 const MESSAGES = 200;
@@ -74,36 +75,15 @@ async function burst(page: Page, appUrl: string, serviceUrl: string): Promise<Bu
     .waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(1000);
 
-  // In the page: long tasks, every row test id the list draws (rows are reused views, so a
-  // changed test id counts as well as a new node), and the list's offset on every frame.
+  // In the page: every row the list draws, long tasks and the list's offset on every frame.
+  await recordDrawnRows(page);
   await page.evaluate(() => {
-    const w = window as unknown as {
-      __longTasks: number[];
-      __drawn: Set<string>;
-      __offsets: [number, number][];
-    };
+    const w = window as unknown as { __longTasks: number[]; __offsets: [number, number][] };
     w.__longTasks = [];
-    w.__drawn = new Set();
     w.__offsets = [];
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) w.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of [record.target, ...record.addedNodes]) {
-          if (!(node instanceof Element)) continue;
-          for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
-            const id = el.getAttribute('data-testid');
-            if (id?.startsWith('thread-message-')) w.__drawn.add(id);
-          }
-        }
-      }
-    }).observe(document.body, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['data-testid'],
-    });
     const root = document.querySelector('[data-testid="thread-messages"]');
     const scroller = root
       ? [root, ...root.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1)
@@ -153,14 +133,10 @@ async function burst(page: Page, appUrl: string, serviceUrl: string): Promise<Bu
   page.off('request', onRequest);
 
   const seen = await page.evaluate(() => {
-    const w = window as unknown as {
-      __longTasks: number[];
-      __drawn: Set<string>;
-      __offsets: [number, number][];
-    };
-    return { tasks: w.__longTasks, drawn: [...w.__drawn], offsets: w.__offsets };
+    const w = window as unknown as { __longTasks: number[]; __offsets: [number, number][] };
+    return { tasks: w.__longTasks, offsets: w.__offsets };
   });
-  const drawn = new Set(seen.drawn);
+  const drawn = new Set(await drawnRows(page));
   // Settled: the first frame after the last one off the newest end (0 when none came after).
   let lastOff = -1;
   seen.offsets.forEach(([, offset], i) => {
@@ -217,8 +193,11 @@ export default async function threadBurstBench(): Promise<void> {
     console.log(
       `  at the newest end ${settle.toFixed(0)} ms after the last one (target <= ${TARGET_SETTLE_MS} ms)${over(settle > TARGET_SETTLE_MS)}; worst offset during the burst ${figure((r) => r.worstOffset).toFixed(0)} px`,
     );
+    // The browser reports only tasks over 50 ms: 0 means none was.
+    const longestText =
+      longest > 0 ? `${longest.toFixed(0)} ms` : `none over ${TARGET_LONG_TASK_MS} ms`;
     console.log(
-      `  longest task ${longest.toFixed(0)} ms (target: no task over ${TARGET_LONG_TASK_MS} ms)${over(longest > TARGET_LONG_TASK_MS)}`,
+      `  longest task ${longestText} (target: no task over ${TARGET_LONG_TASK_MS} ms)${over(longest > TARGET_LONG_TASK_MS)}`,
     );
     console.log(
       `  read marks: at most ${perSecond} started in one second (target <= ${TARGET_MARKS_PER_SECOND}), ${figure((r) => r.marks)} in all${over(perSecond > TARGET_MARKS_PER_SECOND)}`,

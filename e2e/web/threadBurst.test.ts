@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { audit } from './axe';
-import { threadMessages } from './conversations';
+import { drawnRows, offsetFromNewest, recordDrawnRows, threadMessages } from './conversations';
 import {
   control,
   eventually,
@@ -19,15 +19,6 @@ const LONG_THREAD = 't-long';
 const BURST = 30;
 const SPACING_MS = 50;
 
-/** How far the inverted list is from its newest end, in px (0: the newest message is at the bottom). */
-const offsetFromNewest = (page: Page) =>
-  threadMessages(page).evaluate((el) => {
-    const scroller = [el, ...el.querySelectorAll('*')].find(
-      (node) => node.scrollHeight > node.clientHeight + 1,
-    );
-    return scroller ? scroller.scrollTop : 0;
-  });
-
 /** Whether the row of `messageId` lies wholly inside the list's visible box. */
 const onScreen = (page: Page, messageId: string) =>
   page.evaluate(
@@ -41,35 +32,6 @@ const onScreen = (page: Page, messageId: string) =>
     },
     ['thread-messages', `thread-message-${messageId}`],
   );
-
-/** Notes every row the list draws from now on, however briefly; `drawnRows` reads them. */
-async function recordDrawnRows(page: Page) {
-  // No named functions inside: the page has no `__name` helper for them.
-  await page.evaluate(() => {
-    const seen = new Set<string>();
-    (window as unknown as { __drawnRows: Set<string> }).__drawnRows = seen;
-    // The list reuses row views, so a row can come as a changed test id as well as a node.
-    new MutationObserver((records) => {
-      for (const record of records) {
-        for (const node of [record.target, ...record.addedNodes]) {
-          if (!(node instanceof Element)) continue;
-          for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
-            const id = el.getAttribute('data-testid');
-            if (id?.startsWith('thread-message-')) seen.add(id);
-          }
-        }
-      }
-    }).observe(document.body, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['data-testid'],
-    });
-  });
-}
-
-const drawnRows = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { __drawnRows: Set<string> }).__drawnRows]);
 
 /** The employer sends `BURST` messages `SPACING_MS` apart; gives their ids and how long it took. */
 async function deliverBurst(threadId: string) {
