@@ -19,3 +19,41 @@ export async function openThread(browser: Browser, threadId: string, list?: stri
   await page.getByTestId(`conversation-card-${threadId}`).click();
   return page;
 }
+
+/** How far the inverted list is from its newest end, in px (0: the newest message is at the bottom). */
+export const offsetFromNewest = (page: Page) =>
+  threadMessages(page).evaluate((el) => {
+    const scroller = [el, ...el.querySelectorAll('*')].find(
+      (node) => node.scrollHeight > node.clientHeight + 1,
+    );
+    return scroller ? scroller.scrollTop : 0;
+  });
+
+/** Notes every row the list draws from now on, however briefly; `drawnRows` reads them. */
+export async function recordDrawnRows(page: Page) {
+  // No named functions inside: the page has no `__name` helper for them.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { __drawnRows: Set<string> }).__drawnRows = seen;
+    // The list reuses row views, so a row can come as a changed test id as well as a node.
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of [record.target, ...record.addedNodes]) {
+          if (!(node instanceof Element)) continue;
+          for (const el of [node, ...node.querySelectorAll('[data-testid]')]) {
+            const id = el.getAttribute('data-testid');
+            if (id?.startsWith('thread-message-')) seen.add(id);
+          }
+        }
+      }
+    }).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-testid'],
+    });
+  });
+}
+
+export const drawnRows = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { __drawnRows: Set<string> }).__drawnRows]);

@@ -77,6 +77,8 @@ export interface PagedListProps<T> {
   /** Which rows are on screen, for a page that follows its sections; ignored with `viewTracking`. */
   onViewableItemsChanged?: FlashListProps<T>['onViewableItemsChanged'];
   onMomentumScrollEnd?: FlashListProps<T>['onMomentumScrollEnd'];
+  /** FlashList keeps the rows on screen in place when rows are added before them, unless disabled. */
+  maintainVisibleContentPosition?: FlashListProps<T>['maintainVisibleContentPosition'];
 }
 
 const TRANSPARENT = 'transparent';
@@ -144,6 +146,7 @@ export function PagedList<T>({
   stickyHeaderIndices,
   onViewableItemsChanged: onRowsShown,
   onMomentumScrollEnd,
+  maintainVisibleContentPosition,
 }: PagedListProps<T>) {
   const hasRows = data.length > 0;
 
@@ -222,6 +225,7 @@ export function PagedList<T>({
       onViewableItemsChanged={tracking ? onViewableItemsChanged : onRowsShown}
       stickyHeaderIndices={stickyHeaderIndices}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      maintainVisibleContentPosition={maintainVisibleContentPosition}
       showsVerticalScrollIndicator={false}
       inverted={inverted}
       overScrollMode="never"

@@ -4,10 +4,14 @@ import type { ReactNode } from 'react';
 import { userKeys } from '@/services/user/queries';
 import { createTestQueryClient, renderHook } from '@/test/render';
 
-import { shouldMarkRead, useConversationThreadUpdate } from './liveUpdates';
+import { markAsRead } from './api';
+import { shouldMarkRead, useConversationThreadUpdate, useOnUpdateThreadData } from './liveUpdates';
 import { threadKeys, writeThread } from './queries';
+import { READ_MARK_SPACING_MS } from './readMarks';
 import { buildThreadView } from './threadCache';
-import type { LoadThreadResponse, ThreadMessage } from './types';
+import type { LoadThreadResponse, ThreadMessage, ThreadView } from './types';
+
+jest.mock('./api', () => ({ ...jest.requireActual('./api'), markAsRead: jest.fn() }));
 
 const head: ThreadMessage = { _id: 't1', sender: { _id: 'emp' }, receiver: { _id: 'me' } };
 
@@ -123,5 +127,47 @@ describe('useConversationThreadUpdate', () => {
     const { merge, messages } = setup(user);
     merge({ ...delivered('a'), ...people });
     expect(messages()?.map((m) => m._id)).toEqual(merged ? ['a'] : []);
+  });
+});
+
+describe('useOnUpdateThreadData', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const fromEmployer = (count: number) =>
+    buildThreadView(
+      {
+        thread: {
+          firstMessage: head,
+          messages: Array.from({ length: count }, (_, i) => ({
+            _id: `m${i + 1}`,
+            sender: { _id: 'emp' },
+          })),
+        },
+      },
+      'me',
+    );
+
+  it('marks a burst of messages read in two requests, the second after the newest', async () => {
+    let answer: () => void = () => undefined;
+    const mark = jest
+      .mocked(markAsRead)
+      .mockReset()
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({}))))
+      .mockResolvedValue({});
+    const { rerender } = renderHook(
+      ({ view }: { view: ThreadView }) => useOnUpdateThreadData(view, 'me'),
+      {
+        initialProps: { view: fromEmployer(1) },
+      },
+    );
+    for (let count = 2; count <= 30; count++) rerender({ view: fromEmployer(count) });
+    expect(mark).toHaveBeenCalledTimes(1);
+
+    answer();
+    await jest.advanceTimersByTimeAsync(READ_MARK_SPACING_MS);
+    expect(mark.mock.calls).toEqual([['t1'], ['t1']]);
+    await jest.advanceTimersByTimeAsync(READ_MARK_SPACING_MS * 3);
+    expect(mark).toHaveBeenCalledTimes(2);
   });
 });

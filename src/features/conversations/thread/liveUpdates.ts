@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { userKeys } from '@/services/user/queries';
@@ -9,6 +9,7 @@ import { useSocketListener } from '@/services/socket/useSocketListener';
 import { markAsRead, updateBotMessage } from './api';
 import { involvesUser, mergeDeliveredMessage, replaceFreshMessages } from './liveMerge';
 import { threadKeys, writeThread } from './queries';
+import { createReadMarkQueue } from './readMarks';
 import type { BotMessagesResponse, ThreadMessage, ThreadView } from './types';
 
 interface NewMessagePayload {
@@ -108,8 +109,12 @@ export function shouldMarkRead(view: ThreadView | undefined, userId: string): bo
   );
 }
 
-/** Marks the open thread read whenever a newer message from the other side arrives. */
+/**
+ * Marks the open thread read whenever a newer message from the other side arrives. A burst of
+ * messages costs few marks: one at a time, then only the latest (see `createReadMarkQueue`).
+ */
 export function useOnUpdateThreadData(view: ThreadView | undefined, userId: string): void {
+  const [markRead] = useState(() => createReadMarkQueue(markAsRead));
   const count = view?.messagesForConversations?.length ?? 0;
   const last = view?.thread.lastMessage;
   const lastId = last?._id;
@@ -118,10 +123,6 @@ export function useOnUpdateThreadData(view: ThreadView | undefined, userId: stri
   const viewRef = useRef(view);
   viewRef.current = view;
   useEffect(() => {
-    if (headId && shouldMarkRead(viewRef.current, userId)) {
-      markAsRead(headId).catch(() => {
-        // A missed read mark is made good by the next message or visit.
-      });
-    }
-  }, [count, lastId, lastSender, userId, headId]);
+    if (headId && shouldMarkRead(viewRef.current, userId)) markRead(headId);
+  }, [count, lastId, lastSender, userId, headId, markRead]);
 }

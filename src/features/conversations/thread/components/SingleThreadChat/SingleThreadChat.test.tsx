@@ -145,6 +145,24 @@ describe('SingleThreadChat', () => {
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
+  it('scrolls again to the newest end for each message of a burst, and never anchors older rows', () => {
+    const { queryClient, list } = open(thread(3));
+    // Anchoring the rows on screen would push the list off its newest end with every arrival.
+    expect(list().maintainVisibleContentPosition).toEqual({ disabled: true });
+    const handle = screen.UNSAFE_getByType(PagedList).props.listRef.current;
+    const scrollTo = jest.spyOn(handle, 'scrollToOffset').mockImplementation(() => undefined);
+    for (let i = 4; i <= 8; i++) {
+      act(() =>
+        writeThread(queryClient, 't1', (entry) =>
+          mergeDeliveredMessage(entry, message(i), undefined),
+        ),
+      );
+      act(() => jest.runOnlyPendingTimers());
+    }
+    expect(list().data[0]._id).toBe('m8');
+    expect(scrollTo.mock.calls).toEqual(Array(5).fill([{ offset: 0, animated: true }]));
+  });
+
   it('opens the rating with the thread and the stars, and goes once the rating is stored', async () => {
     const { queryClient } = open(thread(2));
     expect(await screen.findByText('How would you rate', { exact: false })).toBeTruthy();

@@ -25,6 +25,12 @@ const SHORT_THREAD = 5;
 const NO_MESSAGES: ThreadMessage[] = [];
 /** How near the first message, in visible lengths, counts as having reached it. */
 const END_THRESHOLD = 0.2;
+/**
+ * The list follows its newest end itself. FlashList's own anchoring would hold the rows on
+ * screen in place as each message is added before them, pushing the list off that end by the
+ * new row and, when messages come faster than the scroll back, ever further.
+ */
+const FOLLOW_NEWEST_END = { disabled: true } as const;
 
 /**
  * Only Orbi's messages with quick replies draw differently by the last message's id: the other
@@ -66,7 +72,8 @@ function SingleThreadChatInner() {
   const companyName = companyDetails?.name;
   const lastMessageId = data?.thread.lastMessage?._id;
 
-  // Follow the thread to its newest message whenever one is added (not when one changes).
+  // Follow the thread to its newest message whenever one is added (not when one changes). A
+  // message that arrives while the scroll runs starts it again from where it is, towards 0.
   const count = rows.length;
   const seenCount = useRef(count);
   useEffect(() => {
@@ -140,6 +147,7 @@ function SingleThreadChatInner() {
         onScroll={endReached ? undefined : onScroll}
         viewTracking={viewTracking}
         keyboardShouldPersistTaps="handled"
+        maintainVisibleContentPosition={FOLLOW_NEWEST_END}
       />
     </ThreadResendContext.Provider>
   );
