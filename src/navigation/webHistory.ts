@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import '@/platform/links';
 import { activeStackStore, type StackType } from '@/app/stores';
 
+import { addressState, checkedAddressState } from './recordAddresses';
 import { AuthStackScreens, SplashStackScreens } from './routes';
 import { screenPaths } from './screenPaths';
 
@@ -12,6 +13,19 @@ type ParamList = Record<string, object | undefined>;
 type Config = NonNullable<LinkingOptions<ParamList>['config']>;
 
 const config: Config = { screens: screenPaths as Config['screens'] };
+
+/**
+ * The address of a navigation state. Route params hold addresses and numbers typed in, codes
+ * and whole records: only the ids a record screen is allowed to show reach the address bar.
+ */
+export const pathOfState: typeof getPathFromState = (state, options = config) =>
+  getPathFromState(addressState(state), options);
+
+/** The state an address opens: a record screen above its parent, with its ids checked. */
+export const stateOfPath: typeof getStateFromPath = (path, options = config) => {
+  const state = getStateFromPath(path, options);
+  return state && checkedAddressState(state);
+};
 
 /**
  * The browser build keeps the address in step with the screen and gives each step forward a
@@ -24,8 +38,8 @@ export const webHistoryLinking: LinkingOptions<ParamList> | undefined =
     ? {
         prefixes: [],
         config,
-        // Route params hold addresses and numbers typed in: they stay out of the address bar.
-        getPathFromState: (state, options) => getPathFromState(state, options).split('?', 1)[0],
+        getPathFromState: pathOfState,
+        getStateFromPath: stateOfPath,
       }
     : undefined;
 
