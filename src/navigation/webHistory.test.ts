@@ -1,6 +1,12 @@
 import { activeStackStore } from '@/app/stores';
 import { setPopupBackPress } from '@/modals/backPress';
-import { activeModalStore, closeAllModals, closeModal, openModal } from '@/modals/store';
+import {
+  activeModalStore,
+  closeAllModals,
+  closeModal,
+  openModal as openTyped,
+} from '@/modals/store';
+import type { ModalId } from '@/modals/types';
 
 import { stackOfAddress, watchBrowserHistory, type HistoryWindow } from './webHistory';
 
@@ -91,6 +97,8 @@ function fakeBrowser(first: string) {
   };
 }
 
+// Bodies are not drawn here: any popup opens without its data.
+const openModal = openTyped as unknown as (id: ModalId) => void;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const openPopups = () => activeModalStore.getState().state.map((entry) => entry.id);
 
@@ -151,7 +159,7 @@ describe('the browser back button with a popup open', () => {
 
   it('keeps a popup that refuses back, with its entry', async () => {
     refuseBack = true;
-    openModal('ApplyJob', { data: { jobId: 'job-1' } as never });
+    openModal('ApplyJob');
     page.back();
     await settle();
     expect([backPresses, openPopups(), page.entries()]).toEqual([

@@ -267,7 +267,7 @@ describe('addresses of the page the app runs in', () => {
     replayQueuedLink('Candidate', redirectUrlQueueStore.getState().url, () =>
       redirectUrlQueueStore.getState().setUrl(''),
     );
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(jest.mocked(navigate).mock.calls.at(-1)).toEqual([
       'CompanyDetail',
       { companyId: 'c-acme' },

@@ -100,7 +100,11 @@ export async function handleNavigationUrls({
   }
   const own = routesOfPageAddress(href);
   if (own) {
-    for (const step of own) navigate(step.root, step.options);
+    const [parent, ...above] = own;
+    navigate(parent.root, parent.options);
+    // The parent takes a history entry of its own first, so the browser's back returns to it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const step of above) navigate(step.root, step.options);
     return;
   }
   const address = toWebAddress(href);
