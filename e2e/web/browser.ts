@@ -298,3 +298,28 @@ export async function eventually<T>(
     await new Promise((r) => setTimeout(r, interval));
   }
 }
+
+/**
+ * `window.__zelvoPopups` of the browser build (src/modals/pageControls.web.ts). The functions
+ * passed to `page.evaluate` run in the page, so each names it in full.
+ */
+interface PopupControls {
+  openModal: (id: string, request?: { data?: Record<string, unknown> }) => void;
+  openIds: () => string[];
+}
+
+/** Opens a popup through the app's own popup manager. */
+export const openPopup = (page: Page, id: string, data: Record<string, unknown> = {}) =>
+  page.evaluate(
+    ([popupId, popupData]) =>
+      (globalThis as unknown as { __zelvoPopups: PopupControls }).__zelvoPopups.openModal(popupId, {
+        data: popupData,
+      }),
+    [id, data] as const,
+  );
+
+/** The ids of the open popups, bottom first. */
+export const openIds = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { __zelvoPopups: PopupControls }).__zelvoPopups.openIds(),
+  );

@@ -5,30 +5,14 @@ import type { Page } from 'playwright-core';
 import { audit } from './axe';
 import {
   control,
+  openIds,
+  openPopup,
   openWithSession,
   recordedRequests,
   screenshot,
   visible,
   withBrowser,
 } from './browser';
-
-const openPopup = (page: Page, id: string, data: Record<string, unknown>) =>
-  page.evaluate(
-    ([popupId, popupData]) =>
-      (
-        globalThis as unknown as {
-          __zelvoPopups: { openModal: (id: string, r: { data: object }) => void };
-        }
-      ).__zelvoPopups.openModal(popupId, { data: popupData }),
-    [id, data] as const,
-  );
-
-const openIds = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as { __zelvoPopups: { openIds: () => string[] } }
-    ).__zelvoPopups.openIds(),
-  );
 
 const JOB = {
   _id: 'job-1',
