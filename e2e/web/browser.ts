@@ -174,7 +174,8 @@ export function addressOf(
   base = '',
 ): string | undefined {
   for (const [name, entry] of Object.entries(screens)) {
-    const path = typeof entry === 'string' ? entry : entry.path;
+    // A record screen's address goes on with its id ("job-detail/:jobSlug?"): the fixed part.
+    const path = (typeof entry === 'string' ? entry : entry.path)?.replace(/\/:.*$/, '');
     const here = path ? `${base}/${path}` : base;
     if (name === route) return here || '/';
     if (typeof entry !== 'string') {
@@ -185,12 +186,16 @@ export function addressOf(
   return undefined;
 }
 
-/** Waits until the page's address is the one of `route`. */
+/** Waits until the page's address is the one of `route` (with any id that follows it). */
 export async function onRoute(page: Page, route: string, timeout = 15_000): Promise<void> {
   const address = addressOf(route);
   if (!address) throw new Error(`no address for the route ${route}`);
   try {
-    await page.waitForFunction((path) => location.pathname === path, address, { timeout });
+    await page.waitForFunction(
+      (path) => location.pathname === path || location.pathname.startsWith(`${path}/`),
+      address,
+      { timeout },
+    );
   } catch (err) {
     throw new Error(`never reached ${route} (at ${new URL(page.url()).pathname})`, { cause: err });
   }
@@ -293,3 +298,28 @@ export async function eventually<T>(
     await new Promise((r) => setTimeout(r, interval));
   }
 }
+
+/**
+ * `window.__zelvoPopups` of the browser build (src/modals/pageControls.web.ts). The functions
+ * passed to `page.evaluate` run in the page, so each names it in full.
+ */
+interface PopupControls {
+  openModal: (id: string, request?: { data?: Record<string, unknown> }) => void;
+  openIds: () => string[];
+}
+
+/** Opens a popup through the app's own popup manager. */
+export const openPopup = (page: Page, id: string, data: Record<string, unknown> = {}) =>
+  page.evaluate(
+    ([popupId, popupData]) =>
+      (globalThis as unknown as { __zelvoPopups: PopupControls }).__zelvoPopups.openModal(popupId, {
+        data: popupData,
+      }),
+    [id, data] as const,
+  );
+
+/** The ids of the open popups, bottom first. */
+export const openIds = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { __zelvoPopups: PopupControls }).__zelvoPopups.openIds(),
+  );

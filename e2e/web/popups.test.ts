@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { control, eventually, newPage, pageProblems, screenshot, withBrowser } from './browser';
+import {
+  control,
+  eventually,
+  newPage,
+  openIds,
+  openPopup,
+  pageProblems,
+  screenshot,
+  withBrowser,
+} from './browser';
 import { audit } from './axe';
 
 interface DataLayerEvent {
@@ -11,29 +20,6 @@ interface DataLayerEvent {
   timeOfEvent: string;
   properties: Record<string, unknown>;
 }
-
-/**
- * `window.__zelvoPopups` of the browser build (src/modals/pageControls.web.ts). The functions
- * passed to `page.evaluate` run in the page, so each names it in full.
- */
-interface PopupControls {
-  openModal: (id: string, request?: { data?: Record<string, unknown> }) => void;
-  openIds: () => string[];
-}
-
-const openPopup = (page: Page, id: string, data: Record<string, unknown> = {}) =>
-  page.evaluate(
-    ([popupId, popupData]) =>
-      (globalThis as unknown as { __zelvoPopups: PopupControls }).__zelvoPopups.openModal(popupId, {
-        data: popupData,
-      }),
-    [id, data] as const,
-  );
-
-const openIds = (page: Page) =>
-  page.evaluate(() =>
-    (globalThis as unknown as { __zelvoPopups: PopupControls }).__zelvoPopups.openIds(),
-  );
 
 const popupEvents = async () => {
   const events = await control<DataLayerEvent[]>('datalayer');

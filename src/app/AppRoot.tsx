@@ -7,11 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryDefaultOptions } from '@/constants';
 import { endSessionOnRefusal } from '@/features/auth';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
-import {
-  documentTitle,
-  skipEntriesOfOtherStacks,
-  webHistoryLinking,
-} from '@/navigation/webHistory';
+import { documentTitle, followBrowserHistory, webHistoryLinking } from '@/navigation/webHistory';
 import { loadErrorReporterSdk } from '@/platform/errorReporter/sdkLoader';
 import type { RoutingInstrumentation } from '@/platform/errorReporter/types';
 import { CustomErrorBoundary } from '@/services/errorBoundary';
@@ -44,7 +40,7 @@ export function AppRoot({ routing }: AppRootProps) {
 
   // In the browser error reporting is attached once the splash is on screen.
   useEffect(() => afterFirstPaint(loadErrorReporterSdk), []);
-  useEffect(skipEntriesOfOtherStacks, []);
+  useEffect(followBrowserHistory, []);
 
   useStartupEffects(queryClient);
   useEffect(() => endSessionOnRefusal(queryClient), [queryClient]);

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { isSheetOpen, sheetGestures } from '@/test/bottomSheet';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
+import { pressPopupBack } from './backPress';
 import { GlobalModal, MODAL_ANIMATION_MS } from './GlobalModal';
 import { registerModalBody } from './registry';
 import { activeModalStore, closeModal, openModal as openTypedModal, updateModal } from './store';
@@ -94,6 +95,7 @@ describe('dismissing', () => {
     ['a backdrop tap', () => sheetGestures.tapBackdrop(SHEET)],
     ['a swipe down', () => sheetGestures.swipeDown(SHEET)],
     ['the back button', () => sheetGestures.pressBackButton(SHEET)],
+    ["the browser's back button", () => void act(() => void pressPopupBack())],
   ];
 
   it.each(gestures)(
@@ -127,6 +129,19 @@ describe('dismissing', () => {
     expect(ids()).toEqual(['DeleteAccount']);
     expect(screen.getByText('later 0')).toBeTruthy();
     expect(isSheetOpen(SHEET)).toBe(true);
+  });
+
+  it("answers the browser's back button: closing, then closing already, then nothing to close", () => {
+    renderWithProviders(<GlobalModal />);
+    open('Logout');
+    let answers: boolean[] = [];
+    act(() => void (answers = [pressPopupBack(), pressPopupBack()]));
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+    expect([...answers, pressPopupBack()]).toEqual([true, true, false]);
+    expect(events()).toEqual([
+      'Showing app popup to user: Logout',
+      'Removing app popup for user: Logout',
+    ]);
   });
 
   it('tracks one removal for repeated taps while the popup animates out', () => {

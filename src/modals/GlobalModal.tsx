@@ -15,6 +15,7 @@ import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { height as windowHeight, vw } from '@/utils/sizing';
 import { lightThemeColors, useTheme } from '@/utils/theme';
 
+import { setPopupBackPress } from './backPress';
 import { CloserIcon } from './CloserIcon';
 import { useSheetMaxHeight } from './keyboardFit';
 import { POPUP_NAMES } from './names';
@@ -207,10 +208,12 @@ export function GlobalModal() {
   }, []);
 
   // Backdrop, back button, swipe down and the card's cross: hide, then close what was open then.
-  const dismiss = useCallback(() => {
+  // True once the popups are on their way out.
+  const dismiss = useCallback((): boolean => {
     const open = activeModalStore.getState().state;
     const current = open[open.length - 1];
-    if (!current || dismissedTop.current === current) return;
+    if (!current) return false;
+    if (dismissedTop.current === current) return true;
     dismissedTop.current = current;
     setVisible(false);
     track('Removing app popup for user', { popup_id: current.id });
@@ -221,7 +224,11 @@ export function GlobalModal() {
       closeModals(ids);
     }, MODAL_ANIMATION_MS);
     timers.current.add(timer);
+    return true;
   }, [track]);
+
+  // The browser's back button closes popups the way the device's does.
+  useEffect(() => setPopupBackPress(dismiss), [dismiss]);
 
   const { overlay, container } = choosePresentation(top?.data);
   // Kept while the last popup animates out, so the closing dialog keeps its name.

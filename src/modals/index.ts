@@ -8,6 +8,7 @@ export {
   useModal,
 } from './store';
 export type { ModalStackState } from './store';
+export { pressPopupBack } from './backPress';
 export { registerModalBody } from './registry';
 export type { ModalBody } from './registry';
 export { GlobalModal, MODAL_ANIMATION_MS } from './GlobalModal';

@@ -61,6 +61,10 @@ export const screenPaths: Screens = {
       }),
     },
     [CandidateStackScreens.JobPreference]: preferenceTabs('preferences'),
+    // The screens of one record carry its id (see `RECORD_ADDRESSES`).
+    [CandidateStackScreens.SingleThreadConversation]: 'single-thread-conversation/:threadId?',
+    [CandidateStackScreens.JobDetail]: 'job-detail/:jobSlug?',
+    [CandidateStackScreens.CompanyDetail]: 'company-detail/:companyId?',
     [CandidateStackScreens.Notification]: tabsUnder('notifications', NotificationTopTabScreens),
   }),
 };

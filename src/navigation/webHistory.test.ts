@@ -1,4 +1,14 @@
-import { stackOfAddress } from './webHistory';
+import { activeStackStore } from '@/app/stores';
+import { setPopupBackPress } from '@/modals/backPress';
+import {
+  activeModalStore,
+  closeAllModals,
+  closeModal,
+  openModal as openTyped,
+} from '@/modals/store';
+import type { ModalId } from '@/modals/types';
+
+import { stackOfAddress, watchBrowserHistory, type HistoryWindow } from './webHistory';
 
 test.each([
   ['/', 'Splash'],
@@ -9,8 +19,194 @@ test.each([
   ['/jobs/saved', 'Candidate'],
   ['/preferences/tech', 'Candidate'],
   ['/job-detail', 'Candidate'],
+  ['/job-detail/job-10', 'Candidate'],
+  ['/single-thread-conversation/t-1', 'Candidate'],
   ['/profile/saved-jobs', undefined],
   ['/no-such-screen', undefined],
 ])('the address %s shows a screen of the %s stack', (address, stack) => {
   expect(stackOfAddress(address)).toBe(stack);
+});
+
+/**
+ * A browser's session history, enough of it: entries with their state, moves that land a tick
+ * later with a popstate event, capture listeners ahead of the others. The navigation container
+ * is played by `container`: it pushes with `{ id }` states and sees the events that reach it.
+ */
+function fakeBrowser(first: string) {
+  type Entry = { state: unknown; path: string };
+  let entries: Entry[] = [{ state: { id: first }, path: `/${first}` }];
+  let index = 0;
+  const capture: ((event: PopStateEvent) => void)[] = [];
+  const seenByContainer: string[] = [];
+  const traverse = (delta: number) =>
+    setTimeout(() => {
+      const target = index + delta;
+      if (target < 0 || target >= entries.length) return;
+      index = target;
+      let stopped = false;
+      const event = {
+        state: entries[index].state,
+        stopImmediatePropagation: () => void (stopped = true),
+      } as unknown as PopStateEvent;
+      for (const listener of [...capture]) if (!stopped) listener(event);
+      if (!stopped) seenByContainer.push(entries[index].path);
+    }, 0);
+  const win: HistoryWindow = {
+    history: {
+      get state() {
+        return entries[index].state;
+      },
+      pushState(state: unknown, _unused: string, url?: string | URL | null) {
+        entries = [...entries.slice(0, index + 1), { state, path: String(url) }];
+        index = entries.length - 1;
+      },
+      replaceState(state: unknown, _unused: string, url?: string | URL | null) {
+        entries[index] = { state, path: String(url) };
+      },
+      go: (delta = 0) => traverse(delta),
+      back: () => traverse(-1),
+    },
+    location: {
+      get href() {
+        return entries[index].path;
+      },
+      get pathname() {
+        return entries[index].path;
+      },
+    },
+    addEventListener: (_type, listener) => void capture.push(listener),
+    removeEventListener: (_type, listener) => void capture.splice(capture.indexOf(listener), 1),
+  };
+  return {
+    win,
+    seenByContainer,
+    /** The screens of the entries, the current one in brackets; a popup's entry ends in "+". */
+    entries: () =>
+      entries.map(({ state, path }, i) => {
+        const shown = (state as { popupGuard?: true }).popupGuard ? `${path}+` : path;
+        return i === index ? `[${shown}]` : shown;
+      }),
+    container: {
+      push: (id: string) => win.history.pushState({ id }, '', `/${id}`),
+      replace: (path: string) =>
+        win.history.replaceState({ id: (win.history.state as { id: string }).id }, '', path),
+      go: (delta: number) => win.history.go(delta),
+    },
+    back: () => traverse(-1),
+    forward: () => traverse(1),
+  };
+}
+
+// Bodies are not drawn here: any popup opens without its data.
+const openModal = openTyped as unknown as (id: ModalId) => void;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+const openPopups = () => activeModalStore.getState().state.map((entry) => entry.id);
+
+describe('the browser back button with a popup open', () => {
+  let page: ReturnType<typeof fakeBrowser>;
+  let stop: () => void;
+  let backPresses: number;
+  let refuseBack: boolean;
+
+  beforeEach(() => {
+    activeStackStore.setState({ stack: 'Candidate' });
+    activeModalStore.setState({ state: [] });
+    backPresses = 0;
+    refuseBack = false;
+    // The host's own back press: closes every popup, unless the popup refuses.
+    setPopupBackPress(() => {
+      backPresses += 1;
+      if (refuseBack) return false;
+      closeAllModals();
+      return true;
+    });
+    page = fakeBrowser('home');
+    page.container.push('jobs');
+    stop = watchBrowserHistory(page.win);
+  });
+  afterEach(() => {
+    stop();
+    activeModalStore.setState({ state: [] });
+  });
+
+  it('closes the popup through the host, keeps the screen, and forward does not reopen it', async () => {
+    openModal('Filter');
+    expect(page.entries()).toEqual(['/home', '/jobs', '[/jobs+]']);
+
+    page.back();
+    await settle();
+    expect([backPresses, openPopups(), page.entries()]).toEqual([
+      1,
+      [],
+      ['/home', '[/jobs]', '/jobs+'],
+    ]);
+
+    page.forward();
+    await settle();
+    expect([backPresses, openPopups(), page.entries()]).toEqual([
+      1,
+      [],
+      ['/home', '/jobs', '[/jobs+]'],
+    ]);
+    expect(page.seenByContainer).toEqual([]);
+
+    // The next back leaves the screen in one press.
+    page.back();
+    await settle();
+    expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.seenByContainer).toEqual(['/home']);
+  });
+
+  it('keeps a popup that refuses back, with its entry', async () => {
+    refuseBack = true;
+    openModal('ApplyJob');
+    page.back();
+    await settle();
+    expect([backPresses, openPopups(), page.entries()]).toEqual([
+      1,
+      ['ApplyJob'],
+      ['/home', '/jobs', '[/jobs+]'],
+    ]);
+    expect(page.seenByContainer).toEqual([]);
+  });
+
+  it('one back press leaves the screen after the popup closed by its own button', async () => {
+    openModal('ViewResume');
+    closeModal('ViewResume');
+    page.back();
+    await settle();
+    expect(backPresses).toBe(0);
+    expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.seenByContainer).toEqual(['/home']);
+  });
+
+  it('opens one entry for popups opened over one another', () => {
+    openModal('ViewResume');
+    openModal('NotInterestedJobReasons');
+    expect(page.entries()).toEqual(['/home', '/jobs', '[/jobs+]']);
+  });
+
+  it.each([
+    ['closed first', true],
+    ['still open', false],
+  ])('a screen opened from a popup %s takes the popup entry', (_label, closedFirst) => {
+    openModal('TalentCardMoreOptions');
+    page.container.replace('/jobs');
+    if (closedFirst) closeModal('TalentCardMoreOptions');
+    page.container.push('job-detail');
+    expect(page.entries()).toEqual(
+      closedFirst
+        ? ['/home', '/jobs', '[/job-detail]']
+        : ['/home', '/jobs', '/job-detail', '[/job-detail+]'],
+    );
+  });
+
+  it("steps over the popup's entry when the app itself goes back", async () => {
+    openModal('GoBackConfirmation');
+    page.container.go(-1);
+    closeModal('GoBackConfirmation');
+    await settle();
+    expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.seenByContainer).toEqual(['/home']);
+  });
 });

@@ -221,6 +221,68 @@ describe('handleNavigationUrls', () => {
   );
 });
 
+describe('addresses of the page the app runs in', () => {
+  const PAGE = 'http://127.0.0.1:8080';
+  beforeEach(() => {
+    (links as { pageOrigin: string | null }).pageOrigin = PAGE;
+  });
+  afterEach(() => {
+    (links as { pageOrigin: string | null }).pageOrigin = null;
+  });
+
+  it.each<[string, string, unknown[][]]>([
+    [
+      'a thread opens above its list',
+      '/single-thread-conversation/t-1?conversationType=awaiting',
+      [
+        ['CandidateBottomTabs', { screen: 'Messages', params: { screen: 'Pending' } }],
+        ['SingleThreadConversation', { threadId: 't-1', conversationType: 'awaiting' }],
+      ],
+    ],
+    [
+      'a job opens above Home',
+      '/job-detail/job-10#apply',
+      [
+        ['CandidateBottomTabs', { screen: 'Home' }],
+        ['JobDetail', { jobSlug: 'job-10' }],
+      ],
+    ],
+    [
+      'a company with an unusable id opens Home alone',
+      '/company-detail/..',
+      [['CandidateBottomTabs', { screen: 'Home' }]],
+    ],
+  ])('%s', async (_label, path, calls) => {
+    await handleNavigationUrls({ href: `${PAGE}${path}` });
+    expect(jest.mocked(navigate).mock.calls).toEqual(calls);
+    expect(requests).toEqual([]);
+    expect(opened()).toEqual([]);
+  });
+
+  it('waits for sign-in like any link, then opens the named screen', async () => {
+    activeStackStore.setState({ stack: 'Authentication' });
+    await handleNavigationUrls({ href: `${PAGE}/company-detail/c-acme` });
+    expect(navigate).not.toHaveBeenCalled();
+    activeStackStore.setState({ stack: 'Candidate' });
+    replayQueuedLink('Candidate', redirectUrlQueueStore.getState().url, () =>
+      redirectUrlQueueStore.getState().setUrl(''),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(jest.mocked(navigate).mock.calls.at(-1)).toEqual([
+      'CompanyDetail',
+      { companyId: 'c-acme' },
+    ]);
+  });
+
+  it.each([
+    ['another host', 'http://127.0.0.2:8080/job-detail/job-10'],
+    ['a service link keeps its own route', 'https://zelvo.app/job-detail/job-10'],
+  ])('an address of %s is not one of the page', async (_label, href) => {
+    await handleNavigationUrls({ href });
+    expect(jest.mocked(navigate).mock.calls.map(([name]) => name)).not.toContain('JobDetail');
+  });
+});
+
 describe('replaying the queued link', () => {
   const clear = () => redirectUrlQueueStore.getState().setUrl('');
   const replay = () => replayQueuedLink('Candidate', redirectUrlQueueStore.getState().url, clear);

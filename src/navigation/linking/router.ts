@@ -9,9 +9,10 @@ import { Analytics, SendEventToSentry } from '@/services/analytics';
 import { openLinkInApp } from '@/utils/links';
 
 import { navigate, navigationRef } from '../navigationRef';
+import { routesOfRecordAddress } from '../recordAddresses';
 import { CandidateBottomTabScreens, CandidateStackScreens } from '../routes';
 import { getAutoLoginUrl, getFullUrlForATypeLink } from './api';
-import { getNativeNavigationFromHref } from './routeTable';
+import { getNativeNavigationFromHref, type NativeRoute } from './routeTable';
 import { toWebAddress } from './webAddress';
 import {
   formatWebUrl,
@@ -70,6 +71,16 @@ export async function openZelvoUrl(url: string): Promise<BrowserResult | undefin
 }
 
 /**
+ * An address of the page the app runs in (the browser build, reloaded or opened from a bookmark)
+ * that names a record screen: the screens it opens, parent first. Undefined for any other link.
+ */
+export function routesOfPageAddress(href: string): NativeRoute[] | undefined {
+  const origin = links.pageOrigin;
+  if (!origin || !href.startsWith(`${origin}/`)) return undefined;
+  return routesOfRecordAddress(href.slice(origin.length).split('#', 1)[0]);
+}
+
+/**
  * Routes one link: queued while the candidate is not signed in (a newer link replaces it) or
  * the candidate navigator is not mounted yet, otherwise to its screen, otherwise to its web page.
  */
@@ -85,6 +96,15 @@ export async function handleNavigationUrls({
   const route = getNativeNavigationFromHref({ href });
   if (route) {
     navigate(route.root, route.options);
+    return;
+  }
+  const own = routesOfPageAddress(href);
+  if (own) {
+    const [parent, ...above] = own;
+    navigate(parent.root, parent.options);
+    // The parent takes a history entry of its own first, so the browser's back returns to it.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const step of above) navigate(step.root, step.options);
     return;
   }
   const address = toWebAddress(href);

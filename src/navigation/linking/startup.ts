@@ -6,12 +6,13 @@ import { SendEventToSentry } from '@/services/analytics';
 
 import { navigationRef } from '../navigationRef';
 import { getNativeNavigationFromHref } from './routeTable';
-import { handleNavigationUrls, handleTypeOfUrl, navigateHome } from './router';
+import { handleNavigationUrls, handleTypeOfUrl, navigateHome, routesOfPageAddress } from './router';
 
 /**
  * The URL that launched the app and the URLs that reach it while it runs; returns the function
  * that stops listening. In the browser the launch URL is the page's own address, which is routed
- * only when it names a screen (the start page must not open itself again in a new tab).
+ * only when it names a screen: a link of the service, or the app's own address of a record
+ * screen (the start page must not open itself again in a new tab).
  */
 export function startLinkHandling(queryClient: QueryClient): () => void {
   let active = true;
@@ -20,8 +21,9 @@ export function startLinkHandling(queryClient: QueryClient): () => void {
   };
   links.getInitialURL().then(
     (url) => {
-      if (url && links.launchUrlIsPageAddress && !getNativeNavigationFromHref({ href: url }))
-        return;
+      const namesScreen =
+        url && (getNativeNavigationFromHref({ href: url }) || routesOfPageAddress(url));
+      if (url && links.launchUrlIsPageAddress && !namesScreen) return;
       route(url);
     },
     () => undefined,

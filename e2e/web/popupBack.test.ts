@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { audit } from './axe';
+import {
+  control,
+  openIds,
+  openPopup,
+  openWithSession,
+  recordedRequests,
+  screenshot,
+  visible,
+  withBrowser,
+} from './browser';
+
+const JOB = {
+  _id: 'job-1',
+  headline: 'Backend engineer 1',
+  companyDetails: { _id: 'c-orbit', name: 'Orbit Pay' },
+  createdBy: { name: 'Meera', profilePicture: '' },
+};
+
+const jobsList = async (page: Page) => {
+  await page.getByTestId('tab-Jobs').click();
+  await page.getByTestId('jobs-tab-all').click();
+  const list = page.getByTestId('job-list-all_jobs');
+  await list.getByTestId('job-card-job-1').waitFor();
+  return list;
+};
+
+interface PopupKind {
+  label: string;
+  /** Opens it over a screen of a signed-in page; gives the screen's testID. */
+  open: (page: Page) => Promise<string>;
+  body: string;
+}
+
+const KINDS: PopupKind[] = [
+  {
+    label: 'the filters',
+    open: async (page) => {
+      await (await jobsList(page)).getByTestId('job-list-filter-button').click();
+      return 'job-list-all_jobs';
+    },
+    body: 'filter-modal',
+  },
+  {
+    label: 'the not-interested reasons',
+    open: async (page) => {
+      await (await jobsList(page)).getByTestId('not-interested-job-1').click();
+      return 'job-list-all_jobs';
+    },
+    body: 'not-interested-reasons',
+  },
+  {
+    label: 'the apply sheet with a message typed',
+    open: async (page) => {
+      await openPopup(page, 'ApplyJob', { job: JOB, jobType: 'recommended_jobs' });
+      await page.getByTestId('apply-job-message').fill('Hello Meera, I would like to apply.');
+      return 'tab-screen-Home';
+    },
+    body: 'apply-job',
+  },
+  {
+    label: 'the talent card options',
+    open: async (page) => {
+      await page.getByTestId('home-talent-card-more').click();
+      return 'tab-screen-Home';
+    },
+    body: 'talent-card-more-options',
+  },
+  {
+    label: 'the skill test sheet',
+    open: async (page) => {
+      await page.getByTestId('talent-card-preview').scrollIntoViewIfNeeded();
+      await page.getByTestId('tc-skill-react').click();
+      return 'tab-screen-Home';
+    },
+    body: 'skill-test-flyout',
+  },
+  {
+    label: 'the resume viewer',
+    open: async (page) => {
+      await page.getByTestId('talent-card-resume').click();
+      return 'tab-screen-Home';
+    },
+    body: 'view-resume',
+  },
+  {
+    label: 'a centred card',
+    open: async (page) => {
+      await openPopup(page, 'OpenSetting', { centerModal: true });
+      return 'tab-screen-Home';
+    },
+    body: 'modal-center-card',
+  },
+];
+
+describe("the browser's back button with a popup open", () => {
+  const suite = withBrowser({ reset: 'each' });
+
+  for (const kind of KINDS) {
+    test(
+      `closes ${kind.label} and leaves the screen where it is`,
+      { timeout: 90_000 },
+      async () => {
+        await control('seed', { scenario: 'talent-card-full' });
+        const page = await openWithSession(suite.browser);
+        await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+        await page.waitForFunction(() => '__zelvoPopups' in globalThis);
+        const screen = await kind.open(page);
+        await visible(page, kind.body, kind.label);
+        await page.waitForTimeout(500); // the slide-in
+        const address = page.url();
+        await screenshot(page, `popup-back-${kind.body}`);
+        await audit(page, kind.label);
+
+        await page.goBack();
+        await page.getByTestId(kind.body).waitFor({ state: 'detached', timeout: 10_000 });
+        assert.deepEqual(await openIds(page), []);
+        assert.equal(page.url(), address);
+        await visible(page, screen, 'the screen under the popup');
+
+        // Forward does not bring it back.
+        await page.goForward();
+        await page.waitForTimeout(600);
+        assert.equal(await page.getByTestId(kind.body).count(), 0);
+        assert.equal(page.url(), address);
+        await audit(page, `the screen after ${kind.label} closed`);
+        assert.deepEqual(
+          (await recordedRequests({ method: 'POST' })).filter((r) =>
+            r.path.startsWith('/sendreply'),
+          ),
+          [],
+          'nothing was sent',
+        );
+        await page.close();
+      },
+    );
+  }
+
+  test(
+    'after a popup closed by its own button, one back press leaves the screen',
+    { timeout: 90_000 },
+    async () => {
+      const page = await openWithSession(suite.browser);
+      await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+      await page.getByTestId('tab-Jobs').click();
+      await visible(page, 'tab-screen-Jobs', 'the Jobs tab');
+      await page.waitForFunction(() => location.pathname.startsWith('/jobs/'));
+      const before = page.url();
+      const list = await jobsList(page);
+      await list.getByTestId('job-list-filter-button').click();
+      await visible(page, 'filter-modal', 'the filters');
+      await page.getByTestId('filter-apply').click();
+      await page.getByTestId('filter-modal').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.goBack();
+      await page.waitForFunction((address) => location.href === address, before);
+      await visible(page, 'tab-screen-Jobs', 'the list the All jobs tab was opened from');
+      await page.close();
+    },
+  );
+});
