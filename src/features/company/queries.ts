@@ -1,9 +1,11 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { followCompany, userKeys, type FollowCompanyRequest } from '@/services/user';
+import type { Job } from '@/features/jobs';
 import type { CurrentUser } from '@/services/user/types';
 import type { ApiError } from '@/utils/apiError';
 import { writeCachedField, type CachedField } from '@/utils/optimistic';
+import { isRecord, recordsOf } from '@/utils/records';
 
 import { getCompanyData, getCompanyJobs } from './api';
 import type { CompanyJobsPage } from './types';
@@ -29,15 +31,24 @@ export function useCompanyData({ companyId }: { companyId?: string | null }) {
 /** The page after `last` while it says there is one; a page without its numbers ends the list. */
 export function nextCompanyJobsPage(last: CompanyJobsPage | undefined): number | undefined {
   const { page, totalPages } = last ?? {};
-  if (!page || !totalPages) return undefined;
+  if (typeof page !== 'number' || typeof totalPages !== 'number' || !page || !totalPages) {
+    return undefined;
+  }
   return page < totalPages ? page + 1 : undefined;
+}
+
+/** A page as the list reads it: its jobs are records only, whatever else the service sent. */
+export function readCompanyJobsPage(page: unknown): CompanyJobsPage {
+  const record = isRecord(page) ? page : {};
+  return { ...record, jobs: recordsOf<Job>(record.jobs) } as CompanyJobsPage;
 }
 
 /** The company's open jobs, page by page from 1. */
 export function useCompanyJobs(companyId: string | undefined) {
   return useInfiniteQuery({
     queryKey: companyKeys.jobs(companyId ?? ''),
-    queryFn: ({ pageParam }) => getCompanyJobs(companyId as string, pageParam),
+    queryFn: async ({ pageParam }) =>
+      readCompanyJobsPage(await getCompanyJobs(companyId as string, pageParam)),
     initialPageParam: 1,
     getNextPageParam: nextCompanyJobsPage,
     enabled: !!companyId,
