@@ -45,13 +45,13 @@ export function slotParams(
 }
 
 /**
- * The page after those loaded: it starts after the end of the last page's second slot. A page of
- * fewer than two slots is the last (the next request would only repeat the first page).
+ * The page after those loaded: it starts after the end of the last page's second slot. There is
+ * always one: after a page of fewer than two slots the request asks from now again.
  */
-export function nextSlotPage(pages: readonly MeetingSlotsResponse[]): SlotPageParam | undefined {
-  const last = pages[pages.length - 1];
-  const end = last?.slots?.[1]?.end;
-  return end ? { param: end, pageNo: pages.length + 1 } : undefined;
+export function nextSlotPage(pages: readonly MeetingSlotsResponse[]): SlotPageParam {
+  const slots = pages[pages.length - 1]?.slots;
+  const end = Array.isArray(slots) ? slots[1]?.end : undefined;
+  return { ...(typeof end === 'string' && end ? { param: end } : {}), pageNo: pages.length + 1 };
 }
 
 type SlotPages = InfiniteData<MeetingSlotsResponse, SlotPageParam>;
@@ -79,10 +79,10 @@ export function useCandidateConvMeetingSlots({
     placeholderData: (previous) => previous,
     staleTime: 0,
     gcTime: 0,
-    // A few tries, not forever: a lasting failure must not leave "Getting slots..." for good.
-    retry: 2,
+    // A failure is shown with "Try again" at once, never retried behind "Getting slots...".
+    retry: false,
   });
-  // One toast once the tries are spent.
+  // One toast per failure.
   useEffect(() => {
     if (query.isError) CustomToast.error({ errorResponse: query.error });
     // eslint-disable-next-line react-hooks/exhaustive-deps
