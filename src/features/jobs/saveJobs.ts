@@ -7,6 +7,7 @@ import {
 
 import type { ApiError } from '@/utils/apiError';
 import { writeCachedField, type CachedField } from '@/utils/optimistic';
+import { isRecord } from '@/utils/records';
 
 import { saveJob } from './api';
 import { jobKeys } from './queries';
@@ -20,15 +21,12 @@ const LIST_KEYS: readonly JobListKey[] = [
 
 type JobListData = InfiniteData<JobListPage, number>;
 
-const isRecord = (value: unknown): value is Job =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The saved flag of one job in a cached list; undefined when no page holds the job. */
 export const savedFlagInList = (jobId: string): CachedField<JobListData, boolean> => ({
   get: (data) => {
     for (const page of Array.isArray(data?.pages) ? data.pages : []) {
       const results = Array.isArray(page?.results) ? page.results : [];
-      const job = results.find((entry) => isRecord(entry) && entry._id === jobId);
+      const job = results.find((entry): entry is Job => isRecord(entry) && entry._id === jobId);
       if (job) return job.isJobSaved === true;
     }
     return undefined;
