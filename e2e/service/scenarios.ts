@@ -151,4 +151,16 @@ export const scenarios: Record<string, Scenario> = {
   'shared-number-deactivated': (s) => {
     s.fixtures.users['u-other'].isAccountDeactivated = true;
   },
+  // Entries that are no records ahead of the good ones: the first page of the job search and of
+  // the company jobs, and the messages of the second awaiting thread.
+  'bad-records': (s) => {
+    const junk = [null, 42, 'x'];
+    s.fixtures.jobSearch.junkFirst = junk;
+    s.fixtures.companyJobSearch.junkFirst = junk;
+    s.fixtures.threadJunk['t-awaiting-5'] = junk;
+  },
+  // The employer asking for an interview time has a single free slot.
+  'one-meeting-slot': (s) => {
+    s.fixtures.meetingSlots['u-emp-3'].length = 1;
+  },
 };

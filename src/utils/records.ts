@@ -1,3 +1,11 @@
+/** A record from the service: an object that is not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The records of a list from the service, in order; anything else in it is dropped. */
+export const recordsOf = <T extends object>(list: unknown): T[] =>
+  Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+
 /** The talent-card fields the display uses, in this order. */
 export const TALENT_CARD_FIELDS = [
   'autoAppliedToCsd',

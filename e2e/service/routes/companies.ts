@@ -37,7 +37,10 @@ const companyRoutes: RouteModule = (router) => {
     const { pageSize } = state.fixtures.companyJobSearch;
     const open = state.fixtures.jobs.filter((job) => job.companyDetails._id === company._id);
     return {
-      jobs: open.slice((page - 1) * pageSize, page * pageSize),
+      jobs: [
+        ...(page === 1 ? state.fixtures.companyJobSearch.junkFirst : []),
+        ...open.slice((page - 1) * pageSize, page * pageSize),
+      ],
       page,
       totalPages: Math.ceil(open.length / pageSize),
     };

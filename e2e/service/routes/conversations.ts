@@ -110,7 +110,11 @@ const personOf = (state: ServiceState, userId: string): Person => {
 const threadRoutes: RouteModule = (router) => {
   router.get('/loadthread-v2/:threadId', ({ req, state, params }) => {
     const userId = requireUserId(state, req);
-    return { thread: threadFor(state, userId, params.threadId) };
+    const thread = threadFor(state, userId, params.threadId);
+    const junk = state.fixtures.threadJunk[params.threadId] ?? [];
+    return {
+      thread: junk.length ? { ...thread, messages: [...junk, ...thread.messages] } : thread,
+    };
   });
 
   router.post('/sendreply/:context', async ({ req, state, params, body, query, io }) => {

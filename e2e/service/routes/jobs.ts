@@ -34,7 +34,10 @@ const jobRoutes: RouteModule = (router) => {
     const matching = flag(query.savedJobs) ? shown.filter((job) => job.isJobSaved) : shown;
     const totalPages = Math.ceil(matching.length / pageSize);
     return {
-      results: matching.slice((page - 1) * pageSize, page * pageSize),
+      results: [
+        ...(page === 1 ? state.fixtures.jobSearch.junkFirst : []),
+        ...matching.slice((page - 1) * pageSize, page * pageSize),
+      ],
       total_count: matching.length,
       page,
       totalPages,

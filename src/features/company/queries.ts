@@ -1,8 +1,11 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { followCompany, userKeys, type FollowCompanyRequest } from '@/services/user';
+import type { Job } from '@/features/jobs';
 import type { CurrentUser } from '@/services/user/types';
 import type { ApiError } from '@/utils/apiError';
+import { writeCachedField, type CachedField } from '@/utils/optimistic';
+import { isRecord, recordsOf } from '@/utils/records';
 
 import { getCompanyData, getCompanyJobs } from './api';
 import type { CompanyJobsPage } from './types';
@@ -28,15 +31,24 @@ export function useCompanyData({ companyId }: { companyId?: string | null }) {
 /** The page after `last` while it says there is one; a page without its numbers ends the list. */
 export function nextCompanyJobsPage(last: CompanyJobsPage | undefined): number | undefined {
   const { page, totalPages } = last ?? {};
-  if (!page || !totalPages) return undefined;
+  if (typeof page !== 'number' || typeof totalPages !== 'number' || !page || !totalPages) {
+    return undefined;
+  }
   return page < totalPages ? page + 1 : undefined;
+}
+
+/** A page as the list reads it: its jobs are records only, whatever else the service sent. */
+export function readCompanyJobsPage(page: unknown): CompanyJobsPage {
+  const record = isRecord(page) ? page : {};
+  return { ...record, jobs: recordsOf<Job>(record.jobs) } as CompanyJobsPage;
 }
 
 /** The company's open jobs, page by page from 1. */
 export function useCompanyJobs(companyId: string | undefined) {
   return useInfiniteQuery({
     queryKey: companyKeys.jobs(companyId ?? ''),
-    queryFn: ({ pageParam }) => getCompanyJobs(companyId as string, pageParam),
+    queryFn: async ({ pageParam }) =>
+      readCompanyJobsPage(await getCompanyJobs(companyId as string, pageParam)),
     initialPageParam: 1,
     getNextPageParam: nextCompanyJobsPage,
     enabled: !!companyId,
@@ -54,32 +66,48 @@ export function toggledFollowing(
     : [...current, { companyid }];
 }
 
+/** Whether the cached user follows one company: the only field a follow changes. */
+export const followsCompany = (companyid: string): CachedField<CurrentUser, boolean> => ({
+  get: (user) =>
+    user && typeof user === 'object'
+      ? Array.isArray(user.followingCompanies) &&
+        user.followingCompanies.some((entry) => entry?.companyid === companyid)
+      : undefined,
+  set: (user, follows) => {
+    const list = Array.isArray(user.followingCompanies) ? user.followingCompanies : [];
+    const has = list.some((entry) => entry?.companyid === companyid);
+    return has === follows
+      ? user
+      : { ...user, followingCompanies: toggledFollowing(user.followingCompanies, companyid) };
+  },
+});
+
 interface FollowOptions {
   onError?: (error: ApiError, request: FollowCompanyRequest) => void;
   onSettled?: () => void;
 }
 
 /**
- * Following a company: the cached user shows it at once, a failure puts the user back, and the
- * user is fetched afresh once the service has answered either way.
+ * Following a company: the cached user shows it at once, a failure takes back that company's
+ * follow alone (another follow made meanwhile stays), and the user is fetched afresh once the
+ * service has answered either way.
  */
 export function useFollowCompany(options: FollowOptions = {}) {
   const queryClient = useQueryClient();
-  return useMutation<unknown, ApiError, FollowCompanyRequest, { previous?: CurrentUser }>({
+  return useMutation<unknown, ApiError, FollowCompanyRequest, { undo: () => void }>({
     mutationFn: followCompany,
     onMutate: async ({ companyid }) => {
       await queryClient.cancelQueries({ queryKey: userKeys.user });
-      const previous = queryClient.getQueryData<CurrentUser>(userKeys.user);
-      if (previous) {
-        queryClient.setQueryData<CurrentUser>(userKeys.user, {
-          ...previous,
-          followingCompanies: toggledFollowing(previous.followingCompanies, companyid),
-        });
-      }
-      return { previous };
+      const undo = writeCachedField(
+        queryClient,
+        { queryKey: userKeys.user, exact: true },
+        followsCompany(companyid),
+        (follows) => !follows,
+      );
+      return { undo };
     },
     onError: (error, request, context) => {
-      if (context?.previous) queryClient.setQueryData(userKeys.user, context.previous);
+      context?.undo();
       options.onError?.(error, request);
     },
     onSettled: () => {

@@ -5,8 +5,13 @@ import { openModal } from '@/modals';
 import { useAnalytics } from '@/services/analytics';
 import { activateSignal } from '@/services/user/api';
 import { useUpdateTalentCardDataMutation, userKeys } from '@/services/user/queries';
-import type { JobSeekerSignalResponse, SignalIdRequest } from '@/services/user/types';
+import type {
+  JobSeekerSignal,
+  JobSeekerSignalResponse,
+  SignalIdRequest,
+} from '@/services/user/types';
 import type { ApiError } from '@/utils/apiError';
+import { writeCachedField, type CachedField } from '@/utils/optimistic';
 import { CustomToast } from '@/utils/toast';
 
 import { signalOf, visibilityFor, type SeekingState } from './seekingState';
@@ -19,6 +24,26 @@ export function useActivateSignalMutation() {
   return useMutation<unknown, ApiError, SignalIdRequest>({ mutationFn: activateSignal });
 }
 
+/** What a choice changes of the cached signal. */
+interface SeekingFields {
+  visibility: unknown;
+  isDeactivated: unknown;
+}
+
+const seekingField: CachedField<JobSeekerSignalResponse, SeekingFields> = {
+  get: (reply) => {
+    const signal = signalOf(reply);
+    return signal
+      ? { visibility: signal.visibility, isDeactivated: signal.isDeactivated }
+      : undefined;
+  },
+  set: (reply, { visibility, isDeactivated }) => ({
+    ...reply,
+    jobseekersignal: { ...signalOf(reply), visibility, isDeactivated } as JobSeekerSignal,
+  }),
+  same: (a, b) => a.visibility === b.visibility && a.isDeactivated === b.isDeactivated,
+};
+
 const LOOK_EVENTS = {
   'actively-looking': 'Tapped to look actively on candidate home screen',
   'passively-looking': 'Tapped to look passively on candidate home screen',
@@ -26,8 +51,8 @@ const LOOK_EVENTS = {
 
 /**
  * Makes the card active with the visibility of `state`: the cached signal shows it at once, the
- * activation and the visibility go out together, and the signal is fetched again afterwards,
- * whether they succeeded or not, so the select ends on what the service holds.
+ * activation and the visibility go out together, a refusal takes back this choice alone, and the
+ * signal is fetched again afterwards either way, so the select ends on what the service holds.
  */
 export function useLookForJobs() {
   const queryClient = useQueryClient();
@@ -46,18 +71,23 @@ export function useLookForJobs() {
       // A fetch already under way would write the old state over the new one.
       await queryClient.cancelQueries({ queryKey: key, exact: true });
       const cached = signalOf(queryClient.getQueryData<JobSeekerSignalResponse>(key));
-      if (cached) {
-        queryClient.setQueryData<JobSeekerSignalResponse>(key, {
-          jobseekersignal: { ...cached, visibility, isDeactivated: false },
-        });
-      }
+      const undo = writeCachedField(
+        queryClient,
+        { queryKey: key, exact: true },
+        seekingField,
+        () => ({ visibility, isDeactivated: false }),
+      );
       const signalid = typeof cached?._id === 'string' ? cached._id : '';
       void Promise.allSettled([
         activateAsync({ signalid }),
         updateAsync({ signalid, visibility }),
       ]).then((results) => {
         const failed = results.find((result) => result.status === 'rejected');
-        if (failed) CustomToast.error({ errorResponse: failed.reason });
+        if (failed) {
+          // Only this choice goes back; the refetch then shows what the service holds.
+          undo();
+          CustomToast.error({ errorResponse: failed.reason });
+        }
         void queryClient.refetchQueries({ queryKey: key, exact: true });
       });
     },

@@ -4,7 +4,9 @@ import { buildConfig } from '@/config';
 import { act, createTestQueryClient, AppProviders, renderHook, waitFor } from '@/test/render';
 import { recordApiRequests } from '@/test/recordedApi';
 
-import { getNextJobListPage, selectJobList, useCandidateJobs } from './queries';
+import { fuzzList, fuzzRecord, fuzzValue, seededRandom } from '@/test/fuzz';
+
+import { getNextJobListPage, readJobListPage, selectJobList, useCandidateJobs } from './queries';
 import type { JobListKey, JobListPage } from './types';
 
 const TOTAL_PAGES = 3;
@@ -137,3 +139,42 @@ describe('useCandidateJobs', () => {
     }
   });
 });
+
+describe('reading a page of jobs', () => {
+  const good = Array.from({ length: 25 }, (_, i) => ({ _id: `g${i}` }));
+
+  it.each([
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'x'],
+    ['a list', [{ _id: 'in-a-list' }]],
+  ])('%s among the results leaves the 25 jobs after it in place', (_, bad) => {
+    const page = readJobListPage({ results: [bad, ...good], total_count: 26, page: 1 });
+    expect(page.results?.map((job) => job._id)).toEqual(good.map((job) => job._id));
+    expect(page.total_count).toBe(26);
+  });
+
+  it('takes 10,000 fuzzed pages without throwing and keeps their records in order', () => {
+    const random = seededRandom(60);
+    const jobs = () => fuzzRecord(random, JOB_SAMPLES);
+    for (let i = 0; i < 10_000; i += 1) {
+      const results = random() < 0.2 ? fuzzValue(random) : fuzzList(random, jobs);
+      const page = readJobListPage({ results, page: fuzzValue(random) });
+      const expected = Array.isArray(results)
+        ? results.filter(
+            (item) => item !== null && typeof item === 'object' && !Array.isArray(item),
+          )
+        : [];
+      expect(page.results).toEqual(expected);
+      expect(() => selectJobList([page, readJobListPage(fuzzValue(random))])).not.toThrow();
+    }
+  });
+});
+
+const JOB_SAMPLES = {
+  _id: ['j1', 'j2'],
+  headline: ['Designer'],
+  isJobSaved: [true, false],
+  companyDetails: [{ name: 'Copperleaf' }],
+  roleTypes: [['full_time'], []],
+};

@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query';
 
 import type { ApiError } from '@/utils/apiError';
+import { isRecord, recordsOf } from '@/utils/records';
 
 import {
   applyJob,
@@ -15,6 +16,7 @@ import {
 } from './api';
 import type {
   ApplyJobRequest,
+  Job,
   JobListFilters,
   JobListKey,
   JobListPage,
@@ -58,6 +60,12 @@ export function getNextJobListPage(lastPage: JobListPage | undefined): number | 
   return page < totalPages ? page + 1 : undefined;
 }
 
+/** A page as the lists read it: its results are records only, whatever else the service sent. */
+export function readJobListPage(page: unknown): JobListPage {
+  const record = isRecord(page) ? page : {};
+  return { ...record, results: recordsOf<Job>(record.results) } as JobListPage;
+}
+
 /**
  * One job list, page by page. Unlike the app's defaults the entry retries, is stale at once and
  * is dropped as soon as nothing shows it: a list or filter that comes back starts at page 1.
@@ -66,7 +74,8 @@ export function useCandidateJobs(listKey: JobListKey, filters: JobListFilters = 
   const params = jobListParams(listKey, filters);
   return useInfiniteQuery({
     queryKey: jobKeys.list(listKey, filters),
-    queryFn: ({ pageParam }) => getMoreJobs({ page: pageParam, ...params }),
+    queryFn: async ({ pageParam }) =>
+      readJobListPage(await getMoreJobs({ page: pageParam, ...params })),
     initialPageParam: 1,
     getNextPageParam: getNextJobListPage,
     retry: 3,

@@ -6,6 +6,8 @@ import {
   sameSwitches,
   switchesFromNotifData,
   toggleChannel,
+  withWhatsappOn,
+  withWhatsappUndone,
   type NotifData,
 } from './notificationPreferences';
 
@@ -108,6 +110,24 @@ describe('the save keys', () => {
     expect(notificationSettingsBody(shown, loadedForm, user)).toEqual({
       notificationPreferences: shown,
       ...keys,
+    });
+  });
+});
+
+describe('a refused WhatsApp opt-in', () => {
+  test('takes back only the WhatsApp switches it turned on, and only while they are on', () => {
+    const before = { jobAlerts: { email: true }, jobOffers: { email: false, whatsapp: true } };
+    const turnedOn = withWhatsappOn(before);
+    expect(withWhatsappUndone(turnedOn, before)).toEqual(before);
+    // Switched meanwhile on the screen: the candidate's own changes stay.
+    const edited = toggleChannel(
+      toggleChannel(turnedOn, 'jobAlerts', 'whatsapp'),
+      'jobOffers',
+      'email',
+    );
+    expect(withWhatsappUndone(edited, before)).toEqual({
+      jobAlerts: { email: true, whatsapp: false },
+      jobOffers: { email: true, whatsapp: true },
     });
   });
 });

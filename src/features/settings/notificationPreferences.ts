@@ -1,5 +1,6 @@
 import { readText } from '@/services/user/readers';
 import type { CurrentUser } from '@/services/user/types';
+import { undoneValue } from '@/utils/optimistic';
 
 export const NOTIFICATION_CHANNELS = [
   { key: 'email', label: 'Email' },
@@ -118,4 +119,20 @@ export function notificationSettingsBody(
 export const withWhatsappOn = (switches: NotificationSwitches): NotificationSwitches => ({
   jobOffers: { ...switches.jobOffers, whatsapp: true },
   jobAlerts: { ...switches.jobAlerts, whatsapp: true },
+});
+
+/** One category after a refused `withWhatsappOn`: its WhatsApp switch as before, if still on. */
+function whatsappUndone(now: ChannelSwitches, before: ChannelSwitches): ChannelSwitches {
+  const { whatsapp, ...rest } = now;
+  const back = undoneValue<boolean | undefined>(whatsapp, true, before.whatsapp);
+  return back === undefined ? rest : { ...rest, whatsapp: back };
+}
+
+/** After a refused `withWhatsappOn`: each WhatsApp switch it turned on is as `before` again. */
+export const withWhatsappUndone = (
+  now: NotificationSwitches,
+  before: NotificationSwitches,
+): NotificationSwitches => ({
+  jobOffers: whatsappUndone(now.jobOffers, before.jobOffers),
+  jobAlerts: whatsappUndone(now.jobAlerts, before.jobAlerts),
 });

@@ -1,3 +1,5 @@
+import { fuzzList, fuzzRecord, fuzzValue, seededRandom } from '@/test/fuzz';
+
 import { levelNote, orderSkills, shownEvidences } from './skillOrder';
 
 const skill = (_id: string) => ({ _id, name: _id.toUpperCase() });
@@ -28,6 +30,30 @@ describe('ordering the skills', () => {
       {},
     );
     expect(result.skillsFoundInResume).toEqual([{ id: 'go', name: 'Go' }]);
+  });
+});
+
+describe('ordering fuzzed skills', () => {
+  it('drops entries that are no records', () => {
+    const result = orderSkills(
+      [null, skill('a'), 7] as never,
+      ['x', { id: 'go', name: 'Go' }, { id: 'a' }] as never,
+      { a: null, b: 'x' } as never,
+    );
+    expect(result.skills).toEqual([skill('a')]);
+    expect(result.skillsFoundInResume).toEqual([{ id: 'go', name: 'Go' }]);
+  });
+
+  it('takes 10,000 fuzzed cards without throwing', () => {
+    const random = seededRandom(65);
+    const entry = () => fuzzRecord(random, { _id: ['a', 'b'], id: ['a', 'go'], name: ['A', 'Go'] });
+    const pick = () => (random() < 0.3 ? fuzzValue(random) : fuzzList(random, entry));
+    for (let i = 0; i < 10_000; i += 1) {
+      const tested =
+        random() < 0.5 ? { a: fuzzValue(random), b: { passed: true } } : fuzzValue(random);
+      const result = orderSkills(pick() as never, pick() as never, tested as never);
+      expect(Array.isArray(result.skills) && Array.isArray(result.skillsFoundInResume)).toBe(true);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import type { NamedRecord } from '@/utils/records';
+import { isRecord, recordsOf, type NamedRecord } from '@/utils/records';
 
 /** A skill's screening result, kept by skill id on the card owner's record. */
 export interface TestedSkill {
@@ -23,25 +23,35 @@ export interface ResumeSkill {
 
 const rank = (record: TestedSkill | undefined) => (record?.topped ? 2 : record?.passed ? 1 : 0);
 
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
 /**
  * Skills with a passed check first (excelled above passed), otherwise in the service's order;
- * resume skills that are also listed are left out (same id, or same name). Inputs stay as they are.
+ * resume skills that are also listed are left out (same id, or same name). Entries that are not
+ * records are dropped. Inputs stay as they are.
  */
 export function orderSkills(
   skills: readonly NamedRecord[] | undefined,
   resumeSkills: readonly ResumeSkill[] | undefined,
   tested: TestedSkillsData | undefined,
 ): { skills: NamedRecord[]; skillsFoundInResume: ResumeSkill[] } {
-  const ordered = [...(skills ?? [])];
-  const results = tested ?? {};
+  const ordered = recordsOf<NamedRecord>(skills);
+  const results: Record<string, unknown> = isRecord(tested) ? tested : {};
+  const rankOf = (skill: NamedRecord) => {
+    const id = text(skill._id);
+    const record =
+      id !== undefined && Object.prototype.hasOwnProperty.call(results, id)
+        ? results[id]
+        : undefined;
+    return rank(isRecord(record) ? (record as TestedSkill) : undefined);
+  };
   // Array.prototype.sort is stable, so equal ranks keep the service's order.
-  if (Object.keys(results).length > 0) {
-    ordered.sort((a, b) => rank(results[b._id ?? '']) - rank(results[a._id ?? '']));
-  }
+  if (Object.keys(results).length > 0) ordered.sort((a, b) => rankOf(b) - rankOf(a));
   const ids = new Set(ordered.map((skill) => skill._id));
-  const names = new Set(ordered.map((skill) => skill.name?.toLowerCase()));
-  const remaining = (resumeSkills ?? []).filter(
-    (skill) => !ids.has(skill.id) && !names.has(skill.name?.toLowerCase()),
+  const names = new Set(ordered.map((skill) => text(skill.name)?.toLowerCase()));
+  const remaining = recordsOf<ResumeSkill>(resumeSkills).filter(
+    (skill) => !ids.has(skill.id as string) && !names.has(text(skill.name)?.toLowerCase()),
   );
   return { skills: ordered, skillsFoundInResume: remaining };
 }

@@ -95,7 +95,7 @@ describe('the follow button', () => {
     );
     answer();
     await waitFor(() => expect(kit.toastTexts()).toEqual(['Try later']));
-    expect(queryClient.getQueryData(userKeys.user)).toEqual({ _id: 'u1' });
+    expect(queryClient.getQueryData(userKeys.user)).toEqual({ _id: 'u1', followingCompanies: [] });
     expect(screen.getByText('Follow')).toBeTruthy();
     expect(screen.queryByTestId('company-followers-count')).toBeNull();
   });

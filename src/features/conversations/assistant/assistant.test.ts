@@ -112,11 +112,12 @@ describe('slot pages', () => {
       { param: 'B', pageNo: 2 },
     ],
     [
-      'none after a page of fewer than two slots',
+      'from now again after a page of fewer than two slots',
       [{ slots: [slot('A'), slot('B')] }, { slots: [slot('C')] }],
-      undefined,
+      { pageNo: 3 },
     ],
-    ['none after an empty page', [{ slots: [] }], undefined],
+    ['from now again after an empty page', [{ slots: [] }], { pageNo: 2 }],
+    ['from now again after a page without a list', [{ slots: 'x' } as never], { pageNo: 2 }],
   ])('the next page: %s', (_name, pages, next) => {
     expect(nextSlotPage(pages)).toEqual(next);
   });

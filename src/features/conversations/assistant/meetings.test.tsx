@@ -102,7 +102,7 @@ describe('useCancelMeetingCandidateConversations', () => {
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(cancelBodies).toEqual([{ threadId: 't1', reason: 'Clash' }]);
-    expect(meeting()).toBe(meetingMessage);
+    expect(meeting()).toEqual(meetingMessage);
     expect(Toast.show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Too late to cancel' }),
     );

@@ -3,15 +3,17 @@ import {
   useMutation,
   useQueryClient,
   type InfiniteData,
+  type QueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import { dayjs } from '@/utils/dates';
+import { undoneValue } from '@/utils/optimistic';
 import { CustomToast } from '@/utils/toast';
 
 import { threadKeys, writeThread } from '../thread/queries';
 import { findConversationThread, replaceAtIndex } from '../thread/threadCache';
-import type { LoadThreadResponse, ThreadMessage } from '../thread/types';
+import type { ThreadMessage } from '../thread/types';
 import { cancelMeeting, getAvailableMeetingSlots } from './api';
 import type { MeetingSlotsParams, MeetingSlotsResponse } from './types';
 
@@ -43,13 +45,13 @@ export function slotParams(
 }
 
 /**
- * The page after those loaded: it starts after the end of the last page's second slot. A page of
- * fewer than two slots is the last (the next request would only repeat the first page).
+ * The page after those loaded: it starts after the end of the last page's second slot. There is
+ * always one: after a page of fewer than two slots the request asks from now again.
  */
-export function nextSlotPage(pages: readonly MeetingSlotsResponse[]): SlotPageParam | undefined {
-  const last = pages[pages.length - 1];
-  const end = last?.slots?.[1]?.end;
-  return end ? { param: end, pageNo: pages.length + 1 } : undefined;
+export function nextSlotPage(pages: readonly MeetingSlotsResponse[]): SlotPageParam {
+  const slots = pages[pages.length - 1]?.slots;
+  const end = Array.isArray(slots) ? slots[1]?.end : undefined;
+  return { ...(typeof end === 'string' && end ? { param: end } : {}), pageNo: pages.length + 1 };
 }
 
 type SlotPages = InfiniteData<MeetingSlotsResponse, SlotPageParam>;
@@ -77,10 +79,10 @@ export function useCandidateConvMeetingSlots({
     placeholderData: (previous) => previous,
     staleTime: 0,
     gcTime: 0,
-    // A few tries, not forever: a lasting failure must not leave "Getting slots..." for good.
-    retry: 2,
+    // A failure is shown with "Try again" at once, never retried behind "Getting slots...".
+    retry: false,
   });
-  // One toast once the tries are spent.
+  // One toast per failure.
   useEffect(() => {
     if (query.isError) CustomToast.error({ errorResponse: query.error });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -118,53 +120,86 @@ interface CancelVariables {
   reason?: string;
 }
 
-/** Marks the meeting cancelled at once; puts it back with a toast when the service refuses. */
+/** What a cancellation changes of the meeting: its status and its reason. */
+interface MeetingMark {
+  status: unknown;
+  cancellationReason: unknown;
+}
+
+const sameMark = (a: MeetingMark, b: MeetingMark) =>
+  a.status === b.status && a.cancellationReason === b.cancellationReason;
+
+const meetingOf = (message: ThreadMessage | undefined): Record<string, unknown> | undefined => {
+  const meeting = message?.data?.meeting;
+  return meeting && typeof meeting === 'object' && !Array.isArray(meeting)
+    ? (meeting as Record<string, unknown>)
+    : undefined;
+};
+
+/** Writes the mark into the message's meeting; a reason of undefined leaves none. */
+function markMeeting(
+  queryClient: QueryClient,
+  threadId: string,
+  messageId: unknown,
+  mark: (current: MeetingMark) => MeetingMark,
+): void {
+  writeThread(queryClient, threadId, (entry) => {
+    const at = findConversationThread(entry, messageId);
+    const meeting = meetingOf(at.conversation ?? undefined);
+    if (!entry || !at.conversation || !meeting) return entry;
+    const { status: _status, cancellationReason: _reason, ...rest } = meeting;
+    const next = mark({ status: meeting.status, cancellationReason: meeting.cancellationReason });
+    return replaceAtIndex(entry, at.index, {
+      ...at.conversation,
+      data: {
+        ...at.conversation.data,
+        meeting: {
+          ...rest,
+          ...(next.status !== undefined ? { status: next.status } : {}),
+          ...(next.cancellationReason !== undefined
+            ? { cancellationReason: next.cancellationReason }
+            : {}),
+        },
+      },
+    });
+  });
+}
+
+interface CancelContext {
+  threadId: string;
+  messageId: unknown;
+  previous?: MeetingMark;
+  written: MeetingMark;
+}
+
+/**
+ * Marks the meeting cancelled at once. When the service refuses, its status and reason go back,
+ * unless a fresher load changed them meanwhile; the rest of the message stays as it is now.
+ */
 export function useCancelMeetingCandidateConversations(options?: {
   onError?: (error: unknown) => void;
 }) {
   const queryClient = useQueryClient();
-  return useMutation<
-    unknown,
-    unknown,
-    CancelVariables,
-    { remembered?: ThreadMessage; threadId: string }
-  >({
+  return useMutation<unknown, unknown, CancelVariables, CancelContext>({
     mutationKey: ['CancelMeetingCandidateConversations'],
     onMutate: async ({ conversation, threadId, reason }) => {
       await queryClient.cancelQueries({ queryKey: threadKeys.thread(threadId), exact: true });
-      const entry = queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread(threadId));
-      const found = findConversationThread(entry, conversation._id);
-      const remembered = found.conversation ?? undefined;
-      writeThread(queryClient, threadId, (current) => {
-        const at = findConversationThread(current, conversation._id);
-        const meeting = at.conversation?.data?.meeting;
-        if (!current || !at.conversation || !meeting || typeof meeting !== 'object') return current;
-        const { cancellationReason: _old, ...rest } = meeting as Record<string, unknown>;
-        return replaceAtIndex(current, at.index, {
-          ...at.conversation,
-          data: {
-            ...at.conversation.data,
-            meeting: {
-              ...rest,
-              status: 'cancelled',
-              ...(reason ? { cancellationReason: reason } : {}),
-            },
-          },
-        });
+      const written: MeetingMark = { status: 'cancelled', cancellationReason: reason || undefined };
+      let previous: MeetingMark | undefined;
+      markMeeting(queryClient, threadId, conversation._id, (current) => {
+        previous = current;
+        return written;
       });
-      return { remembered, threadId };
+      return { threadId, messageId: conversation._id, previous, written };
     },
     mutationFn: ({ threadId, reason }) =>
       cancelMeeting({ threadId, ...(reason ? { reason } : {}) }),
     onError: (error, _variables, context) => {
-      const remembered = context?.remembered;
-      if (context && remembered) {
-        writeThread(queryClient, context.threadId, (current) => {
-          const at = findConversationThread(current, remembered._id);
-          return current && at.index !== -1
-            ? replaceAtIndex(current, at.index, remembered)
-            : current;
-        });
+      const previous = context?.previous;
+      if (context && previous) {
+        markMeeting(queryClient, context.threadId, context.messageId, (current) =>
+          undoneValue(current, context.written, previous, sameMark),
+        );
       }
       CustomToast.error({ errorResponse: error });
       options?.onError?.(error);

@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
+import { undoneValue } from '@/utils/optimistic';
 import { CustomToast } from '@/utils/toast';
 
 import { conversationKeys } from '../list/queries';
@@ -53,8 +54,10 @@ export function useConversationStatusMutation(threadId: string) {
     },
     onError: (error, body, context) => {
       // Only our own write goes back: a fresher load of the thread stays as it came.
-      if (context?.written && headActionOf(queryClient, threadId) === body.new_status) {
-        writeActionTaken(queryClient, threadId, context.previous);
+      if (context?.written) {
+        const now = headActionOf(queryClient, threadId);
+        const back = undoneValue(now, body.new_status, context.previous);
+        if (back !== now) writeActionTaken(queryClient, threadId, back);
       }
       CustomToast.error({ errorResponse: error });
     },

@@ -110,6 +110,97 @@ export function generateDefaultValues(
   return state;
 }
 
+/** Two answers alike: the same length, each element strictly equal. */
+export const sameAnswer = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, i) => value === b[i]);
+
+/** A typed number as a number, or nothing when the text reads as none. */
+export function numberOf(text: unknown): number | undefined {
+  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
+  if (typeof text !== 'string' || text.trim() === '') return undefined;
+  const value = Number(text.trim().replace(',', '.'));
+  return Number.isFinite(value) ? value : undefined;
+}
+
+const sameStored = (a: ScreeningQuestion, b: ScreeningQuestion) =>
+  sameAnswer(a.responseStringArray, b.responseStringArray) &&
+  sameAnswer(a.responseNumberArray, b.responseNumberArray);
+
+/** The answer a question's field commits: the numbers of a "number" question, else the texts. */
+export const committedAnswer = (q: ScreeningQuestion): unknown[] =>
+  q.responseType === 'number' ? q.responseNumberArray : q.responseStringArray;
+
+const shownText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** A text or number typed into the field and not committed yet. */
+function beingTyped(q: ScreeningQuestion, temporary: ScreeningTemporaryAnswer | undefined) {
+  if (!temporary || (q.responseType !== 'text' && q.responseType !== 'number')) return false;
+  const typed =
+    q.responseType === 'text' ? temporary.responseStringArray : temporary.responseNumberArray;
+  return shownText(typed?.[0]) !== shownText(committedAnswer(q)[0]);
+}
+
+export interface FetchedAnswers {
+  values: ScreeningFormState;
+  /** The questions whose committed answer is now the stored one. */
+  taken: ScreeningQuestion[];
+}
+
+/**
+ * The form once a fetch of its message brought `fresh`. A question the candidate has not changed
+ * since `baseline` (what the form last took from the service) takes the stored answer, though a
+ * text or number being typed keeps what is typed; a question changed here keeps its answer, which
+ * its own save is storing. Nothing (undefined) when the fetch brings no other answers.
+ */
+export function takeFetchedAnswers(
+  current: ScreeningFormState,
+  fresh: ScreeningFormState,
+  baseline: ScreeningFormState,
+): FetchedAnswers | undefined {
+  const before = new Map(baseline.questions.map((q) => [q.id, q]));
+  const news =
+    fresh.questions.length !== baseline.questions.length ||
+    fresh.questions.some((q) => {
+      const old = before.get(q.id);
+      return !old || !sameStored(old, q);
+    });
+  if (!news && (current.submitted || !fresh.submitted)) return undefined;
+
+  const at = new Map(current.questions.map((q, index) => [q.id, index]));
+  const values: ScreeningFormState = {
+    ...fresh,
+    // A submission is never taken back by an older copy of the message.
+    submitted: current.submitted || fresh.submitted,
+    askForConfirmation: news ? false : current.askForConfirmation,
+    questions: [],
+    temporaryState: [],
+    recordingAudio: [...fresh.recordingAudio],
+    savingStates: [...fresh.savingStates],
+  };
+  const taken: ScreeningQuestion[] = [];
+  fresh.questions.forEach((stored, index) => {
+    const i = at.get(stored.id);
+    const mine = i === undefined ? undefined : current.questions[i];
+    const typing = i === undefined ? undefined : current.temporaryState[i];
+    const old = before.get(stored.id);
+    if (mine && old && !sameStored(mine, old)) {
+      values.questions.push(mine);
+      values.temporaryState.push(typing ?? fresh.temporaryState[index]);
+    } else {
+      values.questions.push({ ...stored });
+      values.temporaryState.push(
+        mine && beingTyped(mine, typing) && typing ? typing : fresh.temporaryState[index],
+      );
+      taken.push(stored);
+    }
+    if (i !== undefined) {
+      values.recordingAudio[index] = current.recordingAudio[i] ?? values.recordingAudio[index];
+      values.savingStates[index] = current.savingStates[i] ?? values.savingStates[index];
+    }
+  });
+  return { values, taken };
+}
+
 /** The answers body: every question's committed answer, in order. */
 export function answersBody(values: ScreeningFormState): UpdateMessageBody {
   return {

@@ -11,7 +11,7 @@ import { getUserId } from '@/services/user/readers';
 import type { ApiError } from '@/utils/apiError';
 
 import { getLoadthread } from './api';
-import { buildThreadView, keepClientState, replaceAtIndex } from './threadCache';
+import { buildThreadView, keepClientState, readLoadThread, replaceAtIndex } from './threadCache';
 import type { LoadThreadResponse } from './types';
 
 /** The cache keys of open conversations. */
@@ -68,7 +68,7 @@ export function useLoadThreadData(threadId: string, options?: ThreadQueryOptions
     queryFn: async () =>
       keepClientState(
         queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread(threadId)),
-        await getLoadthread(threadId),
+        readLoadThread(await getLoadthread(threadId)),
       ),
     enabled: threadId !== '' && userId !== '',
     ...ENTRY_SETTINGS,

@@ -1,9 +1,12 @@
+import { fuzzList, fuzzRecord, fuzzValue, seededRandom } from '@/test/fuzz';
+
 import { mergeDeliveredMessage, replaceFreshMessages } from './liveMerge';
 import {
   appendMessage,
   buildThreadView,
   findConversationThread,
   keepClientState,
+  readLoadThread,
   replaceConversationThread,
 } from './threadCache';
 import type { LoadThreadResponse, ThreadMessage } from './types';
@@ -244,5 +247,46 @@ describe('keepClientState', () => {
     expect(kept.thread?.messages?.[0].isAudioTextBox).toBe(false);
     const first = entry(asked);
     expect(keepClientState(undefined, first)).toBe(first);
+  });
+});
+
+describe('reading a fetched thread', () => {
+  it('drops messages that are no records and keeps the others in order', () => {
+    const fetched = { thread: { firstMessage: head, messages: [null, m1, 42, 'x', [m2], m2] } };
+    const read = readLoadThread(fetched as unknown as LoadThreadResponse);
+    expect(read.thread?.messages).toEqual([m1, m2]);
+    expect(read.thread?.firstMessage).toBe(head);
+    const clean = thread([m1, m2]);
+    expect(readLoadThread(clean)).toBe(clean);
+  });
+
+  it('takes 10,000 fuzzed threads without throwing, and builds their view', () => {
+    const random = seededRandom(63);
+    const message = () =>
+      fuzzRecord(random, {
+        _id: ['m1', 'm2', 'h'],
+        message: ['Hello'],
+        sender: [{ _id: 'emp' }, { _id: 'me' }],
+        receiver: [{ _id: 'me' }],
+        responseType: ['audio', 'screening'],
+        isAudioTextBox: [true, false],
+      });
+    for (let i = 0; i < 10_000; i += 1) {
+      const inner =
+        random() < 0.1
+          ? fuzzValue(random)
+          : {
+              firstMessage: random() < 0.8 ? message() : fuzzValue(random),
+              messages: random() < 0.2 ? fuzzValue(random) : fuzzList(random, message),
+            };
+      const read = readLoadThread({ thread: inner } as LoadThreadResponse);
+      const messages = read.thread?.messages;
+      if (Array.isArray(messages)) {
+        expect(
+          messages.every((m) => m !== null && typeof m === 'object' && !Array.isArray(m)),
+        ).toBe(true);
+      }
+      expect(() => buildThreadView(read, 'me')).not.toThrow();
+    }
   });
 });

@@ -211,6 +211,15 @@ export function buildThreadView(entry: LoadThreadResponse, userId: string): Thre
   return view;
 }
 
+/** A fetched thread as the screen reads it: its messages are records only. */
+export function readLoadThread(reply: LoadThreadResponse): LoadThreadResponse {
+  const inner = isRecord(reply) ? reply.thread : undefined;
+  if (!isRecord(inner) || !Array.isArray(inner.messages) || inner.messages.every(isRecord)) {
+    return reply;
+  }
+  return { ...reply, thread: { ...inner, messages: inner.messages.filter(isRecord) } };
+}
+
 /**
  * A freshly fetched entry with what only this device knows carried over from the cached one:
  * replies that were not sent (the service has none of them) stay at the end with their "Retry",

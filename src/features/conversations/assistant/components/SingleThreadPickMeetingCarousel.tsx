@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@ui';
+import { FailedState } from '@/components/FailedState';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { dayjs } from '@/utils/dates';
 import { vh, vw } from '@/utils/sizing';
@@ -52,8 +53,12 @@ export function SingleThreadPickMeetingCarousel({ conversation }: { conversation
     meetingDuration: data.meeting_duration,
   });
   const pages = slots.data?.pages ?? [];
-  const shown: MeetingSlot[] = pages[pages.length - 1]?.slots ?? [];
+  const last = pages[pages.length - 1]?.slots;
+  const shown: MeetingSlot[] = Array.isArray(last) ? last : [];
   const busy = slots.isFetching;
+  const failed = slots.isError && !busy;
+  // The step that failed, again: the first page, or the page after (or before) those loaded.
+  const retry = () => void (pages.length === 0 ? slots.refetch() : slots.fetchNextPage());
 
   const refuseWhenBooked = () => {
     if (!booked) return false;
@@ -63,7 +68,8 @@ export function SingleThreadPickMeetingCarousel({ conversation }: { conversation
   const next = () => {
     track('Tapped to get available time slots in carousel on chat thread screen');
     if (refuseWhenBooked()) return;
-    if (shown.length > 0) void slots.fetchNextPage();
+    // A page with no slot still leads on: the next request asks again.
+    if (pages.length > 0) void slots.fetchNextPage();
     setRequested(true);
   };
   const previous = () => {
@@ -111,8 +117,16 @@ export function SingleThreadPickMeetingCarousel({ conversation }: { conversation
           ))}
         </ScrollView>
       ) : null}
+      {failed ? (
+        <FailedState
+          error={slots.error}
+          onRetry={retry}
+          style={styles.failed}
+          testID="meeting-slots-failed"
+        />
+      ) : null}
       <View style={styles.buttons}>
-        {busy ? (
+        {failed ? null : busy ? (
           <Button label="Getting slots..." disabledText="Getting slots..." />
         ) : (
           <>
@@ -132,7 +146,7 @@ export function SingleThreadPickMeetingCarousel({ conversation }: { conversation
                 disabledText={booked ? 'Available time slots' : ''}
                 testID="meeting-available"
               />
-            ) : slots.hasNextPage ? (
+            ) : (
               <Button
                 label="Next time slots"
                 variant="secondary"
@@ -140,7 +154,7 @@ export function SingleThreadPickMeetingCarousel({ conversation }: { conversation
                 disabledText={booked ? 'Next time slots' : ''}
                 testID="meeting-next"
               />
-            ) : null}
+            )}
           </>
         )}
       </View>
@@ -152,4 +166,5 @@ const styles = StyleSheet.create({
   cards: { paddingRight: vw(20), gap: vw(10) },
   card: { width: vw(220), padding: vw(12), borderRadius: vw(8), borderWidth: 1, gap: vh(4) },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: vw(10), marginTop: vh(10) },
+  failed: { width: '100%', paddingVertical: vh(10) },
 });

@@ -8,6 +8,7 @@ import { CircleContainer } from '@/components/CircleContainer';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { CustomVideoPlayer } from '@/services/media';
 import { dayjs } from '@/utils/dates';
+import { withItemBack } from '@/utils/optimistic';
 import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
@@ -228,16 +229,24 @@ const SavedAudioEntry = memo(function SavedAudioEntry({
 
   const confirmDelete = () => {
     track('Tapped to confirm the deletion of audio', payload);
-    const kept = getValues('audioList');
+    const list = getValues('audioList');
+    const at = list.findIndex((item) => idOf(item) === id);
+    const removed = list[at];
     setValue(
       'audioList',
-      kept.filter((item) => idOf(item) !== id),
+      list.filter((item) => idOf(item) !== id),
     );
     save.mutateAsync({ _id: id, isMarkedDeleted: true }).then(
       () => refetch?.(),
       (error: unknown) => {
         CustomToast.error({ errorResponse: error });
-        setValue('audioList', kept);
+        // Only this entry comes back: other deletions and loaded pages stay as they are.
+        if (removed) {
+          setValue(
+            'audioList',
+            withItemBack(getValues('audioList'), removed, at, (a, b) => idOf(a) === idOf(b)),
+          );
+        }
       },
     );
   };

@@ -21,6 +21,8 @@ import { useTheme } from '@/utils/theme';
 import { SingleThreadConversationsAudioRecorder } from '../../audio/components';
 import {
   answersBody,
+  numberOf,
+  sameAnswer,
   useUpdateMessage,
   type ScreeningFormState,
   type ScreeningOption,
@@ -40,19 +42,8 @@ export interface ScreeningQuestionTemplatesProps {
   placeholder?: string;
 }
 
-const sameAnswer = (a: unknown[] = [], b: unknown[] = []) =>
-  a.length === b.length && a.every((value, i) => value === b[i]);
-
 const blank = (value: unknown) =>
   value === undefined || value === null || String(value).trim() === '';
-
-/** A typed number as a number, or nothing when the text reads as none. */
-export function numberOf(text: unknown): number | undefined {
-  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const value = Number(text.trim().replace(',', '.'));
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** One question of a screening questionnaire; its answer is saved 100 ms after it changes. */
 export function ScreeningQuestionTemplates({
@@ -107,7 +98,7 @@ export function ScreeningQuestionTemplates({
   }, [committedPath, getValues, index, mutateAsync, setValue]);
 
   useEffect(() => {
-    if (sameAnswer(committed, lastSaved.current)) return undefined;
+    if (sameAnswer(committed ?? [], lastSaved.current)) return undefined;
     timer.current = setTimeout(() => void send(), SAVE_DELAY_MS);
     return () => {
       clearTimeout(timer.current);
@@ -115,18 +106,28 @@ export function ScreeningQuestionTemplates({
     };
   }, [committed, send]);
 
-  // Before a submission: a waiting answer goes at once, a failed one again.
+  // Before a submission: a waiting answer goes at once (also one committed by the very tap
+  // whose timer has not started yet), a failed one again.
   const { register } = usePendingSaves();
   useEffect(
     () =>
-      register(id, async () => {
-        if (timer.current !== undefined) {
-          clearTimeout(timer.current);
-          return send();
-        }
-        return failed.current ? send() : true;
+      register(id, {
+        flush: async () => {
+          const waiting =
+            timer.current !== undefined ||
+            !sameAnswer((getValues(committedPath) as unknown[]) ?? [], lastSaved.current);
+          if (waiting) {
+            clearTimeout(timer.current);
+            return send();
+          }
+          return failed.current ? send() : true;
+        },
+        adopt: (answer) => {
+          lastSaved.current = answer;
+          failed.current = false;
+        },
       }),
-    [id, register, send],
+    [committedPath, getValues, id, register, send],
   );
 
   const clearField = () => {

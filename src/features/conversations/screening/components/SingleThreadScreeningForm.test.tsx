@@ -80,17 +80,19 @@ function show({
       messages: [],
     },
   }));
-  renderWithProviders(
+  const form = (entries: unknown[], done: boolean) => (
     <SingleThreadScreeningForm
       message="A few questions: https://example.com/faq"
-      questions={questions}
+      questions={entries}
       conversationId="m1"
       threadId="t1"
-      submitted={submitted}
+      submitted={done}
       jobId={jobId}
-    />,
-    { queryClient, navigation: true },
+    />
   );
+  const view = renderWithProviders(form(questions, submitted), { queryClient, navigation: true });
+  /** The message as a later fetch of the thread brings it. */
+  return { fetched: (entries: unknown[], done = submitted) => view.rerender(form(entries, done)) };
 }
 
 const bodies = () =>
@@ -200,9 +202,9 @@ it('does not submit while an answer could not be saved', async () => {
   press('screening-option-pick-o1');
   await settle();
   await act(async () => press('screening-submit'));
-  await act(async () => press('screening-confirm-yes'));
   await settle();
-  // The failed save was sent again instead of the submission.
+  // The failed save was sent again, and no confirmation is asked for while it fails.
+  expect(screen.queryByTestId('screening-confirm')).toBeNull();
   expect(bodies().map((b) => 'screeningSubmitted' in b)).toEqual([false, false]);
   expect(api.toastTexts()).toEqual(['Try later', 'Try later']);
   expect(screen.queryByText('Questionnaire submitted!')).toBeNull();
@@ -266,4 +268,83 @@ describe('on Android, text and numbers are edited in a sheet', () => {
     await waitFor(() => expect(api.toastTexts()).toEqual([MISSING_ANSWERS_TEXT]));
     expect(screen.getByText(RESPOND_TEXT)).toBeTruthy();
   });
+});
+
+describe('following the thread', () => {
+  const stored = (answers: Record<string, { strings?: string[]; numbers?: number[] }>) =>
+    QUESTIONS.map((q) => ({
+      ...q,
+      responseStringArray: answers[q._id]?.strings ?? [],
+      responseNumberArray: answers[q._id]?.numbers ?? [],
+    }));
+  const typed = (id: string) => screen.getByTestId(`screening-answer-${id}`).props.value;
+
+  it('takes answers stored meanwhile, keeps what is being typed, and saves nothing for them', async () => {
+    const { fetched } = show();
+    fireEvent.changeText(screen.getByTestId('screening-answer-why'), 'Typing now');
+    fetched(
+      stored({
+        pick: { strings: ['o2'] },
+        why: { strings: ['Elsewhere'] },
+        years: { numbers: [7] },
+      }),
+    );
+    await settle();
+    expect(typed('years')).toBe('7');
+    expect(typed('why')).toBe('Typing now');
+    expect(bodies()).toEqual([]);
+
+    fireEvent(screen.getByTestId('screening-answer-why'), 'blur');
+    await settle();
+    expect(bodies().map(answersOf)).toEqual([
+      [
+        ['pick', ['o2'], []],
+        ['why', ['Typing now'], []],
+        ['years', [], [7]],
+        ['voice', [], []],
+      ],
+    ]);
+  });
+
+  it('keeps an answer chosen here over an older copy, and sends it', async () => {
+    const { fetched } = show();
+    press('screening-option-pick-o1');
+    fetched(stored({ pick: { strings: ['o2'] }, years: { numbers: [3] } }));
+    await settle();
+    expect(bodies().map(answersOf)).toEqual([
+      [
+        ['pick', ['o1'], []],
+        ['why', [], []],
+        ['years', [], [3]],
+        ['voice', [], []],
+      ],
+    ]);
+    expect(typed('years')).toBe('3');
+  });
+
+  it('shows a submission made elsewhere', async () => {
+    const { fetched } = show();
+    fetched(QUESTIONS, true);
+    expect(await screen.findByText('Questionnaire submitted!')).toBeTruthy();
+  });
+});
+
+it('typing an answer and tapping "Submit" at once asks for confirmation, once, after saving', async () => {
+  show();
+  press('screening-option-pick-o1');
+  await settle();
+  fireEvent.changeText(screen.getByTestId('screening-answer-why'), 'Right away');
+  await act(async () => {
+    fireEvent(screen.getByTestId('screening-answer-why'), 'blur');
+    press('screening-submit');
+  });
+  await settle();
+  expect(screen.getByTestId('screening-confirm')).toBeTruthy();
+  expect(bodies().map((b) => answersOf(b)[1])).toEqual([
+    ['why', [], []],
+    ['why', ['Right away'], []],
+  ]);
+  await act(async () => press('screening-confirm-yes'));
+  expect(await screen.findByText('Questionnaire submitted!')).toBeTruthy();
+  expect(bodies()).toHaveLength(3);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,13 @@ import { useSaveUpdateDeleteAudio } from '../../audio/queries';
 import { LinkedText } from '../../thread/components/LinkedText';
 import { useLoadThreadData } from '../../thread/queries';
 import { aiScreenerOf } from '../aiScreener';
-import { generateDefaultValues, useUpdateMessage, type ScreeningFormState } from '../formModel';
+import {
+  committedAnswer,
+  generateDefaultValues,
+  takeFetchedAnswers,
+  useUpdateMessage,
+  type ScreeningFormState,
+} from '../formModel';
 import { PendingSavesContext, usePendingSavesRegistry } from '../pendingSaves';
 import { AiScreenerCallout, AiScreenerWelcome, ScreenerTab, type ScreenerStep } from './AiScreener';
 import { ScreeningQuestionTemplates } from './ScreeningQuestionTemplates';
@@ -43,23 +49,39 @@ export function SingleThreadScreeningForm({
 }: SingleThreadScreeningFormProps) {
   const theme = useTheme();
   const { track } = useAnalytics();
+  const [initial] = useState(() => generateDefaultValues(questions, conversationId, submitted));
   const form = useForm<ScreeningFormState>({
-    defaultValues: generateDefaultValues(questions, conversationId, submitted),
+    defaultValues: initial,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { getValues, setValue, handleSubmit, control } = form;
+  const { getValues, setValue, handleSubmit, control, reset } = form;
   const saves = usePendingSavesRegistry();
-
-  // A submission seen in a later fetch (another device) shows here too; typing is kept.
-  useEffect(() => {
-    if (submitted && !getValues('submitted')) setValue('submitted', true);
-  }, [submitted, getValues, setValue]);
 
   const user = useCurrentUserData().data as { permissions?: { aiScreener?: boolean } } | undefined;
   const aiAllowed = user?.permissions?.aiScreener !== false;
   const thread = useLoadThreadData(threadId);
   const loading = thread.isThreadDataLoading;
+
+  // The form follows the thread: once a fetch is in, answers stored meanwhile (another device, a
+  // newer copy) replace the old ones, while what the candidate is typing or saving stays.
+  const stored = useRef(initial);
+  useEffect(() => {
+    if (loading) return;
+    const fresh = generateDefaultValues(questions, conversationId, submitted);
+    const next = takeFetchedAnswers(getValues(), fresh, stored.current);
+    stored.current = fresh;
+    if (!next) return;
+    for (const q of next.taken) saves.adopt(q.id, committedAnswer(q));
+    reset(next.values, {
+      keepDefaultValues: true,
+      keepErrors: true,
+      keepDirty: true,
+      keepTouched: true,
+      keepIsSubmitted: true,
+      keepSubmitCount: true,
+    });
+  }, [loading, questions, conversationId, submitted, getValues, reset, saves]);
   const screener = aiScreenerOf(thread.data?.thread.firstMessage);
   const aiOffered = aiAllowed && Boolean(screener.botConfigId);
   const evaluated = screener.botConversationThread?.evaluated === true;
@@ -122,9 +144,14 @@ export function SingleThreadScreeningForm({
   };
 
   const submitStep = handleSubmit(
-    () => {
-      if (!getValues('askForConfirmation')) setValue('askForConfirmation', true);
-      else void submitNow();
+    async () => {
+      if (getValues('askForConfirmation')) {
+        void submitNow();
+        return;
+      }
+      // An answer committed by this very tap is stored first, so the panel that follows stays.
+      if (!(await saves.flushAll())) return;
+      setValue('askForConfirmation', true);
     },
     () => CustomToast.error({ content: MISSING_ANSWERS_TEXT }),
   );

@@ -17,7 +17,7 @@ import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { vh, vw } from '@/utils/sizing';
 import { lightThemeColors as colors } from '@/utils/theme';
 
-import { roleTypesLabel } from './jobRoleTypes';
+import { roleTypesLabel, roleTypesOf } from './jobRoleTypes';
 import { SavedButton } from './SavedButton';
 import { useTrackJobPostView } from './useTrackJobPostView';
 
@@ -46,7 +46,7 @@ export function JobDetailHeader({ job, jobType }: JobDetailHeaderProps) {
   const agency = job.companyId;
   const openCompany = (companyId: string) =>
     navigation.dispatch(StackActions.push(CandidateStackScreens.CompanyDetail, { companyId }));
-  const roleTypes = roleTypesLabel(job.roleTypes?.length ? job.roleTypes : ['full_time']);
+  const roleTypes = roleTypesLabel(roleTypesOf(job.roleTypes));
   const salary = <SalaryFact job={job} />;
 
   return (

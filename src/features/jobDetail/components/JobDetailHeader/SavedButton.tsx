@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { Button, Icon } from '@ui';
 import { savedJobsRefresh, useSaveCandidateJobs } from '@/features/jobs';
+import { undoneValue } from '@/utils/optimistic';
 import { CustomToast } from '@/utils/toast';
 
 export interface SavedButtonProps {
@@ -22,7 +23,7 @@ export function SavedButton({ isJobSaved = false, jobId }: SavedButtonProps) {
     onMutate: (request) => {
       const previousJobSavedState = !!request.removeSavedJob;
       setSaved(!previousJobSavedState);
-      return { previousJobSavedState, lists: [] };
+      return { previousJobSavedState, undoLists: () => undefined };
     },
     onSuccess: (_reply, request) => {
       CustomToast.success({
@@ -33,7 +34,11 @@ export function SavedButton({ isJobSaved = false, jobId }: SavedButtonProps) {
       void savedJobsRefresh(queryClient);
     },
     onError: (error, _request, context) => {
-      if (context) setSaved(context.previousJobSavedState);
+      if (context) {
+        const { previousJobSavedState } = context;
+        // Only this press goes back: a later press on the button stays.
+        setSaved((now) => undoneValue(now, !previousJobSavedState, previousJobSavedState));
+      }
       CustomToast.error({ errorResponse: error });
     },
   });

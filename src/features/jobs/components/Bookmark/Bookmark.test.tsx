@@ -84,4 +84,39 @@ describe('Bookmark', () => {
     expect(screen.getByLabelText('Save job')).toBeTruthy();
     expect([flagIn(recommended), flagIn(saved)]).toEqual([false, false]);
   });
+
+  it('overlapping saves of two jobs: a late refusal takes back only its own job', async () => {
+    server.use(
+      http.post(`${buildConfig.apiUrl}/save-job`, async ({ request }) => {
+        const body = (await request.json()) as { jobId: string };
+        if (body.jobId !== 'j1') return HttpResponse.json({ Response: 'OK' });
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        return HttpResponse.json({ customMsg: 'Could not save' }, { status: 500 });
+      }),
+    );
+    const queryClient = createTestQueryClient();
+    const recommended = jobKeys.list('candidateRecommendedJobs');
+    queryClient.setQueryData(recommended, listWith(false));
+    renderWithProviders(
+      <>
+        <Bookmark jobId="j1" jobType="recommended_jobs" />
+        <Bookmark jobId="j2" jobType="recommended_jobs" />
+      </>,
+      { queryClient },
+    );
+    fireEvent.press(screen.getByTestId('bookmark-j1'));
+    fireEvent.press(screen.getByTestId('bookmark-j2'));
+    await waitFor(() => expect(CustomToast.success).toHaveBeenCalled());
+    await waitFor(() => expect(CustomToast.error).toHaveBeenCalled());
+    const jobs = (queryClient.getQueryData(recommended) as ReturnType<typeof listWith>).pages[0]
+      .results;
+    expect(jobs.map((job) => [job._id, job.isJobSaved])).toEqual([
+      ['j1', false],
+      ['j2', true],
+    ]);
+    expect(screen.getAllByLabelText('Save job').map((node) => node.props.testID)).toEqual([
+      'bookmark-j1',
+    ]);
+    expect(screen.getByLabelText('Remove from saved jobs').props.testID).toBe('bookmark-j2');
+  });
 });

@@ -3,14 +3,10 @@ import { memo, useEffect, useState } from 'react';
 
 import { IconButton } from '@ui';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { undoneValue } from '@/utils/optimistic';
 import { CustomToast } from '@/utils/toast';
 
-import {
-  patchJobInLists,
-  restoreLists,
-  savedJobsRefresh,
-  useSaveCandidateJobs,
-} from '../../saveJobs';
+import { patchJobInLists, savedJobsRefresh, useSaveCandidateJobs } from '../../saveJobs';
 import type { JobListType } from '../../types';
 
 export interface BookmarkProps {
@@ -21,7 +17,7 @@ export interface BookmarkProps {
 
 /**
  * Saves or unsaves the job. The icon and every cached list flip at once; the toast waits for
- * the service, and a refusal puts everything back with an error toast.
+ * the service, and a refusal takes back only what its own press changed, with an error toast.
  */
 export const Bookmark = memo(function Bookmark({
   isJobSaved = false,
@@ -37,8 +33,8 @@ export const Bookmark = memo(function Bookmark({
     onMutate: async (request) => {
       const previousJobSavedState = !!request.removeSavedJob;
       setSaved(!previousJobSavedState);
-      const lists = patchJobInLists(queryClient, request.jobId, !previousJobSavedState);
-      return { previousJobSavedState, lists };
+      const undoLists = patchJobInLists(queryClient, request.jobId, !previousJobSavedState);
+      return { previousJobSavedState, undoLists };
     },
     onSuccess: (_reply, request) => {
       CustomToast.success({
@@ -51,8 +47,10 @@ export const Bookmark = memo(function Bookmark({
     },
     onError: (error, _request, context) => {
       if (!context) return;
-      setSaved(context.previousJobSavedState);
-      restoreLists(queryClient, context.lists);
+      const { previousJobSavedState } = context;
+      // Only this press goes back: a later press on the icon stays.
+      setSaved((now) => undoneValue(now, !previousJobSavedState, previousJobSavedState));
+      context.undoLists();
       CustomToast.error({ errorResponse: error });
     },
   });

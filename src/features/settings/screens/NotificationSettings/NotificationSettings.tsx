@@ -26,6 +26,7 @@ import {
   switchesFromNotifData,
   toggleChannel,
   withWhatsappOn,
+  withWhatsappUndone,
   type NotificationCategory,
   type NotificationChannel,
   type NotificationSwitches,
@@ -58,14 +59,14 @@ export function NotificationSettings() {
   }, [notifData]);
 
   const send = useCallback(
-    async (body: UserSettingsUpdate) => {
+    async (body: UserSettingsUpdate): Promise<boolean> => {
       setSaving(true);
       try {
         await update.mutateAsync(body);
       } catch (error) {
         setSaving(false);
         CustomToast.error({ errorResponse: error });
-        return;
+        return false;
       }
       await queryClient
         .refetchQueries({ queryKey: userKeys.user, exact: true })
@@ -73,14 +74,19 @@ export function NotificationSettings() {
       setSaving(false);
       CustomToast.success({ content: 'Notification settings updated successfully' });
       setChanged(false);
+      return true;
     },
     [queryClient, update],
   );
 
   const enableWhatsappNotifications = useCallback(() => {
-    const next = withWhatsappOn(latest.current);
+    const before = latest.current;
+    const next = withWhatsappOn(before);
     setSwitches(next);
-    void send({ notificationPreferences: next, optInForWhatsapp: true });
+    void send({ notificationPreferences: next, optInForWhatsapp: true }).then((saved) => {
+      // A refusal takes back the WhatsApp switches this save turned on, nothing else.
+      if (!saved) setSwitches((now) => withWhatsappUndone(now, before));
+    });
   }, [send]);
 
   const handleCheckboxValue = (category: NotificationCategory, channel: NotificationChannel) => {
