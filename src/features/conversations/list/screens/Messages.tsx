@@ -7,6 +7,7 @@ import { SkeletonLoader, Text } from '@ui';
 import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
 import { MessagesTopTabScreens, type MessagesTopTabName } from '@/navigation/routes';
+import { topTabsFrame } from '@/navigation/topTabs';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
@@ -103,6 +104,7 @@ export function Messages({ navigation }: MessagesProps) {
       <View style={[styles.tabs, { backgroundColor: theme.white }]}>
         <TopTab.Navigator
           initialLayout={{ width }}
+          style={topTabsFrame}
           screenOptions={{
             lazy: true,
             lazyPlaceholder: () => <ConverstionListLoader />,
