@@ -34,7 +34,7 @@ export const scenarios: Record<string, Scenario> = {
       verifiedData: Object.fromEntries(DATA_FORM_FIELDS.map((id) => [id, confirmed])),
       repliedByUsersContext: [
         { jobSignalId: 'job-2', threadId: 't-unread-1', status: 'pending' },
-        { jobSignalId: 'job-3', threadId: 't-awaiting-1', status: 'replied' },
+        { jobSignalId: 'job-3', threadId: 't-awaiting-6', status: 'replied' },
       ],
     });
     const closed = s.fixtures.jobs.find((job) => job._id === 'job-4');
@@ -147,6 +147,19 @@ export const scenarios: Record<string, Scenario> = {
   // The company of the every-kind thread awaits the candidate's rating.
   'pending-rating': (s) => {
     s.fixtures.pendingRatings.push('t-every-kind');
+  },
+  // As 'pending-rating', and the company asks for a Glassdoor review after a good rating.
+  'pending-rating-review-site': (s) => {
+    s.fixtures.pendingRatings.push('t-every-kind');
+    const job = s.fixtures.threads['t-every-kind'].firstMessage.jobSignalContext as Record<
+      string,
+      Record<string, unknown>
+    >;
+    job.feedbackConfiguration = { socialRatingsBooster: { glassdoor: { enabled: true } } };
+    job.companyDetails = {
+      ...job.companyDetails,
+      links: { glassdoor: 'https://www.glassdoor.co.in/Reviews/acme-labs.htm' },
+    };
   },
   'shared-number-deactivated': (s) => {
     s.fixtures.users['u-other'].isAccountDeactivated = true;

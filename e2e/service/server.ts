@@ -18,7 +18,8 @@ export interface RunningService {
   state: ServiceState;
 }
 
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** The app's own resume limit (50 MB): every file it lets through must fit. */
+const MAX_BODY_BYTES = 50 * 1024 * 1024;
 
 function setCors(req: IncomingMessage, res: ServerResponse): void {
   // Echo the origin rather than `*` so credentialed requests from the web app also pass.

@@ -1,6 +1,7 @@
 import { badRequest, HttpError, type RouteModule } from '../router';
 import { requireUserId } from '../sessions';
 import type { ServiceState } from '../state';
+import { applyCardUpdate, editableCard } from '../talentCardRecord';
 
 const VISIBILITIES = new Set(['employers_and_agencies', 'only_employers', 'none']);
 
@@ -27,7 +28,7 @@ const signalRoutes: RouteModule = (router) => {
     const signal = state.fixtures.jobSeekerSignals[requireUserId(state, req)];
     if (!signal || signal._id !== params.id)
       throw new HttpError(404, { message: 'No such signal' });
-    return signal;
+    return editableCard(signal);
   });
 
   router.post('/activatesignal', ({ req, state, body }) => {
@@ -59,7 +60,7 @@ const signalRoutes: RouteModule = (router) => {
         ...Object.fromEntries(fields.verifiedData.map((id) => [String(id), now])),
       };
     }
-    Object.assign(signal, fields);
+    applyCardUpdate(signal, fields);
     return { Response: 'OK' };
   });
 

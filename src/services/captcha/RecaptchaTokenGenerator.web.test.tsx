@@ -70,7 +70,7 @@ describe('the browser widget', () => {
     const { api, widgets } = installRecaptcha();
     const { ref } = await mount();
     expect(api.render).toHaveBeenCalledTimes(1);
-    expect(widgets[0]).toMatchObject({ size: 'invisible', theme: 'dark', badge: 'bottomright' });
+    expect(widgets[0]).toMatchObject({ size: 'invisible', theme: 'dark', badge: 'inline' });
     expect(document.querySelector('[data-testid="recaptcha-widget"]')).not.toBeNull();
 
     for (const token of ['t-1', 't-2']) {

@@ -1,4 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { recaptchaScriptSrc, recaptchaSettings } from './settings';
 import type { RecaptchaWidget, RecaptchaWidgetProps, WidgetReport } from './types';
@@ -76,8 +77,11 @@ function challengeShown(): boolean {
  * solving counts as an error, so no request waits forever.
  */
 export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget, RecaptchaWidgetProps>(
-  function RecaptchaTokenGenerator({ badge = recaptchaSettings.badge }, ref) {
+  function RecaptchaTokenGenerator({ badge = 'inline' }, ref) {
     const report = useWidgetReports();
+    // An inline badge is drawn where the screen puts the widget, in its layout: a badge fixed
+    // to the window's corner would sit over whatever control is there.
+    const slot = useRef<View>(null);
     // Placed once, when the widget is rendered.
     const badgeAtMount = useRef(badge).current;
     const reportRef = useRef(report);
@@ -93,7 +97,8 @@ export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget, RecaptchaWidg
       let cancelled = false;
       const host = document.createElement('div');
       host.dataset.testid = 'recaptcha-widget';
-      document.body.appendChild(host);
+      const place = badgeAtMount === 'inline' ? (slot.current as unknown) : null;
+      (place instanceof HTMLElement ? place : document.body).appendChild(host);
 
       const settle = (message: WidgetReport) => {
         if (message.type !== 'expire') waiting.current = false;
@@ -180,6 +185,12 @@ export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget, RecaptchaWidg
       [],
     );
 
-    return null;
+    return badgeAtMount === 'inline' ? (
+      <View ref={slot} style={styles.slot} testID="recaptcha-badge-slot" />
+    ) : null;
   },
 );
+
+const styles = StyleSheet.create({
+  slot: { alignSelf: 'flex-end', marginTop: 8 },
+});

@@ -15,8 +15,9 @@ export type WidgetReport =
 
 export interface RecaptchaWidgetProps {
   /**
-   * Where the browser build puts reCAPTCHA's badge: "inline" keeps it out of the way of
-   * controls that sit in a screen's lower right corner (a chat's Send button).
+   * Where the browser build puts reCAPTCHA's badge: "inline" (the default) draws it where the
+   * screen places the widget, in the layout, so it covers no control; the corners fix it to
+   * the window.
    */
   badge?: 'bottomright' | 'bottomleft' | 'inline';
 }

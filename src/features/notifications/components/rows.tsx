@@ -82,16 +82,21 @@ export function RewardItem({ item, costOfOneCredit }: RowProps) {
       <View style={styles.TemplateNotifWrapper}>
         <NotificationTemplate notif={record} />
       </View>
-      {lines.length > 0 ? (
-        <View style={styles.TemplateAsideRewards} testID="reward-amounts">
-          {lines.map((amount, index) => (
-            <Text key={index} weight="bold" color="grey_7">
-              {amountLine(amount, costOfOneCredit)}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-      <TemplateAside date={getFormattedDate(record.creationDate, 'd MMM')} />
+      {/* The amounts sit above the date: pinned to the corner, two lines would run into it. */}
+      <View style={styles.RewardAside}>
+        {lines.length > 0 ? (
+          <View style={styles.TemplateAsideRewards} testID="reward-amounts">
+            {lines.map((amount, index) => (
+              <Text key={index} weight="bold" color="grey_7">
+                {amountLine(amount, costOfOneCredit)}
+              </Text>
+            ))}
+          </View>
+        ) : null}
+        <Text size="sm" color="grey_7" style={styles.RewardDate} testID="reward-date">
+          {getFormattedDate(record.creationDate, 'd MMM')}
+        </Text>
+      </View>
     </TemplateWrapper>
   );
 }
@@ -101,4 +106,6 @@ const styles = StyleSheet.create({
   TemplateNotifWrapper: { flexShrink: 1, flexGrow: 1 },
   TemplateAside: { position: 'absolute', right: vw(10), bottom: vw(5) },
   TemplateAsideRewards: { padding: vw(10), alignItems: 'flex-end' },
+  RewardAside: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  RewardDate: { marginRight: vw(10), marginBottom: vw(5) },
 });

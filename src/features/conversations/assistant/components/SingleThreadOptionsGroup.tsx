@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@ui';
@@ -19,6 +20,9 @@ export interface ResponseOption {
 export function SingleThreadOptionsGroup({ options, hide }: { options?: unknown; hide?: boolean }) {
   const { track } = useAnalytics();
   const { mutate } = useSubmitConversationUserInput();
+  // The row is as wide as its scroller and wraps, so a long answer takes a line of its own
+  // rather than running past the window's edge.
+  const [width, setWidth] = useState(0);
   if (hide || !Array.isArray(options) || options.length === 0) return null;
   const send = (option: ResponseOption) =>
     mutate({
@@ -31,7 +35,8 @@ export function SingleThreadOptionsGroup({ options, hide }: { options?: unknown;
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={[styles.row, width > 0 ? { width } : null]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       testID="thread-quick-replies"
     >
       {(options as ResponseOption[]).map((option, index) => (
@@ -64,6 +69,12 @@ export function SingleThreadOptionsGroup({ options, hide }: { options?: unknown;
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, justifyContent: 'center', paddingBottom: vh(20) },
-  option: { marginHorizontal: vw(5) },
+  row: {
+    flexGrow: 1,
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: vh(8),
+    paddingBottom: vh(20),
+  },
+  option: { marginHorizontal: vw(5), maxWidth: '100%' },
 });

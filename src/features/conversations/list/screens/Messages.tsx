@@ -7,11 +7,13 @@ import { SkeletonLoader, Text } from '@ui';
 import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
 import { MessagesTopTabScreens, type MessagesTopTabName } from '@/navigation/routes';
+import { topTabsFrame } from '@/navigation/topTabs';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
 import { ConverstionListLoader } from '../components/ConverstionListLoader';
+import { ScrollHintTabBar, TAB_STRIP_FADE } from '../components/ScrollHintTabBar';
 import { readCount } from '../normalise';
 import { useActiveConversationsCount } from '../queries';
 import type { ConversationCounts } from '../types';
@@ -103,12 +105,15 @@ export function Messages({ navigation }: MessagesProps) {
       <View style={[styles.tabs, { backgroundColor: theme.white }]}>
         <TopTab.Navigator
           initialLayout={{ width }}
+          style={topTabsFrame}
+          tabBar={(props) => <ScrollHintTabBar {...props} />}
           screenOptions={{
             lazy: true,
             lazyPlaceholder: () => <ConverstionListLoader />,
             tabBarScrollEnabled: true,
             tabBarShowLabel: true,
             tabBarItemStyle: styles.tabItem,
+            tabBarContentContainerStyle: styles.tabStrip,
             tabBarIndicatorStyle: [styles.indicator, { backgroundColor: theme.brand_base }],
             tabBarPressColor: theme.grey_3,
             tabBarStyle: [
@@ -153,6 +158,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flex: 1 },
   tabItem: { width: 'auto', paddingHorizontal: vw(12) },
+  tabStrip: { paddingRight: TAB_STRIP_FADE },
   label: { flexDirection: 'row', alignItems: 'center', gap: vw(6) },
   badge: {
     width: BADGE,

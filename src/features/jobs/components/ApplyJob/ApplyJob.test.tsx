@@ -36,10 +36,13 @@ const kit = setUpScreenTests({
   },
 });
 
-function user({ resume = 'cv_old1.pdf', following = [] as string[] } = {}): CurrentUser {
+function user({
+  resume = 'cv_old1.pdf' as string | null,
+  following = [] as string[],
+} = {}): CurrentUser {
   return {
     _id: 'u1',
-    seekingStatus: { candidateSignalId: 'js-1', resume_file_names: [resume] },
+    seekingStatus: { candidateSignalId: 'js-1', resume_file_names: resume ? [resume] : [] },
     followingCompanies: following.map((companyid) => ({ companyid })),
   } as CurrentUser;
 }
@@ -62,9 +65,15 @@ function renderApply({
   jobType,
   signal = true,
   following = [] as string[],
-}: { jobType?: JobListType; signal?: boolean; following?: string[] } = {}) {
+  resume,
+}: {
+  jobType?: JobListType;
+  signal?: boolean;
+  following?: string[];
+  resume?: string | null;
+} = {}) {
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(userKeys.user, user({ following }));
+  queryClient.setQueryData(userKeys.user, user({ following, resume }));
   if (signal)
     queryClient.setQueryData(userKeys.jobSeekerSignal, { jobseekersignal: { _id: 'js-1' } });
   // The popup is the open entry, so closing all of them is seen on the stack.
@@ -210,6 +219,17 @@ describe('ApplyJob', () => {
       expect.arrayContaining(['/api/auth/jobseekersignal/find', '/api/auth/user']),
     );
     expect(screen.getByText('Upload another resume')).toBeTruthy();
+  });
+
+  it('tells a candidate without a resume there is none, and uploads a first one', async () => {
+    pickOneResume();
+    renderApply({ resume: null });
+    expect(screen.getByTestId('apply-job-resume-name').props.children).toBe(
+      'No resume uploaded yet',
+    );
+    fireEvent.press(screen.getByText('Upload resume'));
+    await screen.findByText('Upload another resume');
+    expect(screen.getByTestId('apply-job-resume-name').props.children).toBe('cv_new1.pdf');
   });
 
   it('offers to send a failed resume again, without picking it again', async () => {

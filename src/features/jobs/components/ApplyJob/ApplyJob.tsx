@@ -167,12 +167,13 @@ export function ApplyJob({ job, jobType }: ApplyJobProps) {
             <Icon name="Attachment" size="sm" color="grey_7" />
             <Text
               size="sm"
+              color={resumeName ? undefined : 'grey_7'}
               numberOfLines={1}
               ellipsizeMode="middle"
               style={styles.resumeName}
               testID="apply-job-resume-name"
             >
-              {resumeName}
+              {resumeName || 'No resume uploaded yet'}
             </Text>
           </View>
           <CustomLink
@@ -181,7 +182,11 @@ export function ApplyJob({ job, jobType }: ApplyJobProps) {
             size="sm"
             testID="apply-job-upload-resume"
           >
-            {resumeWorking ? 'Uploading...' : 'Upload another resume'}
+            {resumeWorking
+              ? 'Uploading...'
+              : resumeName
+                ? 'Upload another resume'
+                : 'Upload resume'}
           </CustomLink>
         </View>
         {upload.isInProgress ? (

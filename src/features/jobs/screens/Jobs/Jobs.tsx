@@ -7,6 +7,7 @@ import { Text } from '@ui';
 import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
 import { JobsTopTabScreens } from '@/navigation/routes';
+import { topTabsFrame } from '@/navigation/topTabs';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useMyTalentCardData } from '@/services/user/queries';
 import { vh, vw } from '@/utils/sizing';
@@ -56,6 +57,7 @@ export function Jobs({ navigation }: JobsProps) {
       <View style={styles.tabs}>
         <TopTab.Navigator
           initialLayout={{ width }}
+          style={topTabsFrame}
           screenOptions={{
             lazy: true,
             lazyPlaceholder: () => <JobListLoader />,

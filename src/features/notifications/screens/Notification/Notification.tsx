@@ -9,6 +9,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { buildConfig } from '@/config';
 import { openZelvoUrl } from '@/navigation';
 import { NotificationTopTabScreens, type NotificationTopTabName } from '@/navigation/routes';
+import { topTabsFrame } from '@/navigation/topTabs';
 import { useAnalytics } from '@/services/analytics';
 import { readNotificationCounts, useAllNotificationsCount } from '@/services/socket';
 import { vw } from '@/utils/sizing';
@@ -90,6 +91,7 @@ export function Notification() {
       <TopTab.Navigator
         initialRouteName={NotificationTopTabScreens.General}
         initialLayout={{ width }}
+        style={topTabsFrame}
         screenOptions={{
           lazy: true,
           lazyPlaceholder: () => <LoadingIndicator />,

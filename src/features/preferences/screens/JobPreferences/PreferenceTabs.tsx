@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useWindowDimensions } from 'react-native';
 
 import { AddPreferenceStackScreens } from '@/navigation/routes';
+import { topTabsFrame } from '@/navigation/topTabs';
 import { fonts } from '@/utils/fonts';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
@@ -21,6 +22,7 @@ export function PreferenceTabs({ initialJobType }: { initialJobType: JobType }) 
     <Tab.Navigator
       // The pages span the window: known before the first layout, so a visited page stays drawn.
       initialLayout={{ width }}
+      style={topTabsFrame}
       // The tabs are one form's pages, not steps: back leaves the screen, as its header does.
       backBehavior="none"
       initialRouteName={
