@@ -308,15 +308,17 @@ interface PopupControls {
   openIds: () => string[];
 }
 
-/** Opens a popup through the app's own popup manager. */
-export const openPopup = (page: Page, id: string, data: Record<string, unknown> = {}) =>
-  page.evaluate(
+/** Opens a popup through the app's own popup manager, once the build has put it on the page. */
+export const openPopup = async (page: Page, id: string, data: Record<string, unknown> = {}) => {
+  await page.waitForFunction(() => '__zelvoPopups' in globalThis);
+  await page.evaluate(
     ([popupId, popupData]) =>
       (globalThis as unknown as { __zelvoPopups: PopupControls }).__zelvoPopups.openModal(popupId, {
         data: popupData,
       }),
     [id, data] as const,
   );
+};
 
 /** The ids of the open popups, bottom first. */
 export const openIds = (page: Page) =>

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { audit } from './axe';
-import { continueWithEmail, control, screenshot, visible, withBrowser } from './browser';
+import { continueWithEmail, control, openPopup, screenshot, visible, withBrowser } from './browser';
 import { threadMessages } from './conversations';
 import { openOnPhone, openSignedOutOnPhone, PHONE } from './phone';
 
@@ -159,24 +159,15 @@ describe('layouts fit a 390 px phone', () => {
   test('the apply sheet of a candidate without a resume says so and offers one', async () => {
     const page = await openOnPhone(suite.browser);
     await visible(page, 'candidate-tab-bar', 'the candidate tabs');
-    await page.waitForFunction(() => '__zelvoPopups' in globalThis);
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as {
-          __zelvoPopups: { openModal: (id: string, r: { data: object }) => void };
-        }
-      ).__zelvoPopups.openModal('ApplyJob', {
-        data: {
-          job: {
-            _id: 'job-1',
-            headline: 'Backend engineer 1',
-            companyDetails: { _id: 'c-orbit', name: 'Orbit Pay' },
-            createdBy: { name: 'Meera', profilePicture: '' },
-          },
-          jobType: 'recommended_jobs',
-        },
-      }),
-    );
+    await openPopup(page, 'ApplyJob', {
+      job: {
+        _id: 'job-1',
+        headline: 'Backend engineer 1',
+        companyDetails: { _id: 'c-orbit', name: 'Orbit Pay' },
+        createdBy: { name: 'Meera', profilePicture: '' },
+      },
+      jobType: 'recommended_jobs',
+    });
     await visible(page, 'apply-job', 'the apply sheet');
     await page.waitForTimeout(500);
     const name = page.getByTestId('apply-job-resume-name');

@@ -6,6 +6,7 @@ import { audit } from './axe';
 import {
   control,
   eventually,
+  openPopup,
   openWithSession,
   recordedRequests,
   screenshot,
@@ -85,12 +86,7 @@ describe('talent card popups', () => {
     await control('seed', { scenario: 'talent-card' });
     const page = await openWithSession(suite.browser);
     await visible(page, 'seeking-status-trigger', 'the seeking status');
-    await page.waitForFunction(() => '__zelvoPopups' in globalThis);
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as { __zelvoPopups: { openModal: (id: string) => void } }
-      ).__zelvoPopups.openModal('DeleteTalentCard'),
-    );
+    await openPopup(page, 'DeleteTalentCard');
     await visible(page, 'delete-talent-card-popup', 'the deletion popup');
     await settled(page);
     await screenshot(page, 'talent-card-delete-popup.png');
