@@ -24,8 +24,8 @@ export interface LazyScreens<M> {
    * once: it loads the chunk on first render and shows `fallback` until it has arrived.
    */
   screen<K extends ComponentName<M>>(name: K, options?: { fallback?: ReactNode }): M[K];
-  /** Starts loading the chunk (once) ahead of its first screen; resolves when it is in. */
-  prefetch(): Promise<void>;
+  /** Starts loading the chunk (once) ahead of its first screen; resolves to it once it is in. */
+  prefetch(): Promise<M>;
 }
 
 /** What a screen shows while its code is still on its way: the page colour and a spinner. */
@@ -81,9 +81,7 @@ export function lazyScreens<M extends object>(
       LazyScreen.displayName = `Lazy(${name})`;
       return LazyScreen as unknown as M[K];
     },
-    prefetch: async () => {
-      await loadOnce();
-    },
+    prefetch: loadOnce,
   };
 }
 

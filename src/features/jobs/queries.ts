@@ -1,4 +1,5 @@
 import {
+  infiniteQueryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -62,9 +63,9 @@ export function getNextJobListPage(lastPage: JobListPage | undefined): number | 
  * One job list, page by page. Unlike the app's defaults the entry retries, is stale at once and
  * is dropped as soon as nothing shows it: a list or filter that comes back starts at page 1.
  */
-export function useCandidateJobs(listKey: JobListKey, filters: JobListFilters = {}) {
+export function candidateJobsQuery(listKey: JobListKey, filters: JobListFilters = {}) {
   const params = jobListParams(listKey, filters);
-  return useInfiniteQuery({
+  return infiniteQueryOptions({
     queryKey: jobKeys.list(listKey, filters),
     queryFn: ({ pageParam }) => getMoreJobs({ page: pageParam, ...params }),
     initialPageParam: 1,
@@ -76,6 +77,10 @@ export function useCandidateJobs(listKey: JobListKey, filters: JobListFilters = 
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
+}
+
+export function useCandidateJobs(listKey: JobListKey, filters: JobListFilters = {}) {
+  return useInfiniteQuery(candidateJobsQuery(listKey, filters));
 }
 
 /** What a list shows of its entry: every page's jobs in order, and the first page's total. */

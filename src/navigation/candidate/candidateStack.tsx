@@ -1,6 +1,8 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import { prefetchLazyComponents } from '@ui/lazyComponents';
 import { SplashView } from '@/app/BootSplash';
-import { homeScreens } from '@/features/home';
+import { prefetchHome } from '@/features/home';
 
 import { lazyScreens } from '../lazyScreens';
 
@@ -12,10 +14,20 @@ export const CandidateNavigation = candidateStackScreens.screen('CandidateNaviga
   fallback: <SplashView />,
 });
 
-/** Fetches what a signed-in start shows first, while the splash restores the session. */
-export function prefetchCandidateStack(): void {
-  void candidateStackScreens.prefetch();
-  // Home is the first tab a signed-in start shows; its screens open with skeletons and sheets.
-  void homeScreens.prefetch();
-  void prefetchLazyComponents();
+/**
+ * Fetches the code and the data a signed-in start shows first while the splash restores the
+ * session (`checkedUser` as for `prefetchHome`); resolves once the code is in, so the stack can
+ * mount without waiting on any of it.
+ */
+export async function prefetchCandidateStack(
+  queryClient: QueryClient,
+  checkedUser: Promise<unknown>,
+): Promise<void> {
+  await Promise.all([
+    candidateStackScreens.prefetch(),
+    // Home is the first tab a signed-in start shows; its screens open with skeletons and sheets.
+    prefetchHome(queryClient, checkedUser),
+    // A group that fails to arrive loads again when first drawn; the stack need not wait.
+    prefetchLazyComponents().catch(() => undefined),
+  ]);
 }

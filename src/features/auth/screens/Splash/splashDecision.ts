@@ -130,8 +130,14 @@ export function createSplashDecision(host: SplashDecisionHost) {
       return;
     }
 
-    prefetchCandidateStack();
     const { queryClient } = host;
+    // The signed-in start's code and data come in beside the user check; what needs an
+    // accepted user waits for it.
+    let settleUser: (accepted: CurrentUser | undefined) => void = () => undefined;
+    const acceptedUser = new Promise<CurrentUser | undefined>((resolve) => {
+      settleUser = resolve;
+    });
+    const stackLoaded = prefetchCandidateStack(queryClient, acceptedUser);
     void queryClient.prefetchQuery({
       queryKey: jobSeekerSignalQueryKey,
       queryFn: getJobSeekersSignal,
@@ -140,13 +146,16 @@ export function createSplashDecision(host: SplashDecisionHost) {
     try {
       user = await fetchUser(queryClient);
     } catch (error) {
+      settleUser(undefined);
       if (!host.isMounted()) return;
       if (couldNotCheck(error)) giveUp();
       else signOut();
       return;
     }
+    const accepted = isSignedInUser(user) && user.isAccountDeactivated !== true;
+    settleUser(accepted ? user : undefined);
     if (!host.isMounted()) return;
-    if (!isSignedInUser(user) || user.isAccountDeactivated === true) {
+    if (!accepted) {
       signOut();
       return;
     }
@@ -156,11 +165,14 @@ export function createSplashDecision(host: SplashDecisionHost) {
       token,
       queryClient,
       'appreload',
-      () => {
-        host.onRestored();
-        activeStackStore.getState().setStack('Candidate');
-        Wootric(user);
-      },
+      // The stack mounts once its code is in: mounted earlier, it would show the splash as a
+      // loading fallback, which React keeps up a while after the code has arrived.
+      () =>
+        stackLoaded.then(() => {
+          host.onRestored();
+          activeStackStore.getState().setStack('Candidate');
+          Wootric(user);
+        }),
       () => activeStackStore.getState().setStack('Authentication'),
     );
   }
