@@ -1,8 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { prefetchLazyComponents } from '@ui/lazyComponents';
+import { fetchLazyComponents, prefetchLazyComponents } from '@ui/lazyComponents';
+import { afterFirstPaint } from '@/app/afterFirstPaint';
 import { SplashView } from '@/app/BootSplash';
 import { prefetchHome } from '@/features/home';
+import { inIdlePeriods } from '@/utils/idle';
 
 import { lazyScreens } from '../lazyScreens';
 
@@ -23,11 +25,18 @@ export async function prefetchCandidateStack(
   queryClient: QueryClient,
   checkedUser: Promise<unknown>,
 ): Promise<void> {
-  await Promise.all([
-    candidateStackScreens.prefetch(),
-    // Home is the first tab a signed-in start shows; its screens open with skeletons and sheets.
-    prefetchHome(queryClient, checkedUser),
-    // A group that fails to arrive loads again when first drawn; the stack need not wait.
-    prefetchLazyComponents().catch(() => undefined),
-  ]);
+  // Home is the first tab a signed-in start shows.
+  await Promise.all([candidateStackScreens.prefetch(), prefetchHome(queryClient, checkedUser)]);
+}
+
+/**
+ * The library's heavy components (skeletons, sheets, form fields), fetched once the stack is on
+ * screen and evaluated in an idle moment: Home draws none of them before its data is in, and
+ * their code would only hold up its first frame.
+ */
+export function prefetchAfterCandidateStack(): void {
+  afterFirstPaint(() => {
+    fetchLazyComponents();
+    inIdlePeriods([prefetchLazyComponents]);
+  });
 }

@@ -10,7 +10,10 @@ import { isApiError, isCanceledRequest } from '@/utils/apiError';
 import { PERMISSIONS, requestPermission } from '@/utils/permissions';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
-import { prefetchCandidateStack } from '@/navigation/candidate/candidateStack';
+import {
+  prefetchAfterCandidateStack,
+  prefetchCandidateStack,
+} from '@/navigation/candidate/candidateStack';
 
 import { Wootric } from '../../nps';
 import { handleAfterLogin, handleLogOut } from '../../session';
@@ -171,6 +174,7 @@ export function createSplashDecision(host: SplashDecisionHost) {
         stackLoaded.then(() => {
           host.onRestored();
           activeStackStore.getState().setStack('Candidate');
+          prefetchAfterCandidateStack();
           Wootric(user);
         }),
       () => activeStackStore.getState().setStack('Authentication'),
