@@ -11,7 +11,7 @@ export const PREFETCH_HOLD_MS = 30_000;
 
 /**
  * Fetches a list whose entry is dropped as soon as nothing shows it, and keeps it until another
- * observer (its section) shows it, or for `PREFETCH_HOLD_MS` at most.
+ * observer (its section) shows it, the entry is removed (a sign-out), or `PREFETCH_HOLD_MS` ends.
  */
 function prefetchUntilShown(
   queryClient: QueryClient,
@@ -25,11 +25,8 @@ function prefetchUntilShown(
     stopHolding();
   };
   const stopWatching = queryClient.getQueryCache().subscribe((event) => {
-    if (
-      event.type === 'observerAdded' &&
-      event.observer !== holder &&
-      event.query === holder.getCurrentQuery()
-    ) {
+    if (event.query !== holder.getCurrentQuery()) return;
+    if (event.type === 'removed' || (event.type === 'observerAdded' && event.observer !== holder)) {
       release();
     }
   });
