@@ -55,15 +55,21 @@ export async function signedInStart(
   try {
     const page = await context.newPage();
     await page.addInitScript((token) => localStorage.setItem('apptoken', token), CANDIDATE_TOKEN);
+    // The page reports the hero itself: polling for it would put tasks of its own on the thread.
+    let reported = (_at: number) => undefined as void;
+    const heroDrawn = new Promise<number>((resolve) => {
+      reported = resolve;
+    });
+    await page.exposeFunction('__heroDrawn', (at: number) => reported(at));
     await page.addInitScript((hero: string) => {
-      const w = window as unknown as { __hero?: number };
+      const w = window as unknown as { __heroDrawn: (at: number) => void };
       const observer = new MutationObserver(() => {
         if (!document.querySelector(hero)) return;
         observer.disconnect();
         performance.mark('hero-seen');
         requestAnimationFrame(() =>
           requestAnimationFrame(() => {
-            w.__hero = performance.now();
+            w.__heroDrawn(performance.now());
           }),
         );
       });
@@ -79,16 +85,18 @@ export async function signedInStart(
       });
     }
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __hero?: number }).__hero, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    const { hero, heroSeen, fetches } = await page.evaluate(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const hero = await Promise.race([
+      heroDrawn,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error("Home's hero never showed")), 60_000);
+      }),
+    ]).finally(() => clearTimeout(timer));
+    const { heroSeen, fetches } = await page.evaluate(() => {
       const [navigation] = performance.getEntriesByType(
         'navigation',
       ) as PerformanceNavigationTiming[];
       return {
-        hero: (window as unknown as { __hero: number }).__hero,
         heroSeen: performance.getEntriesByName('hero-seen')[0].startTime,
         fetches: [
           [0, navigation?.responseEnd ?? 0],
