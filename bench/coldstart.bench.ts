@@ -1,12 +1,15 @@
 /**
- * Web cold start of a new visitor, for our build against a page that renders one Text through
- * the same Expo web export: five runs of each, alternated in one browser (each in a fresh
- * context, so nothing is cached), medians. Printed beside their targets: the splash's first
- * paint as a ratio, when the walkthrough's "Sign up" shows, the gzipped JS fetched before each,
- * the longest task before the walkthrough, then every chunk with its gzipped size.
+ * Web cold start of a new visitor and of a stored session, for our build (against a stand-in
+ * service of its own) and a page that renders one Text through the same Expo web export: five
+ * runs of each, alternated in one browser (each in a fresh context, so nothing is cached),
+ * medians. Printed beside their targets: the splash's first paint as a ratio, when the
+ * walkthrough's "Sign up" shows, the gzipped JS fetched before each, the longest task before
+ * the walkthrough and after the first paint, when a signed-in start draws Home's hero and its
+ * longest idle gap on the way, then every chunk with its gzipped size.
  *
  *   npm run bench                      builds both pages into a temporary folder
- *   BENCH_APP_DIST=dist npm run bench  measures an existing export of the app instead
+ *   BENCH_APP_DIST=dist BENCH_SERVICE_PORT=4010 npm run bench
+ *                                      measures an existing export made for a stand-in on that port
  */
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -18,7 +21,10 @@ import handler from 'serve-handler';
 
 import { kb, readChunks } from '../e2e/harness/chunks';
 import { run } from '../e2e/harness/processes';
+import { exportWeb as exportAppForService } from '../e2e/harness/web';
+import { startService, type RunningService } from '../e2e/service/server';
 import { launch } from '../e2e/web/browser';
+import { signedInStart, type SignedInStart } from './signedInStart';
 
 const repoRoot = resolve(__dirname, '..');
 const RUNS = 5;
@@ -31,6 +37,13 @@ const TARGET_SIGN_UP_RATIO = 1.3;
 const TARGET_JS_BEFORE_SPLASH = 150 * 1024;
 const TARGET_JS_BEFORE_SIGN_UP = 400 * 1024;
 const TARGET_LONG_TASK_MS = 100;
+/** No task after the splash's first paint, through the walkthrough's prefetches, over this. */
+const TARGET_TASK_AFTER_PAINT_MS = 50;
+/** How long after "Sign up" the tasks of the walkthrough's prefetches are watched. */
+const AFTER_SIGN_UP_MS = 2000;
+/** A signed-in start draws Home's hero within the minimal page's first paint plus this. */
+const TARGET_HERO_AFTER_BLANK_MS = 300;
+const TARGET_IDLE_GAP_MS = 50;
 
 const SPLASH = '[data-testid="boot-splash"], [data-testid="splash-screen"]';
 const SIGN_UP = '[data-testid="walkthrough-sign-up"]';
@@ -99,6 +112,8 @@ interface Start {
   jsBeforeSignUp: string[];
   /** Durations of the long tasks that started before the last mark. */
   longTasks: number[];
+  /** Durations of the long tasks that started after the first mark (the app only). */
+  longTasksAfterPaint: number[];
 }
 
 /** One cold start in a fresh context: when `first` (and "Sign up") showed, and what ran before. */
@@ -152,6 +167,8 @@ async function coldStart(
       waitForSignUp ? 'signUp' : 'first',
       { timeout: 60_000, polling: 50 },
     );
+    // The walkthrough's prefetches are evaluated after it shows.
+    if (waitForSignUp) await page.waitForTimeout(AFTER_SIGN_UP_MS);
     return await page.evaluate(() => {
       const w = window as unknown as {
         __marks: Record<string, number>;
@@ -174,6 +191,7 @@ async function coldStart(
             ? []
             : scripts.filter(([at]) => at <= signUpSeen).map(([, file]) => file),
         longTasks: w.__long.filter(([at]) => at < (signUp ?? firstAt)).map(([, d]) => d),
+        longTasksAfterPaint: w.__long.filter(([at]) => at > firstAt).map(([, d]) => d),
       };
     });
   } finally {
@@ -193,12 +211,15 @@ function figure(name: string, shown: string, target: string, over: boolean): voi
 export default async function coldStartBench(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'zelvo-coldstart-'));
   const servers: Server[] = [];
+  let service: RunningService | undefined;
   let browser: Browser | undefined;
   try {
-    const appDist = process.env.BENCH_APP_DIST
-      ? resolve(process.env.BENCH_APP_DIST)
-      : join(work, 'app');
-    if (!process.env.BENCH_APP_DIST) await exportWeb(repoRoot, appDist, 'app export');
+    // The signed-in start talks to a stand-in; a given export must have been made for its port.
+    const givenDist = process.env.BENCH_APP_DIST;
+    const servicePort = givenDist ? Number(process.env.BENCH_SERVICE_PORT ?? 4010) : 0;
+    service = await startService({ port: servicePort, host: '127.0.0.1' });
+    const appDist = givenDist ? resolve(givenDist) : join(work, 'app');
+    if (!givenDist) await exportAppForService(service.url, 10 * 60_000, appDist);
     const minimalProject = join(work, 'minimal');
     writeMinimalProject(minimalProject);
     await exportWeb(minimalProject, join(work, 'minimal-dist'), 'minimal export');
@@ -219,8 +240,12 @@ export default async function coldStartBench(): Promise<void> {
     // One warm-up each (the first launch of a browser pays for its own start-up), then the
     // measured runs, alternating which page goes first.
     for (const p of [app, minimal]) await measure(p);
+    const signedIn: SignedInStart[] = [];
+    const traced: SignedInStart[] = [];
     for (let i = 0; i < RUNS; i++) {
       for (const p of i % 2 === 0 ? [app, minimal] : [minimal, app]) p.runs.push(await measure(p));
+      signedIn.push(await signedInStart(browser, appServer.url));
+      traced.push(await signedInStart(browser, appServer.url, { trace: true }));
     }
 
     const runs = (values: (number | undefined)[]) =>
@@ -282,6 +307,31 @@ export default async function coldStartBench(): Promise<void> {
       longest > TARGET_LONG_TASK_MS,
     );
 
+    const afterPaint = app.runs.map((r) => Math.max(0, ...r.longTasksAfterPaint));
+    const longestAfterPaint = median(afterPaint);
+    figure(
+      `longest task after the first paint, to ${AFTER_SIGN_UP_MS / 1000} s after the walkthrough`,
+      `${longestAfterPaint > 0 ? `${longestAfterPaint.toFixed(0)} ms` : 'none over 50 ms'} (runs: ${runs(afterPaint)})`,
+      `${TARGET_TASK_AFTER_PAINT_MS} ms`,
+      longestAfterPaint > TARGET_TASK_AFTER_PAINT_MS,
+    );
+
+    const hero = median(signedIn.map((r) => r.hero));
+    const heroTarget = blank + TARGET_HERO_AFTER_BLANK_MS;
+    figure(
+      "signed-in start, Home's hero visible",
+      `${hero.toFixed(0)} ms (runs: ${runs(signedIn.map((r) => r.hero))})`,
+      `${blank.toFixed(0)} + ${TARGET_HERO_AFTER_BLANK_MS} = ${heroTarget.toFixed(0)} ms`,
+      hero > heroTarget,
+    );
+    const gap = median(traced.map((r) => r.longestIdleGap ?? Infinity));
+    figure(
+      "longest idle gap on the way to Home's hero (nothing running, nothing fetched)",
+      `${gap.toFixed(0)} ms (runs, traced: ${traced.map((r) => `${r.longestIdleGap?.toFixed(0)} at ${r.idleGapAt?.toFixed(0)} ms`).join(', ')})`,
+      `${TARGET_IDLE_GAP_MS} ms`,
+      gap > TARGET_IDLE_GAP_MS,
+    );
+
     const fetchedEarly = new Set(app.runs.flatMap((r) => r.jsBeforeSignUp));
     console.log('chunks, gzipped (* loaded by index.html, + fetched before the walkthrough):');
     for (const c of chunks) {
@@ -291,6 +341,7 @@ export default async function coldStartBench(): Promise<void> {
   } finally {
     await browser?.close();
     await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
+    await service?.close();
     rmSync(work, { recursive: true, force: true });
   }
 }

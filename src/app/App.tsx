@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { errorReporter } from '@/platform/errorReporter';
 import { withOverTheAirUpdates } from '@/platform/ota';
@@ -6,33 +6,46 @@ import { startErrorReporting } from '@/services/errorReporting';
 import { loadChunk } from '@/utils/loadChunk';
 
 import { afterFirstPaint } from './afterFirstPaint';
+import type * as AppRootModule from './AppRoot';
 import { BootSplash } from './BootSplash';
 import { markSplashShown } from './splashShown';
 
 // Before the first render: error reporting with its navigation instrumentation.
 const routing = startErrorReporting();
 
-// The root and everything under it form a chunk of their own in the browser build.
-const AppRoot = lazy(async () => ({
-  default: await (await loadChunk(() => import('./Root'))).loadAppRoot(),
-}));
+type AppRootComponent = typeof AppRootModule.AppRoot;
 
+let loadedRoot: AppRootComponent | undefined;
+
+/** The root and everything under it form a chunk of their own in the browser build. */
+async function loadRoot(): Promise<AppRootComponent> {
+  loadedRoot ??= await (await loadChunk(() => import('./Root'))).loadAppRoot();
+  return loadedRoot;
+}
+
+/**
+ * The splash stays an ordinary element until the root's code is in, rather than the fallback
+ * of a Suspense boundary: React holds content revealed after a fallback for a while, which
+ * would keep a root that is already loaded off screen.
+ */
 function Candidate() {
-  const [loadRoot, setLoadRoot] = useState(false);
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        markSplashShown();
-        setLoadRoot(true);
-      }),
-    [],
-  );
-  if (!loadRoot) return <BootSplash />;
-  return (
-    <Suspense fallback={<BootSplash />}>
-      <AppRoot routing={routing} />
-    </Suspense>
-  );
+  const [Root, setRoot] = useState(() => loadedRoot);
+  useEffect(() => {
+    if (Root) return;
+    let mounted = true;
+    const cancel = afterFirstPaint(() => {
+      markSplashShown();
+      void loadRoot().then((loaded) => {
+        if (mounted) setRoot(() => loaded);
+      });
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [Root]);
+  if (!Root) return <BootSplash />;
+  return <Root routing={routing} />;
 }
 
 /** The registered root: wrapped for over-the-air updates, then by the error reporter. */

@@ -24,8 +24,13 @@ export interface LazyScreens<M> {
    * once: it loads the chunk on first render and shows `fallback` until it has arrived.
    */
   screen<K extends ComponentName<M>>(name: K, options?: { fallback?: ReactNode }): M[K];
-  /** Starts loading the chunk (once) ahead of its first screen; resolves when it is in. */
-  prefetch(): Promise<void>;
+  /** Starts loading the chunk (once) ahead of its first screen; resolves to it once it is in. */
+  prefetch(): Promise<M>;
+  /**
+   * Downloads the chunk without evaluating it (with the `fetch` option; else nothing): its first
+   * screen or `prefetch` evaluates it.
+   */
+  fetch(): void;
 }
 
 /** What a screen shows while its code is still on its way: the page colour and a spinner. */
@@ -47,11 +52,14 @@ export function ScreenLoading() {
  * The screens of one feature as a chunk of their own: `load` is `() => import('./xScreens')`
  * (a literal import, so the bundler splits there). In the browser build the chunk is fetched
  * the first time one of its screens renders, or earlier through `prefetch`; on a device the
- * import resolves at once.
+ * import resolves at once. `fetch` is `() => __prefetchImport('./xScreens')`, the same path.
  */
 export function lazyScreens<M extends object>(
   load: () => Promise<M>,
-  { fallback = <ScreenLoading /> }: { fallback?: ReactNode } = {},
+  {
+    fallback = <ScreenLoading />,
+    fetch = () => undefined,
+  }: { fallback?: ReactNode; fetch?: () => void } = {},
 ): LazyScreens<M> {
   let loading: Promise<M> | undefined;
   let loaded: M | undefined;
@@ -81,8 +89,9 @@ export function lazyScreens<M extends object>(
       LazyScreen.displayName = `Lazy(${name})`;
       return LazyScreen as unknown as M[K];
     },
-    prefetch: async () => {
-      await loadOnce();
+    prefetch: loadOnce,
+    fetch: () => {
+      if (!loading) fetch();
     },
   };
 }

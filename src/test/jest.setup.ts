@@ -170,3 +170,6 @@ jest.mock('@/platform/smsCodeReader', () =>
 
 // The library's heavy components load on first use in the app; tests render them at once.
 beforeAll(() => require('@ui/lazyComponents').prefetchLazyComponents());
+
+// The bundler's chunk download (src/utils/chunkFetch.d.ts); Jest loads modules when imported.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

@@ -5,6 +5,7 @@ import './composer/drafts';
 
 export * from './api';
 export {
+  activeConversationsCountQuery,
   conversationKeys,
   useActiveConversationsCount,
   useCandidateConversationsList,

@@ -1,5 +1,6 @@
 // The Home tab. Its sections are drawn only by its screen; the seeking-state rule is shared.
 export { Home, homeScreens } from './homeStack';
+export { prefetchHome } from './prefetch';
 export {
   CandidateVisibilityOptions,
   getSeekingState,

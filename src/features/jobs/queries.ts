@@ -1,4 +1,5 @@
 import {
+  infiniteQueryOptions,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -70,9 +71,9 @@ export function readJobListPage(page: unknown): JobListPage {
  * One job list, page by page. Unlike the app's defaults the entry retries, is stale at once and
  * is dropped as soon as nothing shows it: a list or filter that comes back starts at page 1.
  */
-export function useCandidateJobs(listKey: JobListKey, filters: JobListFilters = {}) {
+export function candidateJobsQuery(listKey: JobListKey, filters: JobListFilters = {}) {
   const params = jobListParams(listKey, filters);
-  return useInfiniteQuery({
+  return infiniteQueryOptions({
     queryKey: jobKeys.list(listKey, filters),
     queryFn: async ({ pageParam }) =>
       readJobListPage(await getMoreJobs({ page: pageParam, ...params })),
@@ -85,6 +86,10 @@ export function useCandidateJobs(listKey: JobListKey, filters: JobListFilters = 
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
+}
+
+export function useCandidateJobs(listKey: JobListKey, filters: JobListFilters = {}) {
+  return useInfiniteQuery(candidateJobsQuery(listKey, filters));
 }
 
 /** What a list shows of its entry: every page's jobs in order, and the first page's total. */

@@ -1,4 +1,5 @@
 import {
+  queryOptions,
   useMutation,
   useQuery,
   useQueryClient,
@@ -60,20 +61,24 @@ export const preferenceSaveRefresh = {
   restartJobLists: (queryClient: QueryClient) => queryClient.resetQueries(recommendedJobLists),
 };
 
+export const candidateJobPreferencesQuery = queryOptions({
+  queryKey: candidateJobPreferencesQueryKey,
+  queryFn: getCandidateJobPreferences,
+});
+
+export const preferenceStacksQuery = queryOptions({
+  queryKey: preferenceStacksQueryKey,
+  queryFn: getPreferenceStacksConstant,
+});
+
 /** The candidate's saved preferences. */
 export function useCandidateJobPreferences() {
-  return useQuery({
-    queryKey: candidateJobPreferencesQueryKey,
-    queryFn: getCandidateJobPreferences,
-  });
+  return useQuery(candidateJobPreferencesQuery);
 }
 
 /** The topic configuration with lookups bound to it (they find nothing while it is missing). */
 export function usePreferencesStacksConstant() {
-  const query = useQuery({
-    queryKey: preferenceStacksQueryKey,
-    queryFn: getPreferenceStacksConstant,
-  });
+  const query = useQuery(preferenceStacksQuery);
   const { data } = query;
   const lookups = useMemo(() => {
     const loaded = Array.isArray(data?.techTagCategory) ? data.techTagCategory : undefined;

@@ -1,6 +1,10 @@
-import { prefetchLazyComponents } from '@ui/lazyComponents';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { fetchLazyComponents, prefetchLazyComponents } from '@ui/lazyComponents';
+import { afterFirstPaint } from '@/app/afterFirstPaint';
 import { SplashView } from '@/app/BootSplash';
-import { homeScreens } from '@/features/home';
+import { prefetchHome } from '@/features/home';
+import { inIdlePeriods } from '@/utils/idle';
 
 import { lazyScreens } from '../lazyScreens';
 
@@ -12,10 +16,27 @@ export const CandidateNavigation = candidateStackScreens.screen('CandidateNaviga
   fallback: <SplashView />,
 });
 
-/** Fetches what a signed-in start shows first, while the splash restores the session. */
-export function prefetchCandidateStack(): void {
-  void candidateStackScreens.prefetch();
-  // Home is the first tab a signed-in start shows; its screens open with skeletons and sheets.
-  void homeScreens.prefetch();
-  void prefetchLazyComponents();
+/**
+ * Fetches the code and the data a signed-in start shows first while the splash restores the
+ * session (`checkedUser` as for `prefetchHome`); resolves once the code is in, so the stack can
+ * mount without waiting on any of it.
+ */
+export async function prefetchCandidateStack(
+  queryClient: QueryClient,
+  checkedUser: Promise<unknown>,
+): Promise<void> {
+  // Home is the first tab a signed-in start shows.
+  await Promise.all([candidateStackScreens.prefetch(), prefetchHome(queryClient, checkedUser)]);
+}
+
+/**
+ * The library's heavy components (skeletons, sheets, form fields), fetched once the stack is on
+ * screen and evaluated in an idle moment: Home draws none of them before its data is in, and
+ * their code would only hold up its first frame.
+ */
+export function prefetchAfterCandidateStack(): void {
+  afterFirstPaint(() => {
+    fetchLazyComponents();
+    inIdlePeriods([prefetchLazyComponents]);
+  });
 }

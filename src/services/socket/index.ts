@@ -9,6 +9,7 @@ export {
   BADGE_CAP,
 } from './notifications';
 export {
+  allNotificationsCountQuery,
   useAllNotificationsCount,
   useNotificationSocket,
   allNotificationsCountQueryKey,

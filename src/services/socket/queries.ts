@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { getCurrentWorkspace, isSignedInUser } from '@/services/user/readers';
 import { useCurrentUserData, userQueryKey } from '@/services/user/queries';
@@ -9,16 +9,19 @@ import { useSocketListener } from './useSocketListener';
 /** Holds no workspace id: the workspace is read from the cached user when the counts are fetched. */
 export const allNotificationsCountQueryKey = ['allNotificationsCount'] as const;
 
+/** The counts of the workspace of the user in `queryClient`'s cache, when they are fetched. */
+export const allNotificationsCountQuery = (queryClient: QueryClient) =>
+  queryOptions({
+    queryKey: allNotificationsCountQueryKey,
+    queryFn: () =>
+      getNotificationsCount('all', getCurrentWorkspace(queryClient.getQueryData(userQueryKey)).id),
+  });
+
 /** The counts behind the bell and the notification tabs; asked only for a loaded user. */
 export function useAllNotificationsCount() {
   const queryClient = useQueryClient();
   const { data: user } = useCurrentUserData();
-  return useQuery({
-    queryKey: allNotificationsCountQueryKey,
-    queryFn: () =>
-      getNotificationsCount('all', getCurrentWorkspace(queryClient.getQueryData(userQueryKey)).id),
-    enabled: isSignedInUser(user),
-  });
+  return useQuery({ ...allNotificationsCountQuery(queryClient), enabled: isSignedInUser(user) });
 }
 
 /** Keeps the counts and the credit balance in step with the server's two events for them. */

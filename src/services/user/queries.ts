@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
@@ -33,14 +33,16 @@ export function useJobSeekerSignal() {
   return useQuery({ queryKey: jobSeekerSignalQueryKey, queryFn: getJobSeekersSignal });
 }
 
+export const talentCardQuery = (signalId: string) =>
+  queryOptions({
+    queryKey: talentCardQueryKey(signalId),
+    queryFn: () => getTalentCardData(signalId),
+  });
+
 /** The raw talent card of a known id; no request while the id is empty. */
 export function useCurrentSignalData(signalId: string | undefined) {
   const id = typeof signalId === 'string' ? signalId : '';
-  return useQuery({
-    queryKey: talentCardQueryKey(id),
-    queryFn: () => getTalentCardData(id),
-    enabled: id !== '',
-  });
+  return useQuery({ ...talentCardQuery(id), enabled: id !== '' });
 }
 
 /** The signed-in candidate's own talent card, following the id in the cached user. */

@@ -1,4 +1,9 @@
-import { useInfiniteQuery, useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { useCurrentUserData, useJobSeekerSignal } from '@/services/user/queries';
@@ -74,11 +79,12 @@ export type ConversationCountsOptions = Omit<
   'queryKey' | 'queryFn'
 >;
 
+export const activeConversationsCountQuery = queryOptions<ConversationCounts, ApiError>({
+  queryKey: conversationKeys.counts,
+  queryFn: getActiveConversationsCount,
+});
+
 /** The four badge counts, shared by the Messages tab and Home; readers show 0 on failure. */
 export function useActiveConversationsCount(options?: ConversationCountsOptions) {
-  return useQuery({
-    queryKey: conversationKeys.counts,
-    queryFn: getActiveConversationsCount,
-    ...options,
-  });
+  return useQuery({ ...activeConversationsCountQuery, ...options });
 }

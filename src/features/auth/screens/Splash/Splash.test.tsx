@@ -8,6 +8,7 @@ import { buildConfig } from '@/config';
 import { clearRecordedNpsCalls, recordedNpsCalls } from '@/platform/nps';
 import { secureStore } from '@/platform/secureStore';
 import { Analytics } from '@/services/analytics';
+import { prefetchCandidateStack } from '@/navigation/candidate/candidateStack';
 import { getUserFcmToken } from '@/services/push';
 import { userQueryKey } from '@/services/user/queries';
 import {
@@ -25,6 +26,10 @@ import { SplashNavigation } from '../../SplashNavigation';
 import { NO_SESSION_DELAY_MS } from './splashDecision';
 
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/index.web'));
+jest.mock('@/navigation/candidate/candidateStack', () => {
+  const actual = jest.requireActual('@/navigation/candidate/candidateStack');
+  return { ...actual, prefetchCandidateStack: jest.fn(actual.prefetchCandidateStack) };
+});
 jest.mock('@/services/push', () => ({
   ...jest.requireActual('@/services/push'),
   getUserFcmToken: jest.fn(async () => undefined),
@@ -65,6 +70,11 @@ const server = setupServer(
       return HttpResponse.json({ message: 'signal' }, { status: signalReply });
     }
     return HttpResponse.json({ jobseekersignal: { _id: 'js1' } });
+  }),
+  // What Home shows first, asked for ahead of it.
+  http.all(`${base}/*`, ({ request }) => {
+    requests.push(new URL(request.url).pathname);
+    return HttpResponse.json({});
   }),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -130,6 +140,8 @@ describe('splash decision with a stored session', () => {
       await waitFor(() => expect(stacks).toEqual([stack]));
       await waitFor(async () => expect(await readStorage('apptoken')).toBeNull());
       expect(toasts).toEqual([]);
+      // Nothing that needs an accepted user is asked for.
+      expect(requests).not.toContain('/getallnotifications');
       expect(getUserFcmToken).not.toHaveBeenCalled();
       // A signed-out visitor is never taken for the account just refused.
       expect(queryClient.getQueryData(userQueryKey)).toBeUndefined();
@@ -161,6 +173,54 @@ describe('splash decision with a stored session', () => {
       { op: 'setEndUserExternalId', id: 'u1' },
       { op: 'showSurvey' },
     ]);
+  });
+
+  it("asks for Home's data beside the user check, and what needs the user once it is accepted", async () => {
+    await writeStorage('apptoken', 'tok');
+    let answer = () => undefined as void;
+    userReply = {
+      status: 200,
+      body: validUser,
+      wait: new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    };
+    renderSplash();
+    await waitFor(() =>
+      expect(requests).toEqual(
+        expect.arrayContaining([
+          'user',
+          'signal',
+          '/get-candidate-matching-preferences',
+          '/get-candidate-topic-configuration',
+        ]),
+      ),
+    );
+    expect(requests).not.toContain('/getallnotifications');
+
+    answer();
+    await waitFor(() => expect(requests).toContain('/getallnotifications'));
+    await waitFor(() => expect(stacks).toEqual(['Candidate']));
+  });
+
+  it('switches to the candidate app only once its code is in', async () => {
+    await writeStorage('apptoken', 'tok');
+    let codeIn = () => undefined as void;
+    jest.mocked(prefetchCandidateStack).mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          codeIn = resolve;
+        }),
+    );
+    renderSplash();
+    await waitFor(() => expect(Analytics.setupUser).toHaveBeenCalled());
+    await act(() => delay(50));
+    expect(stacks).toEqual([]);
+    expect(loadTimeEvents()).toEqual([]);
+
+    act(() => codeIn());
+    await waitFor(() => expect(stacks).toEqual(['Candidate']));
+    expect(loadTimeEvents()).toHaveLength(1);
   });
 
   it('with a failing app configuration tells the user to sign in again, and starts no survey', async () => {

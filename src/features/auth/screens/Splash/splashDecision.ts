@@ -10,7 +10,10 @@ import { isApiError, isCanceledRequest } from '@/utils/apiError';
 import { PERMISSIONS, requestPermission } from '@/utils/permissions';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
-import { prefetchCandidateStack } from '@/navigation/candidate/candidateStack';
+import {
+  prefetchAfterCandidateStack,
+  prefetchCandidateStack,
+} from '@/navigation/candidate/candidateStack';
 
 import { Wootric } from '../../nps';
 import { handleAfterLogin, handleLogOut } from '../../session';
@@ -139,8 +142,14 @@ export function createSplashDecision(host: SplashDecisionHost) {
       return;
     }
 
-    prefetchCandidateStack();
     const { queryClient } = host;
+    // The signed-in start's code and data come in beside the user check; what needs an
+    // accepted user waits for it.
+    let settleUser: (accepted: CurrentUser | undefined) => void = () => undefined;
+    const acceptedUser = new Promise<CurrentUser | undefined>((resolve) => {
+      settleUser = resolve;
+    });
+    const stackLoaded = prefetchCandidateStack(queryClient, acceptedUser);
     // Fetched beside the user, and asked again only while this run still waits for it.
     const thisRun = ++runs;
     const signalChecked = fetchChecked(
@@ -155,13 +164,16 @@ export function createSplashDecision(host: SplashDecisionHost) {
     try {
       user = await fetchChecked(queryClient, userQueryKey, getCurrentUser);
     } catch (error) {
+      settleUser(undefined);
       if (!host.isMounted()) return;
       if (couldNotCheck(error)) giveUp();
       else signOut();
       return;
     }
+    const accepted = isSignedInUser(user) && user.isAccountDeactivated !== true;
+    settleUser(accepted ? user : undefined);
     if (!host.isMounted()) return;
-    if (!isSignedInUser(user) || user.isAccountDeactivated === true) {
+    if (!accepted) {
       signOut();
       return;
     }
@@ -179,11 +191,15 @@ export function createSplashDecision(host: SplashDecisionHost) {
       token,
       queryClient,
       'appreload',
-      () => {
-        host.onRestored();
-        activeStackStore.getState().setStack('Candidate');
-        Wootric(user);
-      },
+      // The stack mounts once its code is in: mounted earlier, it would show the splash as a
+      // loading fallback, which React keeps up a while after the code has arrived.
+      () =>
+        stackLoaded.then(() => {
+          host.onRestored();
+          activeStackStore.getState().setStack('Candidate');
+          prefetchAfterCandidateStack();
+          Wootric(user);
+        }),
       () => activeStackStore.getState().setStack('Authentication'),
     );
   }

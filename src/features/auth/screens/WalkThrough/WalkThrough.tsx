@@ -5,11 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Spacer } from '@ui';
 import { afterFirstPaint } from '@/app/afterFirstPaint';
-import { prefetchLazyComponents } from '@ui/lazyComponents';
+import { fetchLazyComponents, prefetchLazyComponents } from '@ui/lazyComponents';
 import { usePreferencesStacksConstant } from '@/features/preferences';
 import { closeAllModals, openModal } from '@/modals';
 import { AuthStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { inIdlePeriods } from '@/utils/idle';
 import { useTheme } from '@/utils/theme';
 
 import { signInPopups } from '../../modals';
@@ -25,17 +26,26 @@ export function WalkThrough() {
   const { track } = useAnalytics();
   // Started here so the topic configuration is in the cache by the time the form opens.
   usePreferencesStacksConstant();
-  // The popup's and the next screens' code comes in while the visitor reads the banners.
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        void signInPopups.prefetch();
-        void signInScreens.prefetch();
-        // The popup is a sheet, and its fields are form-bound.
-        void prefetchLazyComponents();
-      }),
-    [],
-  );
+  // The popup's and the next screens' code comes in while the visitor reads the banners, and is
+  // evaluated one chunk per idle moment (or when first used), so none of it holds up a tap.
+  useEffect(() => {
+    let stopEvaluating = () => undefined as void;
+    const cancel = afterFirstPaint(() => {
+      signInPopups.fetch();
+      signInScreens.fetch();
+      // The popup is a sheet, and its fields are form-bound.
+      fetchLazyComponents();
+      stopEvaluating = inIdlePeriods([
+        signInPopups.prefetch,
+        signInScreens.prefetch,
+        prefetchLazyComponents,
+      ]);
+    });
+    return () => {
+      cancel();
+      stopEvaluating();
+    };
+  }, []);
 
   const openSignUp = () => {
     track('Tapped on Sign up on walkthrough screen');

@@ -1,0 +1,2 @@
+// Imported, not required: a package's import and require entries can be different files.
+import 'react-hook-form';
