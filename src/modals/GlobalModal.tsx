@@ -253,6 +253,8 @@ export function GlobalModal() {
           accessibilityLabel={lastName.current}
           isVisible={sheetOpen}
           close={dismiss}
+          // The host's popups are on the back stack as one overlay already.
+          overlayBack={false}
         >
           {overlay === 'sheet' ? content : null}
         </SheetModal>

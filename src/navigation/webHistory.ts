@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import '@/platform/links';
 import { activeStackStore, type StackType } from '@/app/stores';
 import { pressPopupBack } from '@/modals/backPress';
-import { activeModalStore } from '@/modals/store';
+import { overlaysOpen, pressEveryOverlayBack, subscribeOverlays } from '@/utils/overlayBack';
 
 import { addressState, checkedAddressState } from './recordAddresses';
 import { AuthStackScreens, SplashStackScreens } from './routes';
@@ -82,15 +82,16 @@ const sameScreen = (a: unknown, b: unknown) => {
   const id = asEntry(a)?.id;
   return id !== undefined && id === asEntry(b)?.id;
 };
-const popupsOpen = () => activeModalStore.getState().state.length > 0;
+/** A popup of the host or a sheet drawn elsewhere. */
+const popupsOpen = overlaysOpen;
 
 /**
  * The browser's back and forward buttons, made to behave as the device's back button does.
  *
- * While a popup is open the page holds one more history entry, a copy of the screen's own
- * marked as the popup's. Back steps off it: the popups get the host's own back press and the
- * screen stays (a popup that refuses it gets its entry back); forward onto a spent one reopens
- * nothing. The navigation container knows one entry per screen, so every other move passes over
+ * While a popup is open (the host's, or a sheet or dialog drawn elsewhere) the page holds one
+ * more history entry, a copy of the screen's own marked as the popup's. Back steps off it: the
+ * top overlay gets the back press the device's back button would give it and the screen stays
+ * (one that refuses it gets its entry back); forward onto a spent one reopens nothing. The navigation container knows one entry per screen, so every other move passes over
  * such an entry: a screen it pushes takes its place, its own moves back step over it, and back
  * from a spent one goes on to the screen before.
  *
@@ -143,8 +144,8 @@ export function watchBrowserHistory(win: HistoryWindow): () => void {
     own.go.call(history, delta === undefined ? delta : delta - over);
   };
 
-  const unsubscribe = activeModalStore.subscribe(({ state }) => {
-    if (state.length > 0 && !isPopupEntry(history.state)) pushPopupEntry();
+  const unsubscribe = subscribeOverlays(() => {
+    if (popupsOpen() && !isPopupEntry(history.state)) pushPopupEntry();
   });
 
   const onPopState = (event: PopStateEvent) => {
@@ -168,7 +169,7 @@ export function watchBrowserHistory(win: HistoryWindow): () => void {
       return;
     }
     // Any longer move takes the popups with the screen they were opened on.
-    if (isPopupEntry(left) && popupsOpen()) pressPopupBack();
+    if (isPopupEntry(left) && popupsOpen()) pressEveryOverlayBack();
     const stack = stackOfAddress(win.location.pathname);
     if (stack === undefined || stack === activeStackStore.getState().stack) return;
     event.stopImmediatePropagation();

@@ -6,6 +6,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, ScrollView, View } from 'react-native';
 
+import { useOverlayBack } from '@/utils/overlayBack';
+
 import type { BottomSheetKitProps } from '../../../libs/ui/src/Modal/BottomSheetKit';
 
 export function BottomSheetKit({
@@ -17,8 +19,11 @@ export function BottomSheetKit({
   onModalHide,
   children,
   overlay,
+  overlayBack = true,
   testID = 'bottom-sheet',
 }: BottomSheetKitProps) {
+  // As the real kit: the shown sheet answers the browser's back button.
+  useOverlayBack(overlayBack && isVisible, onBackButtonPress);
   const wasVisible = useRef(false);
   useEffect(() => {
     if (isVisible && !wasVisible.current) onModalShow?.();

@@ -2,6 +2,7 @@ import { useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { fonts } from '@/utils/fonts';
+import { useOverlayBack } from '@/utils/overlayBack';
 import { vw } from '@/utils/sizing';
 import { lightThemeColors } from '@/utils/theme';
 
@@ -100,6 +101,8 @@ function WebDateDialog({ value, minDate, maxDate, onConfirm, onCancel }: DatePic
 
 /** Browser: a small dialog around the browser's date field, with Cancel and Confirm. */
 export function DatePickerDialog(props: DatePickerDialogProps) {
+  // The browser's back button cancels it, as Escape does.
+  useOverlayBack(props.visible, props.onCancel);
   return (
     <Modal
       visible={props.visible}

@@ -22,6 +22,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOverlayBack } from '@/utils/overlayBack';
+
 import { backdropStyle, fill, overlayStyle, SHEET_SLIDE_MS } from './styles';
 
 export interface BottomSheetKitProps extends Partial<Omit<BottomSheetProps, 'children'>> {
@@ -29,8 +31,13 @@ export interface BottomSheetKitProps extends Partial<Omit<BottomSheetProps, 'chi
   /** A completed downward swipe. The sheet springs back unless the owner hides it. */
   onSwipeComplete?: () => void;
   onBackdropPress?: () => void;
-  /** The device's back button (Escape in a browser). */
+  /** The device's back button (Escape in a browser, and the browser's back button). */
   onBackButtonPress?: () => void;
+  /**
+   * While shown, the sheet is the top overlay that the browser's back button closes first.
+   * False for a sheet whose owner is on that stack already (the popup host).
+   */
+  overlayBack?: boolean;
   /** The slide-in has finished. */
   onModalShow?: () => void;
   /** The slide-out has finished and the sheet is gone. */
@@ -86,6 +93,7 @@ export function BottomSheetKit({
   onModalHide,
   children,
   overlay,
+  overlayBack = true,
   accessibilityLabel,
   testID = 'bottom-sheet',
   ...sheetProps
@@ -135,6 +143,7 @@ export function BottomSheetKit({
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   if (isVisible && !mounted) setMounted(true);
+  useOverlayBack(overlayBack && isVisible, onBackButtonPress);
 
   const finishHiding = useCallback(() => {
     clearTimeout(hideTimer.current);
