@@ -7,6 +7,7 @@ import {
   openModal as openTyped,
 } from '@/modals/store';
 import type { ModalId } from '@/modals/types';
+import { openOverlay, overlayCount } from '@/utils/overlayBack';
 
 import { stackOfAddress, watchBrowserHistory, type HistoryWindow } from './webHistory';
 
@@ -208,5 +209,110 @@ describe('the browser back button with a popup open', () => {
     await settle();
     expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
     expect(page.seenByContainer).toEqual(['/home']);
+  });
+});
+
+describe('the browser back button with a sheet drawn outside the popup host', () => {
+  let page: ReturnType<typeof fakeBrowser>;
+  let stop: () => void;
+  let closed: string[];
+  let sheets: (() => void)[];
+
+  /** A sheet that closes on a back press, as the library's sheets do. */
+  const openSheet = (name: string) => {
+    const close = openOverlay(() => {
+      closed.push(name);
+      close();
+    });
+    sheets.push(close);
+    return close;
+  };
+
+  beforeEach(() => {
+    activeStackStore.setState({ stack: 'Candidate' });
+    activeModalStore.setState({ state: [] });
+    closed = [];
+    sheets = [];
+    setPopupBackPress(() => {
+      closed.push('popup');
+      closeAllModals();
+      return true;
+    });
+    page = fakeBrowser('home');
+    page.container.push('jobs');
+    stop = watchBrowserHistory(page.win);
+  });
+  afterEach(() => {
+    stop();
+    sheets.forEach((close) => close());
+    activeModalStore.setState({ state: [] });
+  });
+
+  it('closes the sheet, keeps the screen, and forward does not reopen it', async () => {
+    openSheet('sheet');
+    expect(page.entries()).toEqual(['/home', '/jobs', '[/jobs+]']);
+    page.back();
+    await settle();
+    expect([closed, overlayCount(), page.entries()]).toEqual([
+      ['sheet'],
+      0,
+      ['/home', '[/jobs]', '/jobs+'],
+    ]);
+    page.forward();
+    await settle();
+    expect([closed, overlayCount(), page.entries()]).toEqual([
+      ['sheet'],
+      0,
+      ['/home', '/jobs', '[/jobs+]'],
+    ]);
+    expect(page.seenByContainer).toEqual([]);
+  });
+
+  it.each([
+    ['a popup opened over a sheet', ['sheet', 'popup']],
+    ['a sheet opened from a popup', ['popup', 'sheet']],
+  ])('%s: each back closes the top one, then the screen goes', async (_label, order) => {
+    for (const layer of order) {
+      if (layer === 'sheet') openSheet('sheet');
+      else openModal('Filter');
+    }
+    expect(page.entries()).toEqual(['/home', '/jobs', '[/jobs+]']);
+
+    page.back();
+    await settle();
+    expect(closed).toEqual([order[1]]);
+    expect(page.entries()).toEqual(['/home', '/jobs', '[/jobs+]']);
+
+    page.back();
+    await settle();
+    expect(closed).toEqual([order[1], order[0]]);
+    expect([overlayCount(), openPopups(), page.entries()]).toEqual([
+      0,
+      [],
+      ['/home', '[/jobs]', '/jobs+'],
+    ]);
+    expect(page.seenByContainer).toEqual([]);
+
+    page.back();
+    await settle();
+    expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.seenByContainer).toEqual(['/home']);
+  });
+
+  it('one back press leaves the screen after the sheet closed by its own button', async () => {
+    openSheet('sheet')();
+    page.back();
+    await settle();
+    expect(closed).toEqual([]);
+    expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.seenByContainer).toEqual(['/home']);
+  });
+
+  it('keeps a sheet that refuses back, with its entry', async () => {
+    sheets.push(openOverlay(() => false));
+    page.back();
+    await settle();
+    expect([overlayCount(), page.entries()]).toEqual([1, ['/home', '/jobs', '[/jobs+]']]);
+    expect(page.seenByContainer).toEqual([]);
   });
 });

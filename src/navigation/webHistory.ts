@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import '@/platform/links';
 import { activeStackStore, type StackType } from '@/app/stores';
 import { pressPopupBack } from '@/modals/backPress';
-import { overlaysOpen, pressEveryOverlayBack, subscribeOverlays } from '@/utils/overlayBack';
+import { overlayCount, pressEveryOverlayBack, subscribeOverlays } from '@/utils/overlayBack';
 
 import { addressState, checkedAddressState } from './recordAddresses';
 import { AuthStackScreens, SplashStackScreens } from './routes';
@@ -83,7 +83,7 @@ const sameScreen = (a: unknown, b: unknown) => {
   return id !== undefined && id === asEntry(b)?.id;
 };
 /** A popup of the host or a sheet drawn elsewhere. */
-const popupsOpen = overlaysOpen;
+const popupsOpen = () => overlayCount() > 0;
 
 /**
  * The browser's back and forward buttons, made to behave as the device's back button does.
@@ -144,8 +144,11 @@ export function watchBrowserHistory(win: HistoryWindow): () => void {
     own.go.call(history, delta === undefined ? delta : delta - over);
   };
 
+  let overlays = overlayCount();
   const unsubscribe = subscribeOverlays(() => {
-    if (popupsOpen() && !isPopupEntry(history.state)) pushPopupEntry();
+    const opened = overlayCount() > overlays;
+    overlays = overlayCount();
+    if (opened && !isPopupEntry(history.state)) pushPopupEntry();
   });
 
   const onPopState = (event: PopStateEvent) => {
@@ -159,8 +162,13 @@ export function watchBrowserHistory(win: HistoryWindow): () => void {
     if (isPopupEntry(left) && sameScreen(left, landed)) {
       // Back off a popup's entry: the screen stays.
       event.stopImmediatePropagation();
-      if (!popupsOpen()) history.back();
-      else if (!pressPopupBack()) pushPopupEntry();
+      if (!popupsOpen()) {
+        history.back();
+        return;
+      }
+      // The ones under the top overlay stay open, and need the entry back.
+      const under = overlayCount() > 1;
+      if (!pressPopupBack() || under) pushPopupEntry();
       return;
     }
     if (isPopupEntry(landed) && sameScreen(left, landed)) {

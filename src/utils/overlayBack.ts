@@ -23,7 +23,7 @@ export function openOverlay(back: OverlayBack): () => void {
   };
 }
 
-export const overlaysOpen = (): boolean => layers.length > 0;
+export const overlayCount = (): number => layers.length;
 
 /** Runs on every overlay opened or taken off. */
 export function subscribeOverlays(listener: () => void): () => void {
