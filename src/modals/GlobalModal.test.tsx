@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { Select } from '@ui';
 import { isSheetOpen, sheetGestures } from '@/test/bottomSheet';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
@@ -211,5 +212,52 @@ describe('presentation', () => {
     sheetGestures.tapBackdrop(SHEET);
     act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
     expect(ids()).toEqual([]);
+  });
+});
+
+describe("the browser's back button with a sheet drawn outside the host", () => {
+  const PICK = 'pick-sheet';
+  const OPTIONS = [
+    { _id: 'a', label: 'First' },
+    { _id: 'b', label: 'Second' },
+  ];
+  const renderScreen = () =>
+    renderWithProviders(
+      <>
+        <Select testID="pick" options={OPTIONS} value={undefined} onSelectItem={() => undefined} />
+        <GlobalModal />
+      </>,
+    );
+  const back = () => {
+    let answer = false;
+    act(() => void (answer = pressPopupBack()));
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+    return answer;
+  };
+  const shown = () => [isSheetOpen(SHEET), isSheetOpen(PICK)];
+
+  it.each([
+    ['a popup opened over the sheet', 'sheet', [false, true]],
+    ['a sheet opened over a popup', 'popup', [true, false]],
+  ])('%s: back closes the top one, then the other', (_label, first, afterOneBack) => {
+    renderScreen();
+    const openSheet = () => fireEvent.press(screen.getByTestId('pick'));
+    if (first === 'sheet') openSheet();
+    open('Logout');
+    if (first === 'popup') openSheet();
+    expect(shown()).toEqual([true, true]);
+    expect(back()).toBe(true);
+    expect(shown()).toEqual(afterOneBack);
+    expect(back()).toBe(true);
+    expect([...shown(), ids()]).toEqual([false, false, []]);
+    expect(back()).toBe(false);
+  });
+
+  it('leaves nothing for back once the sheet closed by its own choice', () => {
+    renderScreen();
+    fireEvent.press(screen.getByTestId('pick'));
+    fireEvent.press(screen.getByText('Second'));
+    expect(isSheetOpen(PICK)).toBe(false);
+    expect(back()).toBe(false);
   });
 });

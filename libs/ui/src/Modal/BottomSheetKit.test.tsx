@@ -6,6 +6,7 @@ import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import type { PanGesture } from 'react-native-gesture-handler';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { overlayCount, pressOverlayBack } from '@/utils/overlayBack';
 
 import { BottomSheetKit, type BottomSheetKitProps } from './BottomSheetKit';
 
@@ -221,5 +222,25 @@ describe('bottom-sheet kit', () => {
     const sheet = screen.UNSAFE_getByType(BottomSheet);
     expect(sheet.props).toMatchObject({ enablePanDownToClose: false, index: 0 });
     expect(sheet.props.animationConfigs).toMatchObject({ duration: 250 });
+  });
+});
+
+describe("the browser's back button", () => {
+  it('goes to the shown sheet through its back-button handler, and the sheet leaves the stack', () => {
+    const handlers = openSheet();
+    let answer = false;
+    act(() => void (answer = pressOverlayBack()));
+    settle();
+    expect([answer, overlayCount(), isMounted()]).toEqual([true, 0, false]);
+    expect(handlers.onBackButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes over a sheet kept off the stack', () => {
+    renderWithProviders(
+      <BottomSheetKit accessibilityLabel="Sheet" isVisible overlayBack={false}>
+        <Text>Sheet body</Text>
+      </BottomSheetKit>,
+    );
+    expect(overlayCount()).toBe(0);
   });
 });
