@@ -74,9 +74,10 @@ export const DropdownButton = forwardRef<View, DropdownButtonProps>(function Dro
     </>
   );
 
-  // An enabled "select" button passes its press to the control around it, which is the one to
-  // announce: it stays out of the accessibility tree rather than nest a button in a button.
-  const passesOn = type !== 'normal' && !disabled;
+  // A "select" button passes its press to the control around it, or swallows it while
+  // disabled; either way that control is the one to announce (and to carry the disabled state),
+  // so the button stays out of the accessibility tree rather than nest a button in a button.
+  const passesOn = type !== 'normal';
   return (
     <Pressable
       ref={ref}
