@@ -31,6 +31,30 @@ const jobsList = async (page: Page) => {
   return list;
 };
 
+/**
+ * Back closes the popup or sheet and leaves the screen and its address; forward does not
+ * bring it back.
+ */
+async function backThenForward(
+  page: Page,
+  kind: { label: string; body: string },
+  screen: string,
+  address: string,
+  afterBack?: () => Promise<void>,
+) {
+  await page.goBack();
+  await page.getByTestId(kind.body).waitFor({ state: 'detached', timeout: 10_000 });
+  await afterBack?.();
+  assert.equal(page.url(), address);
+  await visible(page, screen, `the screen under ${kind.label}`);
+
+  await page.goForward();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByTestId(kind.body).count(), 0);
+  assert.equal(page.url(), address);
+  await audit(page, `the screen after ${kind.label} closed`);
+}
+
 interface PopupKind {
   label: string;
   /** Opens it over a screen of a signed-in page; gives the screen's testID. */
@@ -118,18 +142,9 @@ describe("the browser's back button with a popup open", () => {
         await screenshot(page, `popup-back-${kind.body}`);
         await audit(page, kind.label);
 
-        await page.goBack();
-        await page.getByTestId(kind.body).waitFor({ state: 'detached', timeout: 10_000 });
-        assert.deepEqual(await openIds(page), []);
-        assert.equal(page.url(), address);
-        await visible(page, screen, 'the screen under the popup');
-
-        // Forward does not bring it back.
-        await page.goForward();
-        await page.waitForTimeout(600);
-        assert.equal(await page.getByTestId(kind.body).count(), 0);
-        assert.equal(page.url(), address);
-        await audit(page, `the screen after ${kind.label} closed`);
+        await backThenForward(page, kind, screen, address, async () =>
+          assert.deepEqual(await openIds(page), []),
+        );
         assert.deepEqual(
           (await recordedRequests({ method: 'POST' })).filter((r) =>
             r.path.startsWith('/sendreply'),
@@ -231,17 +246,8 @@ describe("the browser's back button with a sheet drawn outside the popup host", 
         await screenshot(page, `sheet-back-${kind.body}`);
         await audit(page, kind.label);
 
-        await page.goBack();
-        await page.getByTestId(kind.body).waitFor({ state: 'detached', timeout: 10_000 });
-        assert.equal(page.url(), address);
-        await visible(page, screen, 'the screen under the sheet');
-
-        await page.goForward();
-        await page.waitForTimeout(600);
-        assert.equal(await page.getByTestId(kind.body).count(), 0);
-        assert.equal(page.url(), address);
+        await backThenForward(page, kind, screen, address);
         await visible(page, screen, 'the screen after forward');
-        await audit(page, `the screen after ${kind.label} closed`);
         await page.close();
       },
     );

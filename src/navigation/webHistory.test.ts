@@ -103,6 +103,16 @@ const openModal = openTyped as unknown as (id: ModalId) => void;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 const openPopups = () => activeModalStore.getState().state.map((entry) => entry.id);
 
+/** The Jobs screen over Home, watched, with no popup open and this host back press. */
+function watchJobsScreen(hostBackPress: () => boolean) {
+  activeStackStore.setState({ stack: 'Candidate' });
+  activeModalStore.setState({ state: [] });
+  setPopupBackPress(hostBackPress);
+  const page = fakeBrowser('home');
+  page.container.push('jobs');
+  return { page, stop: watchBrowserHistory(page.win) };
+}
+
 describe('the browser back button with a popup open', () => {
   let page: ReturnType<typeof fakeBrowser>;
   let stop: () => void;
@@ -110,20 +120,15 @@ describe('the browser back button with a popup open', () => {
   let refuseBack: boolean;
 
   beforeEach(() => {
-    activeStackStore.setState({ stack: 'Candidate' });
-    activeModalStore.setState({ state: [] });
     backPresses = 0;
     refuseBack = false;
     // The host's own back press: closes every popup, unless the popup refuses.
-    setPopupBackPress(() => {
+    ({ page, stop } = watchJobsScreen(() => {
       backPresses += 1;
       if (refuseBack) return false;
       closeAllModals();
       return true;
-    });
-    page = fakeBrowser('home');
-    page.container.push('jobs');
-    stop = watchBrowserHistory(page.win);
+    }));
   });
   afterEach(() => {
     stop();
@@ -229,18 +234,13 @@ describe('the browser back button with a sheet drawn outside the popup host', ()
   };
 
   beforeEach(() => {
-    activeStackStore.setState({ stack: 'Candidate' });
-    activeModalStore.setState({ state: [] });
     closed = [];
     sheets = [];
-    setPopupBackPress(() => {
+    ({ page, stop } = watchJobsScreen(() => {
       closed.push('popup');
       closeAllModals();
       return true;
-    });
-    page = fakeBrowser('home');
-    page.container.push('jobs');
-    stop = watchBrowserHistory(page.win);
+    }));
   });
   afterEach(() => {
     stop();
