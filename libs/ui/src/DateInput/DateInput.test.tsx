@@ -2,6 +2,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { pressOverlayBack } from '@/utils/overlayBack';
 
 import { DateInput } from './DateInput';
 import { DatePickerDialog as WebDatePickerDialog } from './DatePickerDialog.web';
@@ -198,9 +199,10 @@ describe('date dialog of the web build', () => {
   });
 
   it.each`
-    how                    | act
-    ${'the Cancel button'} | ${() => fireEvent.press(screen.getByText('Cancel'))}
-    ${'the backdrop'}      | ${() => fireEvent.press(screen.getByTestId('date-picker-backdrop'))}
+    how                            | act
+    ${'the Cancel button'}         | ${() => fireEvent.press(screen.getByText('Cancel'))}
+    ${'the backdrop'}              | ${() => fireEvent.press(screen.getByTestId('date-picker-backdrop'))}
+    ${"the browser's back button"} | ${() => act(() => void pressOverlayBack())}
   `('cancels with $how', ({ act: cancel }) => {
     const { onConfirm, onCancel } = renderDialog();
     cancel();
