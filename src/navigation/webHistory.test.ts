@@ -95,6 +95,8 @@ function fakeBrowser(first: string) {
     },
     back: () => traverse(-1),
     forward: () => traverse(1),
+    /** The browser's history menu: several entries back at once. */
+    backBy: (steps: number) => traverse(-steps),
   };
 }
 
@@ -305,6 +307,16 @@ describe('the browser back button with a sheet drawn outside the popup host', ()
     await settle();
     expect(closed).toEqual([]);
     expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.seenByContainer).toEqual(['/home']);
+  });
+
+  it('a longer move back closes every overlay with the screen they were opened on', async () => {
+    openSheet('sheet');
+    openModal('Filter');
+    page.backBy(2);
+    await settle();
+    expect(closed).toEqual(['popup', 'sheet']);
+    expect([overlayCount(), page.entries()]).toEqual([0, ['[/home]', '/jobs', '/jobs+']]);
     expect(page.seenByContainer).toEqual(['/home']);
   });
 
