@@ -41,7 +41,7 @@ runMain(async (onCleanup) => {
   // E2E_ONLY=jobs,thread runs only the files whose names contain one of the words.
   const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
   const files = testFiles(join(__dirname, 'web')).filter(
-    (f) => only.length === 0 || only.some((word) => relative(__dirname, f).includes(word)),
+    (f) => only.length === 0 || only.some((word: string) => relative(__dirname, f).includes(word)),
   );
   if (files.length === 0) throw new Error('no e2e/web/**/*.test.ts files found');
 
