@@ -5,6 +5,7 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
+import { retryQuickFailures } from '@/constants';
 import type { ApiError } from '@/utils/apiError';
 
 import {
@@ -69,7 +70,7 @@ export function useCandidateJobs(listKey: JobListKey, filters: JobListFilters = 
     queryFn: ({ pageParam }) => getMoreJobs({ page: pageParam, ...params }),
     initialPageParam: 1,
     getNextPageParam: getNextJobListPage,
-    retry: 3,
+    retry: retryQuickFailures,
     staleTime: 0,
     gcTime: 0,
     refetchOnMount: false,
