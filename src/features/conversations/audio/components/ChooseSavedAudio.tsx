@@ -73,7 +73,6 @@ export function ChooseSavedAudio({ closeModal, onChooseAudio }: ChooseSavedAudio
             closeModal={closeModal}
             onChooseAudio={onChooseAudio}
             loadingMore={isLoading || Boolean(hasNextPage)}
-            refetch={() => void saved.refetch()}
           />
           {!isLoading && !totalAudioCount ? (
             <Text color="grey_7" align="center" style={styles.empty}>

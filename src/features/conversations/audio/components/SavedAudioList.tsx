@@ -12,7 +12,7 @@ import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 
-import { useSaveUpdateDeleteAudio } from '../queries';
+import { useRefetchSavedAudioPages, useSaveUpdateDeleteAudio } from '../queries';
 import type { SavedAudio } from '../types';
 import {
   isNewEntry,
@@ -27,11 +27,10 @@ export interface SavedAudioListProps {
   onChooseAudio: (audioUrl: string) => void;
   /** The list is loading, or another page can be loaded. */
   loadingMore?: boolean;
-  /** Loads every page again. */
-  refetch?: () => void;
 }
 
 const idOf = (entry: SavedAudio) => String(entry._id ?? '');
+const pageOf = (entry: SavedAudio) => (typeof entry.page === 'number' ? entry.page : 1);
 
 /** "Recorded on 05 Dec for job Designer at Copperleaf". */
 export function recordedOnText(entry: SavedAudio): string {
@@ -49,7 +48,6 @@ export function SavedAudioList({
   closeModal,
   onChooseAudio,
   loadingMore = false,
-  refetch,
 }: SavedAudioListProps) {
   const theme = useTheme();
   const { track } = useAnalytics();
@@ -57,6 +55,7 @@ export function SavedAudioList({
   const audioList = useWatch<SavedAudioFormState, 'audioList'>({ name: 'audioList' });
   // Held by the list: a deleted entry leaves at once, and its outcome must still be heard.
   const save = useSaveUpdateDeleteAudio();
+  const refetchPages = useRefetchSavedAudioPages();
 
   if (!audioList?.length) return null;
   const adding = isNewEntry(audioList[0]);
@@ -103,7 +102,7 @@ export function SavedAudioList({
           index={index}
           closeModal={closeModal}
           onChooseAudio={onChooseAudio}
-          refetch={refetch}
+          refetchPages={refetchPages}
           save={save}
         />
       ))}
@@ -121,7 +120,7 @@ interface EntryProps {
   index: number;
   closeModal: () => void;
   onChooseAudio: (audioUrl: string) => void;
-  refetch?: () => void;
+  refetchPages: ReturnType<typeof useRefetchSavedAudioPages>;
   save: ReturnType<typeof useSaveUpdateDeleteAudio>;
 }
 
@@ -130,7 +129,7 @@ const SavedAudioEntry = memo(function SavedAudioEntry({
   index,
   closeModal,
   onChooseAudio,
-  refetch,
+  refetchPages,
   save,
 }: EntryProps) {
   const theme = useTheme();
@@ -198,11 +197,14 @@ const SavedAudioEntry = memo(function SavedAudioEntry({
           ? { label, audioUrl: current.audioUrl }
           : { _id: current._id, label, audioUrl: current.audioUrl },
       )
-      .catch((error: unknown) => {
-        // The saved list is loaded again by the mutation itself on success.
-        CustomToast.error({ errorResponse: error });
-        setRecord({ editMode: true });
-      });
+      .then(
+        // A create has every page loaded again by the mutation; an edit changed only its page.
+        () => (isNew ? undefined : refetchPages(pageOf(entry), pageOf(entry))),
+        (error: unknown) => {
+          CustomToast.error({ errorResponse: error });
+          setRecord({ editMode: true });
+        },
+      );
   };
 
   const cancel = () => {
@@ -234,7 +236,8 @@ const SavedAudioEntry = memo(function SavedAudioEntry({
       kept.filter((item) => idOf(item) !== id),
     );
     save.mutateAsync({ _id: id, isMarkedDeleted: true }).then(
-      () => refetch?.(),
+      // The entries after it move up one place: its page and every later one change.
+      () => refetchPages(pageOf(entry)),
       (error: unknown) => {
         CustomToast.error({ errorResponse: error });
         setValue('audioList', kept);
