@@ -116,6 +116,14 @@ describe('personal details and notification settings', () => {
       assert.equal(stored.headers.get('content-type'), 'image/jpeg');
       assert.ok((await stored.arrayBuffer()).byteLength > 100, 'no picture bytes were kept');
 
+      // A new address is told to be verified while it is typed.
+      await page.getByTestId('personal-details-email').fill('nisha.verma@example.com');
+      await visible(page, 'email-verification-notice', 'the verification notice');
+      await page.getByTestId('email-verification-notice').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'personal-details-email-notice.png');
+      await audit(page, 'the e-mail verification notice');
+
       // Unsaved edits ask before leaving.
       await page.getByTestId('personal-details-headline').fill('Platform engineer');
       await page.getByTestId('personal-details-header-back').click();
