@@ -53,10 +53,18 @@ export function errorText(failure: unknown): string {
 }
 
 let shownType: ToastType | undefined;
+let shownText: string | undefined;
 
 function show(type: ToastType, text1: string): void {
   shownType = type;
+  shownText = text1;
   Toast.show({ type, text1 });
+}
+
+function hide(): void {
+  shownType = undefined;
+  shownText = undefined;
+  Toast.hide();
 }
 
 /** The one way to raise a toast; callable from anywhere, also after the calling screen closed. */
@@ -77,8 +85,10 @@ export const CustomToast = Object.freeze({
    * moves on; a toast of any other kind stays.
    */
   hideError(): void {
-    if (shownType !== 'error') return;
-    shownType = undefined;
-    Toast.hide();
+    if (shownType === 'error') hide();
+  },
+  /** Takes down the error toast only while it still says `content`, not a later one. */
+  withdrawError(content: string): void {
+    if (shownType === 'error' && shownText === content) hide();
   },
 });
