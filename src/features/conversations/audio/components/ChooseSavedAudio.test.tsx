@@ -62,6 +62,17 @@ it('shows only the empty notice for an empty library', async () => {
   expect(screen.queryByText('Or record a new audio')).toBeNull();
 });
 
+it('shows a failed list as the failure, not as an empty library, and "Try again" loads it', async () => {
+  api.reply('GET /api/auth/save-audio/list', { status: 500, body: { message: 'down' } });
+  show();
+  expect(await screen.findByTestId('choose-saved-audio-failed')).toBeTruthy();
+  expect(screen.queryByText('No audio saved yet!')).toBeNull();
+  api.reply('GET /api/auth/save-audio/list', { body: page1 });
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('Intro')).toBeTruthy();
+  expect(screen.queryByTestId('choose-saved-audio-failed')).toBeNull();
+});
+
 it('records a new entry: checks it, waits for the upload, and sends it trimmed', async () => {
   show();
   await screen.findByText('Intro');
