@@ -61,8 +61,18 @@ const TABS: readonly {
 
 const BADGE = vw(20);
 
-function TabBadge({ count, loading, testID }: { count: number; loading: boolean; testID: string }) {
+/** A shimmer while the counts load; no badge at all when they failed, rather than a 0. */
+function TabBadge({
+  count,
+  loading,
+  testID,
+}: {
+  count: number | undefined;
+  loading: boolean;
+  testID: string;
+}) {
   const theme = useTheme();
+  if (!loading && count === undefined) return null;
   return (
     <View testID={testID} style={[styles.badge, { backgroundColor: theme.brand_lightest }]}>
       {loading ? (
@@ -83,8 +93,9 @@ export function Messages({ navigation }: MessagesProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { track } = useAnalytics();
-  // Fetched afresh each time the tab mounts; failed counts read as 0.
+  // Fetched afresh each time the tab mounts.
   const counts = useActiveConversationsCount({ staleTime: 0 });
+  const countsFailed = counts.data === undefined && counts.isError;
 
   useEffect(() => {
     triggerHapticFeedback('impactLight');
@@ -124,7 +135,7 @@ export function Messages({ navigation }: MessagesProps) {
           }}
         >
           {TABS.map((tab) => {
-            const count = readCount(counts.data?.[tab.count]);
+            const count = countsFailed ? undefined : readCount(counts.data?.[tab.count]);
             return (
               <TopTab.Screen
                 key={tab.name}

@@ -1,6 +1,7 @@
 import { jobKeys, type Job } from '@/features/jobs';
 import { preferencesKeys } from '@/features/preferences';
 import { userKeys } from '@/services/user/queries';
+import { FAILED_FALLBACK_TEXT } from '@/components/FailedState';
 import { createTestQueryClient, fireEvent, screen } from '@/test/render';
 import { renderScreen, setUpScreenTests } from '@/test/screen';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
@@ -92,6 +93,57 @@ describe('the recommended jobs', () => {
     if (text === null) expect(screen.queryByTestId('home-job-preferences')).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
   });
+});
+
+describe('a failed load', () => {
+  it.each([
+    ['the recommended jobs', '/findjobs/q', 'home-jobs-failed', 'Jobs for you'],
+    [
+      'the saved preferences',
+      '/get-candidate-matching-preferences',
+      'home-preferences-failed',
+      null,
+    ],
+  ])(
+    'of %s shows the failure alone, with no count and no empty words, until "Try again" loads it',
+    async (_what, path, failedID, title) => {
+      const queryClient = createTestQueryClient();
+      // The job list retries a failure that comes back: no waits between those tries here.
+      queryClient.setDefaultOptions({
+        queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 },
+      });
+      queryClient.setQueryData(APP_CONFIG_KEY, {});
+      queryClient.setQueryData(preferencesKeys.topics, {
+        techTagCategory: [],
+        otherTagCategory: [],
+      });
+      queryClient.setQueryData(userKeys.user, { _id: 'u-1', seekingStatus: {} });
+      kit.reply('GET /get-candidate-matching-preferences', {
+        body: { preferenceVerifiedOn: 'Mon Dec 01 2025' },
+      });
+      kit.reply('GET /findjobs/q', { body: { results: [job(1)], total_count: 1 } });
+      kit.reply(`GET ${path}`, { status: 500, body: { message: 'Injected failure' } });
+      renderScreen(HomeJobPreferences, { name: 'Home', queryClient });
+
+      await screen.findByTestId(failedID);
+      expect(screen.getByText(FAILED_FALLBACK_TEXT)).toBeTruthy();
+      for (const claim of [/\d+ jobs? for you/, /^No jobs posted/, 'Add job preferences']) {
+        expect(screen.queryByText(claim)).toBeNull();
+      }
+      expect(screen.queryByTestId('home-jobs-title')?.props.children ?? null).toBe(title);
+      const asked = kit.paths().filter((p) => p === path).length;
+
+      kit.reply(`GET ${path}`, {
+        body:
+          path === '/findjobs/q'
+            ? { results: [job(1)], total_count: 1 }
+            : { preferenceVerifiedOn: 'Mon Dec 01 2025' },
+      });
+      fireEvent.press(screen.getByText('Try again'));
+      await screen.findByText('1 job for you');
+      expect(kit.paths().filter((p) => p === path)).toHaveLength(asked + 1);
+    },
+  );
 });
 
 describe('the alert line', () => {
