@@ -67,6 +67,8 @@ export interface PagedListProps<T> {
   scrollEventThrottle?: number;
   /** Newest first in `data`, drawn from the bottom up (a chat). */
   inverted?: boolean;
+  /** Rows side by side, scrolled sideways (a carousel). */
+  horizontal?: boolean;
   /** Drawn at the end in place of the paging loader or "That's all folks". */
   ListFooterComponent?: ReactElement | null;
   /** Taps reach the rows' controls while the keyboard is open. */
@@ -138,6 +140,7 @@ export function PagedList<T>({
   onScroll,
   scrollEventThrottle,
   inverted = false,
+  horizontal = false,
   ListFooterComponent,
   keyboardShouldPersistTaps,
   listRef,
@@ -223,6 +226,8 @@ export function PagedList<T>({
       stickyHeaderIndices={stickyHeaderIndices}
       onMomentumScrollEnd={onMomentumScrollEnd}
       showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      horizontal={horizontal}
       inverted={inverted}
       overScrollMode="never"
       bounces={onRefresh !== undefined}

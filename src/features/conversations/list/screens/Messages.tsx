@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonLoader, Text } from '@ui';
 import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
+import { placeholderBesideFocus } from '@/navigation/lazyTabPlaceholder';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
 import { MessagesTopTabScreens, type MessagesTopTabName } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
@@ -103,9 +104,9 @@ export function Messages({ navigation }: MessagesProps) {
       <View style={[styles.tabs, { backgroundColor: theme.white }]}>
         <TopTab.Navigator
           initialLayout={{ width }}
-          screenOptions={{
+          screenOptions={({ navigation: tabs, route }) => ({
             lazy: true,
-            lazyPlaceholder: () => <ConverstionListLoader />,
+            lazyPlaceholder: placeholderBesideFocus(tabs, route, () => <ConverstionListLoader />),
             tabBarScrollEnabled: true,
             tabBarShowLabel: true,
             tabBarItemStyle: styles.tabItem,
@@ -116,7 +117,7 @@ export function Messages({ navigation }: MessagesProps) {
               { backgroundColor: theme.white, shadowColor: theme.black },
             ],
             sceneStyle: { backgroundColor: theme.grey_2 },
-          }}
+          })}
         >
           {TABS.map((tab) => {
             const count = readCount(counts.data?.[tab.count]);

@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@ui';
 import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
+import { placeholderBesideFocus } from '@/navigation/lazyTabPlaceholder';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
 import { JobsTopTabScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
@@ -56,14 +57,14 @@ export function Jobs({ navigation }: JobsProps) {
       <View style={styles.tabs}>
         <TopTab.Navigator
           initialLayout={{ width }}
-          screenOptions={{
+          screenOptions={({ navigation: tabs, route }) => ({
             lazy: true,
-            lazyPlaceholder: () => <JobListLoader />,
+            lazyPlaceholder: placeholderBesideFocus(tabs, route, () => <JobListLoader />),
             tabBarIndicatorStyle: [styles.indicator, { backgroundColor: theme.brand_base }],
             tabBarPressColor: theme.grey_3,
             tabBarStyle: { backgroundColor: theme.white },
             sceneStyle: { backgroundColor: theme.grey_2 },
-          }}
+          })}
         >
           {TABS.map((tab) => (
             <TopTab.Screen
