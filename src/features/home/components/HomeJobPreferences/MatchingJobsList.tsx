@@ -84,7 +84,7 @@ export const MatchingJobsList = memo(function MatchingJobsList({
   };
   const renderItem = useCallback<ListRenderItem<Job>>(
     ({ item: job, index }) => (
-      <View style={index > 0 ? styles.apart : undefined}>
+      <View style={[styles.cell, index > 0 && styles.apart]}>
         <MiniJobCard
           testID={`home-job-${index}`}
           headline={job.headline}
@@ -120,7 +120,7 @@ export const MatchingJobsList = memo(function MatchingJobsList({
           showEndOfList={false}
           ListFooterComponent={
             totalJobs > END_CARD_ABOVE ? (
-              <View style={styles.apart}>
+              <View style={[styles.cell, styles.apart]}>
                 <CustomPressable testID="home-jobs-end-card" onPress={viewAll}>
                   <View style={[styles.endCard, { borderColor: theme.grey_3 }]}>
                     <Icon name="EyeOn" size="3xl" color="brand_base" />
@@ -147,6 +147,8 @@ export const MatchingJobsList = memo(function MatchingJobsList({
 const styles = StyleSheet.create({
   row: { marginHorizontal: -vw(15) },
   rowContent: { paddingHorizontal: vw(15) },
+  // A fixed height the list can read from its first pass: a card's face, its border and a margin.
+  cell: { height: 160, justifyContent: 'center' },
   apart: { marginLeft: 15 },
   card: { width: 160, height: 150, padding: 15, alignItems: 'center', justifyContent: 'center' },
   endCard: {
