@@ -5,9 +5,9 @@
  * 1. All 1,000 in one page: the figure is about drawing while scrolling. Target: no task over
  *    50 ms.
  * 2. Pages of 25, as a candidate loads them (three runs, medians printed): no task over 50 ms;
- *    at most 3,000 DOM elements on any list screen (the three job lists and Messages, before and
- *    after the scroll, with Home left behind in its tab); the JS heap after the scroll, after a
- *    garbage collection, at most 30 MB.
+ *    at most 3,000 DOM elements on any list screen (the three job lists, Messages and the
+ *    notifications, visited in turn, with Home left behind in its tab); the JS heap after the
+ *    scroll, after a garbage collection, at most 30 MB.
  *
  *   npm run bench                          exports the app for a stand-in service of its own
  *   BENCH_JOBS_DIST=<dir> BENCH_JOBS_SERVICE_PORT=<port> npm run bench
@@ -54,6 +54,14 @@ const LIST_SCREENS: readonly { name: string; open: (page: Page) => Promise<void>
     open: async (page) => {
       await page.getByTestId('tab-Messages').click();
       await page.getByTestId('tab-screen-Messages').waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'Notifications',
+    open: async (page) => {
+      // Every tab draws its own header; the bell of the one on screen.
+      await page.locator('[data-testid="header-bell"]:visible').click();
+      await page.getByTestId('notification-screen').waitFor({ timeout: 30_000 });
     },
   },
 ];

@@ -19,7 +19,7 @@ import type { Browser, Page } from 'playwright-core';
 import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
 import { startService, type RunningService } from '../e2e/service/server';
 import { CANDIDATE_TOKEN, launch, viewport } from '../e2e/web/browser';
-import { freePort, heapMB } from './pageFigures';
+import { freePort, heapMB, heapParts } from './pageFigures';
 
 const TARGET_MINUTES = 10;
 const TARGET_RATIO = 1.05;
@@ -83,11 +83,14 @@ export default async function navigationMemoryBench(): Promise<void> {
 
     const started = Date.now();
     const heaps: number[] = [];
+    const parts: Awaited<ReturnType<typeof heapParts>>[] = [];
     let rounds = 0;
     while (heaps.length < minutes) {
       await round(page);
       rounds += 1;
-      if (Date.now() - started >= (heaps.length + 1) * 60_000) heaps.push(await heapMB(page));
+      if (Date.now() - started < (heaps.length + 1) * 60_000) continue;
+      heaps.push(await heapMB(page));
+      if (heaps.length === 1 || heaps.length === minutes) parts.push(await heapParts(page));
     }
     const first = heaps[0];
     const last = heaps[heaps.length - 1];
@@ -101,6 +104,14 @@ export default async function navigationMemoryBench(): Promise<void> {
       `navigation loop, ${rounds} rounds in ${minutes} min: heap per minute ${heaps.map((h) => h.toFixed(1)).join(', ')} MB; ` +
         `after ${minutes} min ${ratio.toFixed(3)} × after 1 min, ${perMinute >= 0 ? '+' : ''}${perMinute.toFixed(2)} MB a minute ` +
         `(target ≤ ${TARGET_RATIO} × after ${TARGET_MINUTES} min)${scope}${ratio <= TARGET_RATIO ? '' : '  OVER TARGET'}`,
+    );
+    // What grew: the engine's optimised code, or objects the app keeps.
+    const [start, end] = parts;
+    const mb = (n: number) => `${n >= 0 ? '+' : ''}${n.toFixed(2)} MB`;
+    console.log(
+      `navigation loop, from 1 to ${minutes} min: compiled code ${start.codeMB.toFixed(1)} → ${end.codeMB.toFixed(1)} MB (${mb(end.codeMB - start.codeMB)}), ` +
+        `script objects ${start.objectsMB.toFixed(1)} → ${end.objectsMB.toFixed(1)} MB (${mb(end.objectsMB - start.objectsMB)}, ` +
+        `${(end.objectsMB / start.objectsMB).toFixed(3)} ×)`,
     );
   } finally {
     await browser?.close();
