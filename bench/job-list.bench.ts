@@ -60,7 +60,7 @@ const LIST_SCREENS: readonly { name: string; open: (page: Page) => Promise<void>
     name: 'Notifications',
     open: async (page) => {
       // Every tab draws its own header; the bell of the one on screen.
-      await page.locator('[data-testid="header-bell"]:visible').click();
+      await page.getByTestId('tab-screen-Messages').getByTestId('header-bell').click();
       await page.getByTestId('notification-screen').waitFor({ timeout: 30_000 });
     },
   },

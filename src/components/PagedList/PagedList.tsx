@@ -12,6 +12,7 @@ import { RefreshControl } from '@/platform/refreshControl';
 import { EndOfList } from '../EndOfList';
 import { FailedState } from '../FailedState';
 import { LoadingIndicator } from '../LoadingIndicator';
+import { FreezeWhileBlurred } from './FreezeWhileBlurred';
 import { useViewTracker } from './useViewTracker';
 
 export interface PagedListViewTracking<T> {
@@ -208,35 +209,37 @@ export function PagedList<T>({
   }
 
   return (
-    <FlashList
-      ref={listRef}
-      testID={testID}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent !== undefined ? ListFooterComponent : footer}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      ListEmptyComponent={empty}
-      onEndReached={handleEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      refreshControl={refreshControl}
-      viewabilityConfig={tracking ? viewabilityConfig : undefined}
-      onViewableItemsChanged={tracking ? onViewableItemsChanged : onRowsShown}
-      stickyHeaderIndices={stickyHeaderIndices}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      horizontal={horizontal}
-      inverted={inverted}
-      overScrollMode="never"
-      bounces={onRefresh !== undefined}
-      contentContainerStyle={contentContainerStyle}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
-      focusable
-    />
+    <FreezeWhileBlurred>
+      <FlashList
+        ref={listRef}
+        testID={testID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent !== undefined ? ListFooterComponent : footer}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        ListEmptyComponent={empty}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        refreshControl={refreshControl}
+        viewabilityConfig={tracking ? viewabilityConfig : undefined}
+        onViewableItemsChanged={tracking ? onViewableItemsChanged : onRowsShown}
+        stickyHeaderIndices={stickyHeaderIndices}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        horizontal={horizontal}
+        inverted={inverted}
+        overScrollMode="never"
+        bounces={onRefresh !== undefined}
+        contentContainerStyle={contentContainerStyle}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
+        focusable
+      />
+    </FreezeWhileBlurred>
   );
 }
 

@@ -144,11 +144,15 @@ export const MatchingJobsList = memo(function MatchingJobsList({
   );
 });
 
+/** A card's face, its border and a margin. */
+const CELL_HEIGHT = 160;
+
 const styles = StyleSheet.create({
-  row: { marginHorizontal: -vw(15) },
+  // As high as its cells, so the section keeps its height while the list is held off screen.
+  row: { marginHorizontal: -vw(15), height: CELL_HEIGHT },
   rowContent: { paddingHorizontal: vw(15) },
-  // A fixed height the list can read from its first pass: a card's face, its border and a margin.
-  cell: { height: 160, justifyContent: 'center' },
+  // A fixed height the list can read from its first pass.
+  cell: { height: CELL_HEIGHT, justifyContent: 'center' },
   apart: { marginLeft: 15 },
   card: { width: 160, height: 150, padding: 15, alignItems: 'center', justifyContent: 'center' },
   endCard: {
