@@ -1,7 +1,9 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { Suspense, useContext, type ReactNode } from 'react';
 
-const never = new Promise<never>(() => {});
+// A thenable that never settles and keeps no callbacks: React hangs its retry on whatever is
+// thrown, and a real pending promise would hold every frozen tree's retry for good.
+const never: PromiseLike<never> = { then: () => never as never };
 
 function Suspender({ freeze, children }: { freeze: boolean; children: ReactNode }) {
   // Suspending keeps the tree's state and its DOM, hides it, and holds back its updates.

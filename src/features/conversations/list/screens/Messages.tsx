@@ -75,6 +75,34 @@ function TabBadge({ count, loading, testID }: { count: number; loading: boolean;
   );
 }
 
+/** A tab's name and its count; it reads the counts the screen keeps fetched. */
+function MessagesTabLabel({ tab, focused }: { tab: (typeof TABS)[number]; focused: boolean }) {
+  const counts = useActiveConversationsCount();
+  return (
+    <View style={styles.label}>
+      <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'}>
+        {tab.name}
+      </Text>
+      <TabBadge
+        count={readCount(counts.data?.[tab.count])}
+        loading={counts.isLoading}
+        testID={`${tab.testID}-badge`}
+      />
+    </View>
+  );
+}
+
+/**
+ * The labels, made once: the tab bar keeps each label it is handed, and a new function on every
+ * draw would keep every earlier one alive.
+ */
+const TAB_LABELS = new Map(
+  TABS.map((tab) => [
+    tab.name,
+    ({ focused }: { focused: boolean }) => <MessagesTabLabel tab={tab} focused={focused} />,
+  ]),
+);
+
 type MessagesProps = BottomTabScreenProps<Record<string, object | undefined>>;
 
 /** The Messages tab: the brand header over the four conversation lists. */
@@ -83,7 +111,7 @@ export function Messages({ navigation }: MessagesProps) {
   const { width } = useWindowDimensions();
   const { track } = useAnalytics();
   // Fetched afresh each time the tab mounts; failed counts read as 0.
-  const counts = useActiveConversationsCount({ staleTime: 0 });
+  useActiveConversationsCount({ staleTime: 0 });
 
   useEffect(() => {
     triggerHapticFeedback('impactLight');
@@ -119,31 +147,14 @@ export function Messages({ navigation }: MessagesProps) {
             sceneStyle: { backgroundColor: theme.grey_2 },
           })}
         >
-          {TABS.map((tab) => {
-            const count = readCount(counts.data?.[tab.count]);
-            return (
-              <TopTab.Screen
-                key={tab.name}
-                name={tab.name}
-                component={tab.component}
-                options={{
-                  tabBarButtonTestID: tab.testID,
-                  tabBarLabel: ({ focused }) => (
-                    <View style={styles.label}>
-                      <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'}>
-                        {tab.name}
-                      </Text>
-                      <TabBadge
-                        count={count}
-                        loading={counts.isLoading}
-                        testID={`${tab.testID}-badge`}
-                      />
-                    </View>
-                  ),
-                }}
-              />
-            );
-          })}
+          {TABS.map((tab) => (
+            <TopTab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{ tabBarButtonTestID: tab.testID, tabBarLabel: TAB_LABELS.get(tab.name) }}
+            />
+          ))}
         </TopTab.Navigator>
       </View>
     </View>

@@ -18,14 +18,37 @@ import { AllJobs, RecommendedJobs, SavedJobs } from '../JobLists';
 
 const TopTab = createMaterialTopTabNavigator();
 
+/**
+ * A tab's label, made once: the tab bar keeps each label it is handed, and a new function on
+ * every draw would keep every earlier one alive.
+ */
+const tabLabel =
+  (name: string) =>
+  ({ focused }: { focused: boolean }) => (
+    <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'} style={styles.label}>
+      {name}
+    </Text>
+  );
+
 const TABS = [
   {
     name: JobsTopTabScreens.Recommended,
     component: RecommendedJobs,
     testID: 'jobs-tab-recommended',
+    label: tabLabel(JobsTopTabScreens.Recommended),
   },
-  { name: JobsTopTabScreens.AllJobs, component: AllJobs, testID: 'jobs-tab-all' },
-  { name: JobsTopTabScreens.Saved, component: SavedJobs, testID: 'jobs-tab-saved' },
+  {
+    name: JobsTopTabScreens.AllJobs,
+    component: AllJobs,
+    testID: 'jobs-tab-all',
+    label: tabLabel(JobsTopTabScreens.AllJobs),
+  },
+  {
+    name: JobsTopTabScreens.Saved,
+    component: SavedJobs,
+    testID: 'jobs-tab-saved',
+    label: tabLabel(JobsTopTabScreens.Saved),
+  },
 ] as const;
 
 type JobsProps = BottomTabScreenProps<Record<string, object | undefined>>;
@@ -73,11 +96,7 @@ export function Jobs({ navigation }: JobsProps) {
               component={tab.component}
               options={{
                 tabBarButtonTestID: tab.testID,
-                tabBarLabel: ({ focused }) => (
-                  <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'} style={styles.label}>
-                    {tab.name}
-                  </Text>
-                ),
+                tabBarLabel: tab.label,
               }}
             />
           ))}
