@@ -2,7 +2,7 @@ import { jobKeys, type Job } from '@/features/jobs';
 import { preferencesKeys } from '@/features/preferences';
 import { userKeys } from '@/services/user/queries';
 import { FAILED_FALLBACK_TEXT } from '@/components/FailedState';
-import { createTestQueryClient, fireEvent, screen } from '@/test/render';
+import { act, createTestQueryClient, fireEvent, screen } from '@/test/render';
 import { renderScreen, setUpScreenTests } from '@/test/screen';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
 
@@ -13,12 +13,15 @@ const kit = setUpScreenTests();
 const job = (i: number): Job =>
   ({ _id: `job-${i}`, headline: `Role ${i}`, companyDetails: { name: `Co ${i}` } }) as Job;
 
-function renderSection({
+async function renderSection({
   total,
   saved = true,
   talentCard = false,
+  loaded = Math.min(total ?? 0, 3),
 }: {
   total?: number;
+  /** Jobs held by the shared entry's pages. */
+  loaded?: number;
   saved?: boolean;
   talentCard?: boolean;
 }) {
@@ -34,17 +37,19 @@ function renderSection({
     seekingStatus: talentCard ? { candidateSignalId: 'js-1' } : {},
   });
   if (total !== undefined) {
-    const shown = Math.min(total, 3);
     queryClient.setQueryData(jobKeys.list('candidateRecommendedJobs'), {
-      pages: [{ results: Array.from({ length: shown }, (_, i) => job(i)), total_count: total }],
+      pages: [{ results: Array.from({ length: loaded }, (_, i) => job(i)), total_count: total }],
       pageParams: [1],
     });
   }
-  return renderScreen(HomeJobPreferences, {
+  const view = renderScreen(HomeJobPreferences, {
     name: 'Home',
     routes: ['CandidateBottomTabs', 'JobDetail'],
     queryClient,
   });
+  // The carousel lays its cards out over the next frames.
+  await act(() => new Promise((settled) => setTimeout(settled, 50)));
+  return view;
 }
 
 describe('the recommended jobs', () => {
@@ -53,8 +58,8 @@ describe('the recommended jobs', () => {
     [1, '1 job for you', false, 'View all 1 jobs'],
     [5, '5 jobs for you', false, 'View all 5 jobs'],
     [6, '6 jobs for you', true, 'View all 6 jobs'],
-  ])('a total of %i: "%s", end card %s, link %s', (total, title, endCard, link) => {
-    renderSection({ total });
+  ])('a total of %i: "%s", end card %s, link %s', async (total, title, endCard, link) => {
+    await renderSection({ total });
     expect(screen.getByTestId('home-jobs-title').props.children).toBe(title);
     expect(!!screen.queryByTestId('home-jobs-end-card')).toBe(endCard);
     expect(screen.queryByTestId('home-jobs-view-all') ? link : null).toBe(link);
@@ -64,7 +69,7 @@ describe('the recommended jobs', () => {
   });
 
   it('the link opens the Recommended list', async () => {
-    const { landedParams } = renderSection({ total: 6 });
+    const { landedParams } = await renderSection({ total: 6 });
     fireEvent.press(screen.getByTestId('home-jobs-view-all'));
     expect(await landedParams('CandidateBottomTabs')).toEqual({
       screen: 'Jobs',
@@ -76,7 +81,7 @@ describe('the recommended jobs', () => {
   });
 
   it('a card opens the job detail with the recommended source', async () => {
-    const { landedParams } = renderSection({ total: 2 });
+    const { landedParams } = await renderSection({ total: 2 });
     fireEvent.press(screen.getByTestId('home-job-1'));
     expect(await landedParams('JobDetail')).toMatchObject({
       jobData: { _id: 'job-1', headline: 'Role 1' },
@@ -84,12 +89,19 @@ describe('the recommended jobs', () => {
     });
   });
 
+  it('draws only the cards near the screen when the entry holds many pages', async () => {
+    await renderSection({ total: 1000, loaded: 1000 });
+    expect(screen.getByTestId('home-job-0')).toBeTruthy();
+    expect(screen.queryByTestId('home-job-999')).toBeNull();
+    expect(screen.queryAllByTestId(/^home-job-\d+$/).length).toBeLessThan(20);
+  });
+
   it.each([
     ['no talent card, no preferences: nothing', false, false, null],
     ['a talent card, no preferences: the prompt', false, true, 'Add job preferences'],
     ['preferences without a card: the jobs', true, false, '2 jobs for you'],
-  ])('%s', (_, saved, talentCard, text) => {
-    renderSection({ total: 2, saved, talentCard });
+  ])('%s', async (_, saved, talentCard, text) => {
+    await renderSection({ total: 2, saved, talentCard });
     if (text === null) expect(screen.queryByTestId('home-job-preferences')).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
   });
