@@ -9,7 +9,6 @@
  *                                          measures an existing export made for that port
  */
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -17,23 +16,12 @@ import type { Browser } from 'playwright-core';
 import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
 import { startService, type RunningService } from '../e2e/service/server';
 import { CANDIDATE_TOKEN, launch, viewport } from '../e2e/web/browser';
+import { freePort } from './pageFigures';
 
 const TARGET_LONG_TASK_MS = 50;
 const STEPS = 80;
 const STEP_PX = 700;
 const THREAD = 't-long';
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
-}
 
 export default async function threadScrollBench(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'zelvo-thread-bench-'));

@@ -17,6 +17,9 @@ export const distDir = process.env.E2E_DIST_DIR
 
 export const hasBuild = () => existsSync(join(distDir, 'index.html'));
 
+/** The support-chat website id the browser build is made with; the stand-in's page shows it. */
+export const STAND_IN_CHAT_WEBSITE_ID = '6c1f3a8e-2b4d-4f7a-9e10-5d2c8b7a4e01';
+
 export const envPort = (name: string, fallback: number) => {
   const raw = process.env[name];
   const port = raw === undefined || raw === '' ? fallback : Number(raw);
@@ -93,8 +96,10 @@ export async function exportWeb(
       // The stand-in's reCAPTCHA double, which yields tokens without outside network.
       ZELVO_RECAPTCHA_SCRIPT_URL: `${serviceUrl}/recaptcha/api.js`,
       ZELVO_SEARCH_URL: serviceUrl,
-      // The stand-in's stub of the support-chat vendor's embed page.
+      // The stand-in's stub of the support-chat vendor's embed page, and a website id for it
+      // (a build without one has no support chat).
       ZELVO_SUPPORT_CHAT_URL: serviceUrl,
+      ZELVO_CRISP_WEBSITE_ID: STAND_IN_CHAT_WEBSITE_ID,
       // Google sign-in with test accounts, whose tokens only the stand-in accepts.
       ZELVO_GOOGLE_TEST_SIGNIN: '1',
       // The page hooks the tests read and drive (the popup manager, the SDK recorders).

@@ -104,6 +104,22 @@ describe('home', () => {
       const [first] = await recordedRequests({ path: '/findjobs/q' });
       assert.deepEqual(first.query, { page: '1', usePreferences: 'true' });
 
+      // Only the cards near the screen are drawn; scrolled sideways it reaches its last job and
+      // the end card.
+      const carousel = jobs.getByTestId('home-jobs-carousel');
+      assert.equal(await jobs.getByTestId('home-job-9').count(), 0);
+      const endCard = jobs.getByTestId('home-jobs-end-card');
+      const reached = await eventually(async () => {
+        await carousel.evaluate((el) => {
+          el.scrollLeft = el.scrollWidth;
+        });
+        return (await endCard.isVisible()) ? true : undefined;
+      });
+      assert.ok(reached, 'the carousel never showed its end card');
+      await visible(page, jobs.getByTestId('home-job-9'), 'the last loaded job');
+      assert.equal(await endCard.innerText(), 'View all 25 jobs');
+      await screenshot(page, 'home-recommended-jobs-end.png');
+
       await page.getByTestId('home-jobs-view-all').click();
       await visible(page, 'tab-screen-Jobs', 'the Jobs tab');
       await screenshot(page, 'home-to-recommended.png');

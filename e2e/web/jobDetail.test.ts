@@ -94,7 +94,11 @@ describe('the job detail screen', () => {
       }
       if (testId === 'job-cta-closed') {
         await page.getByText('This job is not accepting new applications at the moment').waitFor();
+        const closed = page.getByRole('button', { name: 'Apply now' });
+        assert.equal(await closed.getAttribute('aria-disabled'), 'true');
+        assert.equal((await closed.innerText()).trim(), 'Apply now');
         await screenshot(page, 'job-detail-closed');
+        await audit(page, 'the closed job');
       }
       await page.close();
     });

@@ -42,6 +42,8 @@ describe('the messages of a thread', () => {
       // Signed in with a rating pending, the popup offers it first; this test rates in the thread.
       await visible(page, 'interactions-feedback', 'the rating popup');
       await page.getByTestId('feedback-skip').click();
+      // The audit below is of the thread alone: wait until the popup has faded out entirely.
+      await page.getByTestId('modal-center-backdrop').waitFor({ state: 'detached' });
       const messages = threadMessages(page);
       await visible(
         page,

@@ -79,6 +79,17 @@ describe('personal details and notification settings', () => {
       await screenshot(page, 'personal-details.png');
       await audit(page, 'the personal details screen');
 
+      // A new address is told to be verified while it is typed; the saved one again is not.
+      const email = page.getByTestId('personal-details-email');
+      const savedAddress = await email.inputValue();
+      await email.fill('nisha.verma@example.com');
+      await visible(page, 'email-verification-notice', 'the verification notice');
+      await page.waitForTimeout(300);
+      await screenshot(page, 'personal-details-email-notice.png');
+      await audit(page, 'the e-mail verification notice');
+      await email.fill(savedAddress);
+      await page.getByTestId('email-verification-notice').waitFor({ state: 'detached' });
+
       // Hold the storage's answer so the bar can be seen.
       await control('stall', { method: 'PUT', path: '/storage/*', ms: 1500, times: 1 });
       const [chooser] = await Promise.all([
@@ -115,6 +126,10 @@ describe('personal details and notification settings', () => {
       const stored = await fetch(body.profile_picture);
       assert.equal(stored.headers.get('content-type'), 'image/jpeg');
       assert.ok((await stored.arrayBuffer()).byteLength > 100, 'no picture bytes were kept');
+      // The audits below are of the screens alone, not of a toast fading over them.
+      await page
+        .getByText('Great! Your profile updated')
+        .waitFor({ state: 'detached', timeout: 10_000 });
 
       // Unsaved edits ask before leaving.
       await page.getByTestId('personal-details-headline').fill('Platform engineer');

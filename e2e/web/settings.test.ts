@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { audit } from './axe';
+import { STAND_IN_CHAT_WEBSITE_ID } from '../harness/web';
 import {
   continueWithEmail,
   control,
@@ -255,7 +256,12 @@ describe('settings', () => {
       await page.getByTestId('setting-others_support').click();
       await visible(page, 'chat-support-screen', 'the support screen');
       const src = await page.getByTestId('chat-support-page').getAttribute('src');
-      assert.match(src ?? '', /\/chat\/embed\/\?website_id=.*&user_email=meera%40example\.com$/);
+      assert.match(
+        src ?? '',
+        new RegExp(
+          `/chat/embed/\\?website_id=${STAND_IN_CHAT_WEBSITE_ID}&user_email=meera%40example\\.com$`,
+        ),
+      );
       await page
         .frameLocator('[data-testid="chat-support-page"]')
         .getByText('Signed in as meera@example.com')

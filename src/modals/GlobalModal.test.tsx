@@ -91,6 +91,23 @@ describe('showing', () => {
   });
 });
 
+describe('closing a centred card', () => {
+  it.each([
+    ['by its own close', () => fireEvent.press(screen.getByTestId('own-close'))],
+    ['by the backdrop', () => fireEvent.press(screen.getByTestId('modal-center-backdrop'))],
+  ])('%s never brings up the sheet layer while it fades out', (_how, close) => {
+    renderWithProviders(<GlobalModal />);
+    open('Logout', { centerModal: true });
+    act(close);
+    for (const wait of [0, MODAL_ANIMATION_MS / 2, MODAL_ANIMATION_MS * 2]) {
+      act(() => jest.advanceTimersByTime(wait));
+      // Not even mounted: a sheet layer over the fading card would take its place as the dialog.
+      expect(screen.UNSAFE_queryAllByProps({ testID: SHEET })).toHaveLength(0);
+    }
+    expect(ids()).toEqual([]);
+  });
+});
+
 describe('dismissing', () => {
   const gestures: [string, () => void][] = [
     ['a backdrop tap', () => sheetGestures.tapBackdrop(SHEET)],
@@ -150,7 +167,8 @@ describe('dismissing', () => {
     open('Logout', { centerModal: true });
     mockTrack.mockClear();
     fireEvent.press(screen.getByTestId('modal-center-backdrop'));
-    fireEvent.press(screen.getByTestId('modal-center-backdrop'));
+    // Still under the finger while it fades, though no longer offered to assistive technology.
+    fireEvent.press(screen.getByTestId('modal-center-backdrop', { includeHiddenElements: true }));
     expect(events()).toEqual(['Removing app popup for user: Logout']);
   });
 

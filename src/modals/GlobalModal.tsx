@@ -141,6 +141,8 @@ function CenterOverlay({
       statusBarTranslucent
       onRequestClose={onDismiss}
       accessibilityLabel={name}
+      // A dialog on its way out is no longer one (the next popup may already cover it).
+      aria-hidden={!visible}
     >
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
@@ -230,10 +232,17 @@ export function GlobalModal() {
   // The browser's back button closes popups the way the device's does.
   useEffect(() => setPopupBackPress(dismiss), [dismiss]);
 
-  const { overlay, container } = choosePresentation(top?.data);
-  // Kept while the last popup animates out, so the closing dialog keeps its name.
+  const presentation = choosePresentation(top?.data);
+  const { container } = presentation;
+  // Kept while the last popup animates out, so the closing dialog keeps its name and its layer:
+  // a closing centred card must not bring up the sheet layer over it.
   const lastName = useRef('Popup');
-  if (top) lastName.current = POPUP_NAMES[top.id];
+  const lastOverlay = useRef(presentation.overlay);
+  if (top) {
+    lastName.current = POPUP_NAMES[top.id];
+    lastOverlay.current = presentation.overlay;
+  }
+  const overlay = lastOverlay.current;
   // Keyed by id: a body covered by another popup is built afresh when it is on top again.
   const content = top ? (
     <Container key={top.id} kind={container} entry={top} onDismiss={dismiss} />

@@ -7,6 +7,7 @@ import { activeStackStore, type StackType } from '@/app/stores';
 import { pressPopupBack } from '@/modals/backPress';
 import { overlayCount, pressEveryOverlayBack, subscribeOverlays } from '@/utils/overlayBack';
 
+import { navigationRef } from './navigationRef';
 import { addressState, checkedAddressState } from './recordAddresses';
 import { AuthStackScreens, SplashStackScreens } from './routes';
 import { screenPaths } from './screenPaths';
@@ -41,7 +42,10 @@ export const webHistoryLinking: LinkingOptions<ParamList> | undefined =
         prefixes: [],
         config,
         getPathFromState: pathOfState,
-        getStateFromPath: stateOfPath,
+        // The address the page was loaded at is routed by the link queue once the session is
+        // known; read here it would open its screen in whichever stack mounts next.
+        getStateFromPath: (path, options) =>
+          navigationRef.isReady() ? stateOfPath(path, options) : undefined,
       }
     : undefined;
 

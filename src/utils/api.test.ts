@@ -3,8 +3,14 @@ import { setupServer } from 'msw/node';
 
 import { buildConfig } from '@/config';
 
-import { api, encodePathSegment, setSessionRefusedHandler, type RequestDescription } from './api';
-import { ApiError } from './apiError';
+import {
+  api,
+  encodePathSegment,
+  READ_TIMEOUT_MS,
+  setSessionRefusedHandler,
+  type RequestDescription,
+} from './api';
+import { ApiError, TIMED_OUT_MESSAGE } from './apiError';
 import { heldSecrets } from './secrets';
 import { removeStorage, writeStorage } from './storage';
 
@@ -222,6 +228,34 @@ describe('api.AXIOS failures', () => {
     server.use(http.get(`${base}/down`, () => HttpResponse.error()));
     const err = await api.AXIOS({ url: '/down' }).catch((e: unknown) => e);
     expect({ ...(err as ApiError) }).toEqual({ message: 'Network Error' });
+  });
+
+  it('gives up on a stalled read after its limit, while a write may take longer', async () => {
+    jest.useFakeTimers();
+    try {
+      server.use(
+        http.all(`${base}/stalled`, async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      const outcome = (method: string) => {
+        const result: { error?: unknown } = {};
+        void api.AXIOS({ url: '/stalled', method }).catch((e: unknown) => (result.error = e));
+        return result;
+      };
+      const read = outcome('get');
+      const write = outcome('post');
+      await jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 100);
+      expect(read.error).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(200);
+      expect({ ...(read.error as ApiError) }).toEqual({ message: TIMED_OUT_MESSAGE });
+      expect(write.error).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect({ ...(write.error as ApiError) }).toEqual({ message: TIMED_OUT_MESSAGE });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never hands on the token, the request body or the HTTP client internals', async () => {

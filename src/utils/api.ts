@@ -40,8 +40,13 @@ export interface RequestDescription {
 
 const METHODS: ReadonlySet<string> = new Set(['get', 'post', 'put', 'patch', 'delete']);
 
-/** Slow replies fail with a clear message instead of leaving a spinner forever. */
-const TIMEOUT_MS = 60_000;
+/**
+ * Slow replies fail with a clear message instead of leaving a spinner forever. A read gets a
+ * shorter limit than a write (which may start long work on the service): a screen's first load
+ * must say that it took too long while the candidate is still waiting for it.
+ */
+export const READ_TIMEOUT_MS = 15_000;
+const WRITE_TIMEOUT_MS = 60_000;
 
 const http = axios.create({
   baseURL: buildConfig.apiUrl,
@@ -168,7 +173,12 @@ async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
       signal,
       headers: bearer(sessionToken ?? storedToken),
       // Transfers that report progress may rightly take longer than the usual limit.
-      timeout: onUploadProgress || onDownloadProgress ? 0 : TIMEOUT_MS,
+      timeout:
+        onUploadProgress || onDownloadProgress
+          ? 0
+          : method === 'get'
+            ? READ_TIMEOUT_MS
+            : WRITE_TIMEOUT_MS,
       onUploadProgress: onUploadProgress && progress(onUploadProgress),
       onDownloadProgress: onDownloadProgress && progress(onDownloadProgress),
     });

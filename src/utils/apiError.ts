@@ -54,3 +54,6 @@ export const NO_REPLY_MESSAGE = 'Network Error';
 
 /** The text of a request whose reply did not come in time. */
 export const TIMED_OUT_MESSAGE = 'The server took too long to answer';
+
+export const isTimedOutRequest = (value: unknown): boolean =>
+  isApiError(value) && value.status === undefined && value.message === TIMED_OUT_MESSAGE;

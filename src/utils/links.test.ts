@@ -4,6 +4,7 @@ import { openInAppBrowser } from '@/platform/browser';
 import Toast from 'react-native-toast-message';
 
 import { LINK_REFUSED_TEXT, normaliseLink, openExternalLink, openLinkInApp } from './links';
+import { CustomToast } from './toast';
 
 jest.mock('@/platform/browser', () => ({
   openInAppBrowser: jest.fn(async () => ({ type: 'cancel' })),
@@ -90,10 +91,14 @@ describe('openLinkInApp', () => {
 
 describe('openExternalLink', () => {
   const shown: string[] = [];
+  let hidden: jest.SpyInstance;
   beforeEach(() => {
     shown.length = 0;
     jest.mocked(openInAppBrowser).mockClear();
     jest.spyOn(Toast, 'show').mockImplementation(({ text1 }) => void shown.push(String(text1)));
+    hidden = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    CustomToast.hideError();
+    hidden.mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -114,4 +119,17 @@ describe('openExternalLink', () => {
       expect(shown).toEqual([LINK_REFUSED_TEXT]);
     },
   );
+
+  it.each([
+    ['takes down the refusal', () => openExternalLink('javascript:alert(1)'), 1],
+    ['leaves a later error alone', () => CustomToast.error({ content: 'Could not save' }), 0],
+    ['leaves an info toast alone', () => CustomToast.info({ content: 'Saved for later' }), 0],
+  ])('a link that opens %s', async (_what, before, hides) => {
+    await openExternalLink('javascript:alert(1)');
+    await before();
+    hidden.mockClear();
+    await openExternalLink('acme.com');
+    expect(openInAppBrowser).toHaveBeenCalledWith('https://acme.com');
+    expect(hidden).toHaveBeenCalledTimes(hides);
+  });
 });

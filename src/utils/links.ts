@@ -56,6 +56,7 @@ export async function openLinkInApp(
     console.warn(`openLinkInApp: refused ${describeRefused(url)}`);
     return undefined;
   }
+  CustomToast.withdrawError(LINK_REFUSED_TEXT);
   return openInAppBrowser(address);
 }
 
@@ -73,5 +74,7 @@ export async function openExternalLink(
     CustomToast.error({ content: LINK_REFUSED_TEXT });
     return undefined;
   }
+  // An earlier refusal no longer applies once a link opens.
+  CustomToast.withdrawError(LINK_REFUSED_TEXT);
   return openInAppBrowser(address);
 }

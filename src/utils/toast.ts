@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { isApiError, NO_REPLY_MESSAGE, TIMED_OUT_MESSAGE } from './apiError';
+import { isApiError, NO_REPLY_MESSAGE, TIMED_OUT_MESSAGE, type ApiError } from './apiError';
 
 /** Shown when a failure carries no words of its own. */
 export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
@@ -20,22 +20,28 @@ const nonEmpty = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';
 
 /**
- * The sentence for a failure: the server's words for the user first, then its error text. A
- * request that got no reply or timed out says which; one refused before it was sent gets the
- * general sentence; any other error shows its own message.
+ * The sentence for a failed request: the server's words for the user first, then its error
+ * text; one that got no reply or timed out says which; anything else (a bare status, a refusal
+ * before it was sent) gets `fallback`, never the client's or the reply's raw `message`.
+ */
+export function requestFailureText(failure: ApiError, fallback = GENERAL_FAILURE_TEXT): string {
+  if (nonEmpty(failure.customMsg)) return failure.customMsg;
+  if (nonEmpty(failure.errorMsg)) return failure.errorMsg;
+  if (failure.status === undefined && failure.message === NO_REPLY_MESSAGE) {
+    return NO_CONNECTION_TEXT;
+  }
+  if (failure.status === undefined && failure.message === TIMED_OUT_MESSAGE) {
+    return TIMED_OUT_TEXT;
+  }
+  return fallback;
+}
+
+/**
+ * The sentence for a failure: a failed request as `requestFailureText` words it; any other
+ * error shows its own message.
  */
 export function errorText(failure: unknown): string {
-  if (isApiError(failure)) {
-    if (nonEmpty(failure.customMsg)) return failure.customMsg;
-    if (nonEmpty(failure.errorMsg)) return failure.errorMsg;
-    if (failure.status === undefined && failure.message === NO_REPLY_MESSAGE) {
-      return NO_CONNECTION_TEXT;
-    }
-    if (failure.status === undefined && failure.message === TIMED_OUT_MESSAGE) {
-      return TIMED_OUT_TEXT;
-    }
-    return GENERAL_FAILURE_TEXT;
-  }
+  if (isApiError(failure)) return requestFailureText(failure);
   if (nonEmpty(failure)) return failure;
   if (failure && typeof failure === 'object') {
     const record = failure as Record<string, unknown>;
@@ -47,10 +53,18 @@ export function errorText(failure: unknown): string {
 }
 
 let shownType: ToastType | undefined;
+let shownText: string | undefined;
 
 function show(type: ToastType, text1: string): void {
   shownType = type;
+  shownText = text1;
   Toast.show({ type, text1 });
+}
+
+function hide(): void {
+  shownType = undefined;
+  shownText = undefined;
+  Toast.hide();
 }
 
 /** The one way to raise a toast; callable from anywhere, also after the calling screen closed. */
@@ -71,8 +85,10 @@ export const CustomToast = Object.freeze({
    * moves on; a toast of any other kind stays.
    */
   hideError(): void {
-    if (shownType !== 'error') return;
-    shownType = undefined;
-    Toast.hide();
+    if (shownType === 'error') hide();
+  },
+  /** Takes down the error toast only while it still says `content`, not a later one. */
+  withdrawError(content: string): void {
+    if (shownType === 'error' && shownText === content) hide();
   },
 });

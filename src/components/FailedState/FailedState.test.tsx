@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
-import { ApiError } from '@/utils/apiError';
+import { ApiError, NO_REPLY_MESSAGE, TIMED_OUT_MESSAGE } from '@/utils/apiError';
 
 import { FAILED_FALLBACK_TEXT, failureText } from './FailedState';
 import { QueryStates } from './QueryStates';
@@ -14,9 +14,28 @@ describe('failureText', () => {
       new ApiError({ customMsg: 'Topics are down', status: 500 }),
       'Topics are down',
     ],
-    ['a bare status', new ApiError({ status: 502 }), 'Request failed with status 502'],
-    ['a thrown Error', new Error('Network Error'), 'Network Error'],
-    ['an Error without text', new Error(''), FAILED_FALLBACK_TEXT],
+    [
+      'the service error text',
+      new ApiError({ errorMsg: 'Topics failed', status: 500 }),
+      'Topics failed',
+    ],
+    ['a bare status', new ApiError({ status: 502 }), FAILED_FALLBACK_TEXT],
+    [
+      'a reply whose only words are its raw message',
+      new ApiError({ message: 'Injected failure', status: 500, errorCode: 'E_LIST' }),
+      FAILED_FALLBACK_TEXT,
+    ],
+    [
+      'no reply',
+      new ApiError({ message: NO_REPLY_MESSAGE }),
+      'Could not reach Zelvo. Check your internet connection and try again.',
+    ],
+    [
+      'a reply that took too long',
+      new ApiError({ message: TIMED_OUT_MESSAGE }),
+      'Zelvo took too long to answer. Please try again.',
+    ],
+    ['a thrown Error', new Error('Cannot read properties of undefined'), FAILED_FALLBACK_TEXT],
     ['nothing', undefined, FAILED_FALLBACK_TEXT],
   ])('%s', (_, error, text) => {
     expect(failureText(error)).toBe(text);

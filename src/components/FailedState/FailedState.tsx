@@ -3,16 +3,18 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button, Spacer, Text } from '@ui';
 import { isApiError } from '@/utils/apiError';
+import { requestFailureText } from '@/utils/toast';
 import { vw } from '@/utils/sizing';
 
 export const FAILED_TITLE = 'Something went wrong';
 export const FAILED_FALLBACK_TEXT = 'This could not be loaded just now. Please try again.';
 
-/** The text a failure shows: the service's own words when it gave some. */
+/**
+ * The text a failed load shows: the service's words for the user when it gave some, or the
+ * app's own sentence (no connection, too slow, or could not be loaded), never a raw message.
+ */
 export function failureText(error: unknown): string {
-  if (isApiError(error)) return error.toString();
-  if (error instanceof Error && error.message) return error.message;
-  return FAILED_FALLBACK_TEXT;
+  return isApiError(error) ? requestFailureText(error, FAILED_FALLBACK_TEXT) : FAILED_FALLBACK_TEXT;
 }
 
 export interface FailedStateProps {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { RefreshControl } from '@/platform/refreshControl';
 
 import { fireEvent, renderHook, renderWithProviders, screen } from '@/test/render';
+import { ApiError, NO_REPLY_MESSAGE } from '@/utils/apiError';
 
 import { PagedList, type PagedListProps } from './PagedList';
 import { useViewTracker } from './useViewTracker';
@@ -84,8 +85,15 @@ describe('PagedList', () => {
 
   it('shows the shared failed state, whose "Try again" refetches', () => {
     const onRefresh = jest.fn();
-    renderList({ data: [], isError: true, error: new Error('Network Error'), onRefresh });
-    expect(screen.getByText('Network Error')).toBeTruthy();
+    renderList({
+      data: [],
+      isError: true,
+      error: new ApiError({ message: NO_REPLY_MESSAGE }),
+      onRefresh,
+    });
+    expect(
+      screen.getByText('Could not reach Zelvo. Check your internet connection and try again.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });

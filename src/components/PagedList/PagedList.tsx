@@ -12,6 +12,7 @@ import { RefreshControl } from '@/platform/refreshControl';
 import { EndOfList } from '../EndOfList';
 import { FailedState } from '../FailedState';
 import { LoadingIndicator } from '../LoadingIndicator';
+import { FreezeWhileBlurred } from './FreezeWhileBlurred';
 import { useViewTracker } from './useViewTracker';
 
 export interface PagedListViewTracking<T> {
@@ -67,6 +68,8 @@ export interface PagedListProps<T> {
   scrollEventThrottle?: number;
   /** Newest first in `data`, drawn from the bottom up (a chat). */
   inverted?: boolean;
+  /** Rows side by side, scrolled sideways (a carousel). */
+  horizontal?: boolean;
   /** Drawn at the end in place of the paging loader or "That's all folks". */
   ListFooterComponent?: ReactElement | null;
   /** Taps reach the rows' controls while the keyboard is open. */
@@ -140,6 +143,7 @@ export function PagedList<T>({
   onScroll,
   scrollEventThrottle,
   inverted = false,
+  horizontal = false,
   ListFooterComponent,
   keyboardShouldPersistTaps,
   listRef,
@@ -208,34 +212,38 @@ export function PagedList<T>({
   }
 
   return (
-    <FlashList
-      ref={listRef}
-      testID={testID}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      ListHeaderComponent={ListHeaderComponent}
-      ListFooterComponent={ListFooterComponent !== undefined ? ListFooterComponent : footer}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      ListEmptyComponent={empty}
-      onEndReached={handleEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      refreshControl={refreshControl}
-      viewabilityConfig={tracking ? viewabilityConfig : undefined}
-      onViewableItemsChanged={tracking ? onViewableItemsChanged : onRowsShown}
-      stickyHeaderIndices={stickyHeaderIndices}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      maintainVisibleContentPosition={maintainVisibleContentPosition}
-      showsVerticalScrollIndicator={false}
-      inverted={inverted}
-      overScrollMode="never"
-      bounces={onRefresh !== undefined}
-      contentContainerStyle={contentContainerStyle}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
-      // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
-      focusable
-    />
+    <FreezeWhileBlurred>
+      <FlashList
+        ref={listRef}
+        testID={testID}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={ListHeaderComponent}
+        ListFooterComponent={ListFooterComponent !== undefined ? ListFooterComponent : footer}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+        ListEmptyComponent={empty}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        refreshControl={refreshControl}
+        viewabilityConfig={tracking ? viewabilityConfig : undefined}
+        onViewableItemsChanged={tracking ? onViewableItemsChanged : onRowsShown}
+        stickyHeaderIndices={stickyHeaderIndices}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        maintainVisibleContentPosition={maintainVisibleContentPosition}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        horizontal={horizontal}
+        inverted={inverted}
+        overScrollMode="never"
+        bounces={onRefresh !== undefined}
+        contentContainerStyle={contentContainerStyle}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
+        focusable
+      />
+    </FreezeWhileBlurred>
   );
 }
 

@@ -6,6 +6,7 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
+import { retryQuickFailures } from '@/constants';
 import type { ApiError } from '@/utils/apiError';
 import { isRecord, recordsOf } from '@/utils/records';
 
@@ -79,7 +80,7 @@ export function candidateJobsQuery(listKey: JobListKey, filters: JobListFilters 
       readJobListPage(await getMoreJobs({ page: pageParam, ...params })),
     initialPageParam: 1,
     getNextPageParam: getNextJobListPage,
-    retry: 3,
+    retry: retryQuickFailures,
     staleTime: 0,
     gcTime: 0,
     refetchOnMount: false,

@@ -3,7 +3,7 @@ import * as links from '@/utils/links';
 import { chatNavigation, handleChatNavigation, supportChatUrl } from './supportChat';
 
 const WEBSITE = '0f5b0a52-8d0c-4a8e-9a55-6c2bd9f1a001';
-const CHAT = supportChatUrl('asha@example.com', 'https://chat.vendor.example', WEBSITE);
+const CHAT = supportChatUrl('asha@example.com', 'https://chat.vendor.example', WEBSITE)!;
 
 test('the embed address carries the website id and the encoded e-mail', () => {
   expect(supportChatUrl('asha+qa@example.com', 'https://chat.vendor.example', WEBSITE)).toBe(
@@ -13,6 +13,10 @@ test('the embed address carries the website id and the encoded e-mail', () => {
     /&user_email=a%26b%3Dc%23d%40x\.io$/,
   );
   expect(supportChatUrl(undefined, 'https://c.example', WEBSITE)).toMatch(/&user_email=$/);
+});
+
+test.each(['', '  '])('a build without a website id (%j) has no chat page', (websiteId) => {
+  expect(supportChatUrl('asha@example.com', 'https://c.example', websiteId)).toBeNull();
 });
 
 test.each([

@@ -1,12 +1,16 @@
 import { buildConfig } from '@/config';
 import { openExternalLink } from '@/utils/links';
 
-/** The vendor's embed page for this website, opened for the signed-in candidate. */
+/**
+ * The vendor's embed page for this website, opened for the signed-in candidate; null for a
+ * build without a website id, whose page would be an empty chat nobody answers.
+ */
 export function supportChatUrl(
   email: string | undefined,
   base: string = buildConfig.supportChatUrl,
   websiteId: string = buildConfig.crispWebsiteId,
-): string {
+): string | null {
+  if (websiteId.trim() === '') return null;
   return `${base}/chat/embed/?website_id=${encodeURIComponent(websiteId)}&user_email=${encodeURIComponent(email ?? '')}`;
 }
 

@@ -31,7 +31,8 @@ export function CandidateBottomTabs() {
   return (
     <Tab.Navigator
       initialRouteName={initialTab}
-      screenOptions={{ headerShown: false }}
+      // A tab left behind keeps its state but does not redraw until it is shown again.
+      screenOptions={{ headerShown: false, freezeOnBlur: true }}
       tabBar={(props) => <CandidateTabBar {...props} />}
     >
       {TAB_ORDER.map((name) => (

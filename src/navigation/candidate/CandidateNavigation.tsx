@@ -29,7 +29,8 @@ export function CandidateNavigation() {
       <GlobalAuthModals />
       <Stack.Navigator
         initialRouteName={CandidateStackScreens.CandidateBottomTabs}
-        screenOptions={{ headerShown: false }}
+        // Pages covered by another keep their state but do not redraw until uncovered.
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
       >
         <Stack.Screen
           name={CandidateStackScreens.CandidateBottomTabs}

@@ -114,7 +114,7 @@ describe('Button sizes', () => {
 describe('Button content', () => {
   const icon = <View testID="icon" />;
   const order = () =>
-    (screen.toJSON() as { children: { props: { testID?: string } }[] }).children.map(
+    ((screen.toJSON() as { children: { props: { testID?: string } }[] | null }).children ?? []).map(
       (c) => c.props.testID ?? 'label',
     );
 
@@ -156,21 +156,34 @@ describe('Button content', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('writes nothing when the label is empty, even with disabledText, and is still disabled', () => {
-    renderWithProviders(<Button testID="btn" disabledText="Saving..." />);
-    expect(screen.queryByText('Saving...')).toBeNull();
-    expect(touch().props.accessibilityState).toMatchObject({ disabled: true });
-  });
-
-  it('writes disabledText beside an icon that has no label, and only the icon once enabled', () => {
-    const { rerender } = renderWithProviders(
-      <Button testID="btn" icon={icon} disabledText="Uploading..." />,
-    );
-    expect(order()).toEqual(['icon', 'label']);
-    expect(screen.getByText('Uploading...')).toBeTruthy();
-    rerender(<Button testID="btn" icon={icon} disabledText="" />);
-    expect(order()).toEqual(['icon']);
-  });
+  it.each`
+    case                   | label      | withIcon | drawn
+    ${'a label'}           | ${'Apply'} | ${false} | ${['label']}
+    ${'no label'}          | ${''}      | ${false} | ${['label']}
+    ${'an icon alone'}     | ${''}      | ${true}  | ${['icon', 'label']}
+    ${'an icon and label'} | ${'Apply'} | ${true}  | ${['icon', 'label']}
+  `(
+    'disabled with $case: writes disabledText and is named by it',
+    ({ label: text, withIcon, drawn }) => {
+      const { rerender } = renderWithProviders(
+        <Button
+          testID="btn"
+          label={text}
+          icon={withIcon ? icon : undefined}
+          disabledText="Apply now"
+        />,
+      );
+      expect(order()).toEqual(drawn);
+      expect(screen.getByRole('button', { name: 'Apply now' })).toBeTruthy();
+      expect(touch().props.accessibilityState).toMatchObject({ disabled: true });
+      // Enabled again, it shows what it was given, and an icon alone stays an icon.
+      rerender(
+        <Button testID="btn" label={text} icon={withIcon ? icon : undefined} disabledText="" />,
+      );
+      expect(screen.queryByText('Apply now')).toBeNull();
+      expect(order()).toEqual(drawn.filter((part: string) => part === 'icon' || text !== ''));
+    },
+  );
 
   it('does not come back pressed when disabled in the middle of a press', () => {
     const { rerender } = renderWithProviders(<Button testID="btn" label="Save" />);

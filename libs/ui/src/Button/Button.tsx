@@ -59,8 +59,8 @@ function ButtonView({
     disabled,
     pressed: pressed && !disabled,
   });
-  // A bare disabled button writes nothing; beside an icon the disabled text says why it waits.
-  const text = label || icon ? disabledText || label : '';
+  // A disabled button always writes its text, so it is never a blank, nameless control.
+  const text = disabledText || label;
   const isIconOnly = !!icon && !text;
 
   return (

@@ -236,6 +236,8 @@ export function BottomSheetKit({
       // The browser build draws this as the dialog (focus kept inside, returned on close).
       accessibilityLabel={accessibilityLabel}
       aria-modal
+      // A sheet on its way out is no longer the dialog (the next popup may already cover it).
+      aria-hidden={!isVisible}
     >
       <GestureHandlerRootView style={fill}>
         <BottomSheet

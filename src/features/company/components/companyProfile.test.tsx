@@ -224,7 +224,10 @@ describe('the website', () => {
     ['https://acme.example/jobs?ref=a', 'https://acme.example/jobs?ref=a&utm_source=zelvoapp'],
     ['https://acme.example/about#team', 'https://acme.example/about?utm_source=zelvoapp#team'],
     ['https://acme.example/?utm_source=x', 'https://acme.example/?utm_source=zelvoapp'],
-    ['acme.example', 'acme.example'],
+    ['acme.example', 'https://acme.example/?utm_source=zelvoapp'],
+    ['www.acme.example/jobs', 'https://www.acme.example/jobs?utm_source=zelvoapp'],
+    ['javascript:alert(1)', 'javascript:alert(1)'],
+    ['not a website', 'not a website'],
   ])('%s', (website, opened) => {
     expect(withUtmSource(website)).toBe(opened);
   });

@@ -74,7 +74,8 @@ it('stamps each entry with its page, and counts from the last page', async () =>
 
 it.each<[string, number[], SaveAudioBody]>([
   ['a create', [1, 2], { audioUrl: 'u', label: 'Intro' }],
-  ['an edit', [1, 2], { _id: 'a1-0', label: 'Intro', audioUrl: 'u' }],
+  // An edit or a delete leaves the refetch to its caller, which knows the pages it touched.
+  ['an edit', [], { _id: 'a1-0', label: 'Intro', audioUrl: 'u' }],
   ['a delete', [], { _id: 'a1-0', isMarkedDeleted: true }],
 ])('%s refetches the loaded pages %j', async (_what, refetched, record) => {
   const { result } = setup();

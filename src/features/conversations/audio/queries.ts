@@ -5,7 +5,7 @@ import {
   type InfiniteData,
   type UseMutationOptions,
 } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getSavedAudios, saveNewAudio } from './api';
 import type { SaveAudioBody, SavedAudio, SavedAudiosPage } from './types';
@@ -47,7 +47,43 @@ export function useSavedAudios(options: { enabled?: boolean } = {}) {
 
 export type SavedAudiosData = InfiniteData<SavedAudiosPage, number>;
 
-/** Creates, relabels or deletes one entry; a create or an edit refetches every loaded page. */
+/**
+ * Fetches the loaded pages from `first` through `last` (the last loaded one when not given)
+ * again and puts each in its place; the other pages stay as they are. A page that fails to come
+ * leaves the list as it was: the change itself was saved.
+ */
+export function useRefetchSavedAudioPages() {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (first: number, last?: number) => {
+      const loaded = queryClient.getQueryData<SavedAudiosData>(savedAudioKeys.list);
+      if (!loaded || first < 1) return;
+      const end = Math.min(last ?? loaded.pages.length, loaded.pages.length);
+      const numbers = loaded.pageParams.slice(first - 1, end);
+      let fresh: SavedAudiosPage[];
+      try {
+        fresh = await Promise.all(numbers.map((page) => getSavedAudios({ page })));
+      } catch {
+        return;
+      }
+      queryClient.setQueryData<SavedAudiosData>(savedAudioKeys.list, (current) => {
+        if (!current) return current;
+        const pages = [...current.pages];
+        fresh.forEach((page, i) => {
+          const at = current.pageParams.indexOf(numbers[i]);
+          if (at >= 0) pages[at] = page;
+        });
+        return { ...current, pages };
+      });
+    },
+    [queryClient],
+  );
+}
+
+/**
+ * Creates, relabels or deletes one entry. A create refetches every loaded page; after an edit
+ * or a delete the caller refetches only the pages the change touched.
+ */
 export function useSaveUpdateDeleteAudio(
   options: Omit<
     UseMutationOptions<unknown, unknown, SaveAudioBody>,
@@ -60,7 +96,7 @@ export function useSaveUpdateDeleteAudio(
     mutationKey: ['saveNewAudioInConversations'],
     mutationFn: saveNewAudio,
     onSuccess: (_reply, record) => {
-      if ('audioUrl' in record && 'label' in record) {
+      if (!('_id' in record) && 'audioUrl' in record && 'label' in record) {
         void queryClient.invalidateQueries({ queryKey: savedAudioKeys.list });
       }
     },

@@ -8,6 +8,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useCurrentUserData, useJobSeekerSignal } from '@/services/user/queries';
 import { getUserId, readJobSeekerSignal, readText } from '@/services/user/readers';
+import { retryQuickFailures } from '@/constants';
 import type { ApiError } from '@/utils/apiError';
 
 import { getActiveConversationsCount, getCandidateConversations } from './api';
@@ -60,16 +61,28 @@ export function useCandidateConversationsList(convo_status: ConversationStatus) 
     // Fetched afresh whenever a list mounts, and dropped once no list shows it.
     staleTime: 0,
     gcTime: 0,
-    retry: 3,
+    retry: retryQuickFailures,
   });
   const normalise = useModifyJobForConversation();
   const listData = useMemo(
     () => flattenConversationPages(query.data?.pages, normalise),
     [query.data, normalise],
   );
+  // Without the signal there is no list to ask for: its failure is the list's failure.
+  const signalFailed = signalQuery.isError && signalQuery.data === undefined;
+  const { refetch: refetchList } = query;
+  const { refetch: refetchSignal } = signalQuery;
+  const retry = useCallback(
+    () => void (signalFailed ? refetchSignal() : refetchList()),
+    [signalFailed, refetchSignal, refetchList],
+  );
   return {
     ...query,
     isLoading: signalQuery.isLoading || (enabled && query.isLoading),
+    isError: signalFailed || query.isError,
+    error: signalFailed ? signalQuery.error : query.error,
+    /** "Try again" after a failed first load: the signal when that failed, else the list. */
+    retry,
     listData,
   };
 }

@@ -9,7 +9,10 @@ import { resetSearchClient } from '@/utils/search';
 import { userKeys } from '@/services/user/queries';
 import { APP_CONFIG_KEY, type AppConfig } from '@/utils/appConfig';
 import { createTestQueryClient } from '@/test/render';
+import { StyleSheet } from 'react-native';
+
 import { RangeSlider, Select } from '@ui';
+import { TRACK_COLORS } from '@ui/RangeSlider/styles';
 
 import { AllJobs } from '../screens/JobLists';
 import { companiesStore } from './companiesStore';
@@ -178,6 +181,24 @@ describe('the amount and window panes', () => {
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(stored()[KEY].minsal).toEqual({ minsal: null, salaryCurrency: null });
   });
+
+  it.each([
+    ['no minimum', undefined, TRACK_COLORS.rest],
+    ['a minimum', { minsal: 1_000_000, salaryCurrency: 'INR' }, TRACK_COLORS.filled],
+  ])(
+    'with %s the salary track is coloured right of the thumb, and nowhere at 0',
+    (_what, minsal, right) => {
+      renderModal(minsal ? { minsal } : undefined);
+      menu('minsal');
+      const colour = (part: string) =>
+        StyleSheet.flatten(screen.getByTestId(`filter-salary-slider-${part}`).props.style)
+          .backgroundColor;
+      // Without a layout the thumb sits at the start: the whole track lies right of it.
+      expect(colour('track')).toBe(right);
+      release([0]);
+      expect(colour('track')).toBe(TRACK_COLORS.rest);
+    },
+  );
 
   it('reads "0 - 20 years in total" until a range is chosen', () => {
     renderModal();

@@ -13,25 +13,15 @@ import { emailRegex } from '@/utils/validation';
 import type { PersonalDetailsForm } from '../personalDetails';
 import { useSendEmailVerificationMutation } from '../queries';
 
-export interface EmailVerificationNoticeBarProps {
-  /** The address the last save of this visit changed the e-mail to; "" before such a save. */
-  savedAddress: string;
-}
-
 /**
- * Under the e-mail field once a save has changed the address, while the field still holds that
- * address and the account has not taken it as its own yet: the service has mailed a link to it.
- * Typing alone never shows it, since no link goes out before the save.
+ * Under the e-mail field while it holds a valid address other than the account's own, checked
+ * on every keystroke and again against the user as refetched after a save.
  */
-export function EmailVerificationNoticeBar({ savedAddress }: EmailVerificationNoticeBarProps) {
+export function EmailVerificationNoticeBar() {
   const email = useWatch<PersonalDetailsForm, 'email'>({ name: 'email' }) ?? '';
   const { data: user } = useCurrentUserData();
   const resend = useSendEmailVerificationMutation();
-  const due =
-    savedAddress !== '' &&
-    email === savedAddress &&
-    email !== readText(user?.primaryEmailId) &&
-    emailRegex.test(email);
+  const due = email !== readText(user?.primaryEmailId) && emailRegex.test(email);
   // Hidden by "Resend" until the notice stops being due; it comes back when it is due again.
   const [hidden, setHidden] = useState(false);
   useEffect(() => {

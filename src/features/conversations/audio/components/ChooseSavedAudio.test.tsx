@@ -62,6 +62,17 @@ it('shows only the empty notice for an empty library', async () => {
   expect(screen.queryByText('Or record a new audio')).toBeNull();
 });
 
+it('shows a failed list as the failure, not as an empty library, and "Try again" loads it', async () => {
+  api.reply('GET /api/auth/save-audio/list', { status: 500, body: { message: 'down' } });
+  show();
+  expect(await screen.findByTestId('choose-saved-audio-failed')).toBeTruthy();
+  expect(screen.queryByText('No audio saved yet!')).toBeNull();
+  api.reply('GET /api/auth/save-audio/list', { body: page1 });
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByText('Intro')).toBeTruthy();
+  expect(screen.queryByTestId('choose-saved-audio-failed')).toBeNull();
+});
+
 it('records a new entry: checks it, waits for the upload, and sends it trimmed', async () => {
   show();
   await screen.findByText('Intro');
@@ -149,4 +160,74 @@ it('loads the next page at the end of the list', async () => {
   });
   expect(await screen.findByText('Audio 2')).toBeTruthy();
   expect(screen.queryByTestId('saved-audio-loader')).toBeNull();
+});
+
+describe('after a change, only the pages it touched are fetched again', () => {
+  const entry = (page: number, n: number) => ({
+    _id: `p${page}-${n}`,
+    label: `Audio ${page}.${n}`,
+    audioUrl: `u${page}${n}`,
+  });
+  // The service's pages as they stand; a delete moves the later entries up one place.
+  let library: ReturnType<typeof entry>[];
+  const pageOf = (page: number) => ({
+    results: library.slice((page - 1) * 2, page * 2),
+    page,
+    totalPages: Math.ceil(library.length / 2),
+    totalCount: library.length,
+  });
+  const listed = () =>
+    api.requests.filter((r) => r.path === '/api/auth/save-audio/list').map((r) => r.query.page);
+
+  beforeEach(() => {
+    library = [entry(1, 1), entry(1, 2), entry(2, 1), entry(2, 2), entry(3, 1)];
+    api.reply('GET /api/auth/save-audio/list', ({ query }) => ({
+      body: pageOf(Number(query.page)),
+    }));
+  });
+
+  async function showThreePages() {
+    show();
+    await screen.findByText('Audio 1.1');
+    for (const next of ['Audio 2.1', 'Audio 3.1']) {
+      fireEvent.scroll(screen.getByTestId('choose-saved-audio-list'), {
+        nativeEvent: {
+          layoutMeasurement: { height: 600 },
+          contentOffset: { y: 400 },
+          contentSize: { height: 1000 },
+        },
+      });
+      await screen.findByText(next);
+    }
+    api.requests.length = 0;
+  }
+
+  it('an edit fetches only its own page', async () => {
+    await showThreePages();
+    press('saved-audio-edit-p2-1');
+    fireEvent.changeText(screen.getByTestId('saved-audio-label-p2-1'), 'Renamed');
+    library[2] = { ...library[2], label: 'Renamed' };
+    await act(async () => press('saved-audio-confirm-p2-1'));
+    await waitFor(() => expect(listed()).toEqual(['2']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(listed()).toEqual(['2']);
+    expect(screen.getByText('Renamed')).toBeTruthy();
+  });
+
+  it('a delete fetches its page and every later one, and the list closes up', async () => {
+    await showThreePages();
+    press('saved-audio-delete-p2-1');
+    library.splice(2, 1);
+    await act(async () => press('saved-audio-confirm-p2-1'));
+    await waitFor(() => expect([...listed()].sort()).toEqual(['2', '3']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect([...listed()].sort()).toEqual(['2', '3']);
+    expect(screen.queryByText('Audio 2.1')).toBeNull();
+    expect(screen.getAllByText(/^Audio \d\.\d$/).map((node) => node.props.children)).toEqual([
+      'Audio 1.1',
+      'Audio 1.2',
+      'Audio 2.2',
+      'Audio 3.1',
+    ]);
+  });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Text } from '@ui';
+import { FailedState, loadStateOf } from '@/components/FailedState';
 import { SheetScrollView } from '@ui/Modal';
 import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
@@ -73,9 +74,15 @@ export function ChooseSavedAudio({ closeModal, onChooseAudio }: ChooseSavedAudio
             closeModal={closeModal}
             onChooseAudio={onChooseAudio}
             loadingMore={isLoading || Boolean(hasNextPage)}
-            refetch={() => void saved.refetch()}
           />
-          {!isLoading && !totalAudioCount ? (
+          {loadStateOf(saved) === 'failed' ? (
+            // A library that could not be loaded is not an empty one.
+            <FailedState
+              error={saved.error}
+              onRetry={() => void saved.refetch()}
+              testID="choose-saved-audio-failed"
+            />
+          ) : !isLoading && !totalAudioCount ? (
             <Text color="grey_7" align="center" style={styles.empty}>
               No audio saved yet!
             </Text>

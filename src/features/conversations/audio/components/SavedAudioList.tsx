@@ -13,7 +13,7 @@ import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 
-import { useSaveUpdateDeleteAudio } from '../queries';
+import { useRefetchSavedAudioPages, useSaveUpdateDeleteAudio } from '../queries';
 import type { SavedAudio } from '../types';
 import {
   isNewEntry,
@@ -28,11 +28,10 @@ export interface SavedAudioListProps {
   onChooseAudio: (audioUrl: string) => void;
   /** The list is loading, or another page can be loaded. */
   loadingMore?: boolean;
-  /** Loads every page again. */
-  refetch?: () => void;
 }
 
 const idOf = (entry: SavedAudio) => String(entry._id ?? '');
+const pageOf = (entry: SavedAudio) => (typeof entry.page === 'number' ? entry.page : 1);
 
 /** "Recorded on 05 Dec for job Designer at Copperleaf". */
 export function recordedOnText(entry: SavedAudio): string {
@@ -50,7 +49,6 @@ export function SavedAudioList({
   closeModal,
   onChooseAudio,
   loadingMore = false,
-  refetch,
 }: SavedAudioListProps) {
   const theme = useTheme();
   const { track } = useAnalytics();
@@ -58,6 +56,7 @@ export function SavedAudioList({
   const audioList = useWatch<SavedAudioFormState, 'audioList'>({ name: 'audioList' });
   // Held by the list: a deleted entry leaves at once, and its outcome must still be heard.
   const save = useSaveUpdateDeleteAudio();
+  const refetchPages = useRefetchSavedAudioPages();
 
   if (!audioList?.length) return null;
   const adding = isNewEntry(audioList[0]);
@@ -104,7 +103,7 @@ export function SavedAudioList({
           index={index}
           closeModal={closeModal}
           onChooseAudio={onChooseAudio}
-          refetch={refetch}
+          refetchPages={refetchPages}
           save={save}
         />
       ))}
@@ -122,7 +121,7 @@ interface EntryProps {
   index: number;
   closeModal: () => void;
   onChooseAudio: (audioUrl: string) => void;
-  refetch?: () => void;
+  refetchPages: ReturnType<typeof useRefetchSavedAudioPages>;
   save: ReturnType<typeof useSaveUpdateDeleteAudio>;
 }
 
@@ -131,7 +130,7 @@ const SavedAudioEntry = memo(function SavedAudioEntry({
   index,
   closeModal,
   onChooseAudio,
-  refetch,
+  refetchPages,
   save,
 }: EntryProps) {
   const theme = useTheme();
@@ -199,11 +198,14 @@ const SavedAudioEntry = memo(function SavedAudioEntry({
           ? { label, audioUrl: current.audioUrl }
           : { _id: current._id, label, audioUrl: current.audioUrl },
       )
-      .catch((error: unknown) => {
-        // The saved list is loaded again by the mutation itself on success.
-        CustomToast.error({ errorResponse: error });
-        setRecord({ editMode: true });
-      });
+      .then(
+        // A create has every page loaded again by the mutation; an edit changed only its page.
+        () => (isNew ? undefined : refetchPages(pageOf(entry), pageOf(entry))),
+        (error: unknown) => {
+          CustomToast.error({ errorResponse: error });
+          setRecord({ editMode: true });
+        },
+      );
   };
 
   const cancel = () => {
@@ -237,7 +239,8 @@ const SavedAudioEntry = memo(function SavedAudioEntry({
       list.filter((item) => idOf(item) !== id),
     );
     save.mutateAsync({ _id: id, isMarkedDeleted: true }).then(
-      () => refetch?.(),
+      // The entries after it move up one place: its page and every later one change.
+      () => refetchPages(pageOf(entry)),
       (error: unknown) => {
         CustomToast.error({ errorResponse: error });
         // Only this entry comes back: other deletions and loaded pages stay as they are.

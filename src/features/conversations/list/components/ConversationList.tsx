@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Button, Divider, EmptyList, Icon } from '@ui';
+import { Divider, EmptyList, Icon } from '@ui';
 import { PagedList } from '@/components/PagedList';
 import { ZelvoLoader } from '@/components/ZelvoLoader';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
@@ -26,8 +26,11 @@ export interface ConversationListProps {
   /** The whole list is being fetched again (not a next page). */
   refreshing: boolean;
   isLoading: boolean;
-  /** The first page failed: the empty state then offers to try again. */
+  /** The first load failed: the failed state shows in place of the list. */
   isError?: boolean;
+  error?: unknown;
+  /** "Try again" of the failed state; `onRefresh` when not given. */
+  onRetry?: () => void;
   conversationType: ConversationStatus;
 }
 
@@ -59,6 +62,8 @@ export function ConversationList({
   refreshing,
   isLoading,
   isError = false,
+  error,
+  onRetry = onRefresh,
   conversationType,
 }: ConversationListProps) {
   const theme = useTheme();
@@ -101,22 +106,13 @@ export function ConversationList({
         keyExtractor={keyOf}
         isLoading={isLoading}
         loading={<ConverstionListLoader />}
+        isError={isError}
+        error={error}
+        onRetry={onRetry}
         empty={
           <EmptyList
             label="No conversations here"
             iconComponent={() => <Icon name="MessageOff" size="10xl" color="grey_7" />}
-            helperComponent={
-              isError
-                ? () => (
-                    <Button
-                      label="Try again"
-                      variant="secondary"
-                      onPress={onRefresh}
-                      testID="conversation-list-retry"
-                    />
-                  )
-                : undefined
-            }
           />
         }
         ListHeaderComponent={

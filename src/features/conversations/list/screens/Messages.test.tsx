@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { Text } from '@ui';
+import { FAILED_FALLBACK_TEXT } from '@/components/FailedState';
 import { buildConfig } from '@/config';
 import { RefreshControl } from '@/platform/refreshControl';
 import { Analytics } from '@/services/analytics/track';
@@ -32,6 +33,7 @@ type ListReply = { status: number; pages: Record<string, unknown>[] };
 let lists: Record<string, ListReply>;
 let counts: { status: number; body: Record<string, number> };
 let requests: string[];
+let signalStatus: number;
 
 const item = (id: string) => ({
   _id: id,
@@ -45,9 +47,12 @@ const item = (id: string) => ({
 
 const server = setupServer(
   http.get(`${base}/api/auth/user`, () => HttpResponse.json(me)),
-  http.get(`${base}/api/auth/jobseekersignal/find`, () =>
-    HttpResponse.json({ jobseekersignal: { _id: 'js-1' } }),
-  ),
+  http.get(`${base}/api/auth/jobseekersignal/find`, () => {
+    requests.push('signal');
+    return signalStatus === 200
+      ? HttpResponse.json({ jobseekersignal: { _id: 'js-1' } })
+      : HttpResponse.json({ message: 'Signals are down' }, { status: signalStatus });
+  }),
   http.get(`${base}/static/appProps`, () => HttpResponse.json({})),
   http.get(`${base}/count-conversations/candidate`, () => {
     requests.push('counts');
@@ -71,6 +76,7 @@ afterAll(() => server.close());
 let tracked: jest.SpyInstance;
 beforeEach(() => {
   requests = [];
+  signalStatus = 200;
   counts = { status: 200, body: { unread: 2, awaiting: 14, shortlisted: 0 } };
   lists = {
     unread: { status: 200, pages: [{ results: [item('t1'), item('t2')], page: 1, totalPages: 2 }] },
@@ -117,7 +123,9 @@ describe('Messages', () => {
     const list = await screen.findByTestId('conversation-list-interested');
     await within(list).findByTestId('conversation-card-t1');
     // Only the shown tab's list is asked for.
-    expect(requests.filter((r) => r !== 'counts').every((r) => r.startsWith('unread:'))).toBe(true);
+    expect(requests.filter((r) => r.includes(':')).every((r) => r.startsWith('unread:'))).toBe(
+      true,
+    );
     expect(trackedNames()).toContain('Measured screen load time');
     expect(
       tracked.mock.calls.find(([, name]) => name === 'Measured screen load time')?.[2],
@@ -126,11 +134,16 @@ describe('Messages', () => {
     });
   });
 
-  it('shows 0 in every badge when the counts fail', async () => {
+  it('shows no number in any badge when the counts fail, and asks for them once', async () => {
     counts = { status: 500, body: {} };
     renderMessages();
-    await waitFor(() => expect(badgeText('pending')).toHaveTextContent('0'));
-    expect(badgeText('interested')).toHaveTextContent('0');
+    const list = await screen.findByTestId('conversation-list-interested');
+    await within(list).findByTestId('conversation-card-t1');
+    await waitFor(() => expect(screen.queryAllByTestId('messages-tab-pending-badge')).toEqual([]));
+    for (const tab of ['interested', 'pending', 'shortlisted', 'closed']) {
+      expect(screen.queryAllByTestId(`messages-tab-${tab}-badge`)).toEqual([]);
+    }
+    expect(screen.queryByText('0')).toBeNull();
     expect(requests.filter((r) => r === 'counts')).toHaveLength(1);
   });
 
@@ -153,21 +166,40 @@ describe('Messages', () => {
       list.findByType(RefreshControl).props.onRefresh();
     });
     await waitFor(() => expect(requests).toEqual(expect.arrayContaining(['counts', 'unread:1'])));
-    expect(requests.filter((r) => r !== 'counts').every((r) => r.startsWith('unread:'))).toBe(true);
+    expect(requests.filter((r) => r.includes(':')).every((r) => r.startsWith('unread:'))).toBe(
+      true,
+    );
     expect(trackedNames()).toContain('Pulled to refresh conversations');
   });
 
-  it('says there are none when a list is empty or fails, and offers to try again after a failure', async () => {
-    lists.unread = { status: 500, pages: [] };
+  it('says there are none when a list is empty', async () => {
+    lists.unread = { status: 200, pages: [{ results: [], page: 1, totalPages: 0 }] };
     renderMessages();
     const list = await screen.findByTestId('conversation-list-interested');
-    await within(list).findByText('No conversations here', {}, { timeout: 3000 });
-    expect(requests.filter((r) => r === 'unread:1')).toHaveLength(4);
-    expect(within(list).queryByTestId('end-of-list')).toBeNull();
-
-    lists.unread = { status: 200, pages: [{ results: [item('t9')], page: 1, totalPages: 1 }] };
-    fireEvent.press(within(list).getByTestId('conversation-list-retry'));
-    await within(list).findByTestId('conversation-card-t9');
-    expect(within(list).getByTestId('end-of-list')).toBeTruthy();
+    await within(list).findByText('No conversations here');
+    expect(within(list).queryByText('Try again')).toBeNull();
   });
+
+  it.each([
+    ['the list', () => (lists.unread = { status: 500, pages: [] }), 'unread:1', 4],
+    ['the job-seeker signal', () => (signalStatus = 503), 'signal', 1],
+  ])(
+    'shows only the failed state when %s fails, and "Try again" loads the list',
+    async (_what, fail, request, tries) => {
+      fail();
+      renderMessages();
+      const list = await screen.findByTestId('conversation-list-interested');
+      await within(list).findByText(FAILED_FALLBACK_TEXT, {}, { timeout: 3000 });
+      expect(within(list).queryByText('No conversations here')).toBeNull();
+      expect(requests.filter((r) => r === request)).toHaveLength(tries);
+      expect(within(list).queryByTestId('end-of-list')).toBeNull();
+
+      signalStatus = 200;
+      lists.unread = { status: 200, pages: [{ results: [item('t9')], page: 1, totalPages: 1 }] };
+      fireEvent.press(within(list).getByText('Try again'));
+      await within(list).findByTestId('conversation-card-t9');
+      expect(within(list).getByTestId('end-of-list')).toBeTruthy();
+      expect(requests.filter((r) => r === request)).toHaveLength(tries + 1);
+    },
+  );
 });

@@ -1,10 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonLoader, Text } from '@ui';
 import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
+import { placeholderBesideFocus } from '@/navigation/lazyTabPlaceholder';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
 import { MessagesTopTabScreens, type MessagesTopTabName } from '@/navigation/routes';
 import { topTabsFrame } from '@/navigation/topTabs';
@@ -61,8 +62,18 @@ const TABS: readonly {
 
 const BADGE = vw(20);
 
-function TabBadge({ count, loading, testID }: { count: number; loading: boolean; testID: string }) {
+/** A shimmer while the counts load; no badge at all when they failed, rather than a 0. */
+function TabBadge({
+  count,
+  loading,
+  testID,
+}: {
+  count: number | undefined;
+  loading: boolean;
+  testID: string;
+}) {
   const theme = useTheme();
+  if (!loading && count === undefined) return null;
   return (
     <View testID={testID} style={[styles.badge, { backgroundColor: theme.brand_lightest }]}>
       {loading ? (
@@ -76,6 +87,40 @@ function TabBadge({ count, loading, testID }: { count: number; loading: boolean;
   );
 }
 
+/** A tab's name and its count; it reads the counts the screen keeps fetched. */
+function MessagesTabLabel({ tab, focused }: { tab: (typeof TABS)[number]; focused: boolean }) {
+  const counts = useActiveConversationsCount();
+  const failed = counts.data === undefined && counts.isError;
+  return (
+    <View style={styles.label}>
+      <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'}>
+        {tab.name}
+      </Text>
+      <TabBadge
+        count={failed ? undefined : readCount(counts.data?.[tab.count])}
+        loading={counts.isLoading}
+        testID={`${tab.testID}-badge`}
+      />
+    </View>
+  );
+}
+
+/**
+ * The labels, made once: the tab bar keeps each label it is handed, and a new function on every
+ * draw would keep every earlier one alive.
+ */
+const TAB_LABELS = new Map(
+  TABS.map((tab) => [
+    tab.name,
+    ({ focused }: { focused: boolean }) => <MessagesTabLabel tab={tab} focused={focused} />,
+  ]),
+);
+
+/** Made once, like the labels: the tab bar library keeps what it is handed. */
+const renderTabBar = (props: ComponentProps<typeof ScrollHintTabBar>) => (
+  <ScrollHintTabBar {...props} />
+);
+
 type MessagesProps = BottomTabScreenProps<Record<string, object | undefined>>;
 
 /** The Messages tab: the brand header over the four conversation lists. */
@@ -83,8 +128,8 @@ export function Messages({ navigation }: MessagesProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const { track } = useAnalytics();
-  // Fetched afresh each time the tab mounts; failed counts read as 0.
-  const counts = useActiveConversationsCount({ staleTime: 0 });
+  // Fetched afresh each time the tab mounts; a failed count shows no badge.
+  useActiveConversationsCount({ staleTime: 0 });
 
   useEffect(() => {
     triggerHapticFeedback('impactLight');
@@ -106,14 +151,14 @@ export function Messages({ navigation }: MessagesProps) {
         <TopTab.Navigator
           initialLayout={{ width }}
           style={topTabsFrame}
-          tabBar={(props) => <ScrollHintTabBar {...props} />}
-          screenOptions={{
+          tabBar={renderTabBar}
+          screenOptions={({ navigation: tabs, route }) => ({
             lazy: true,
-            lazyPlaceholder: () => <ConverstionListLoader />,
+            lazyPlaceholder: placeholderBesideFocus(tabs, route, () => <ConverstionListLoader />),
             tabBarScrollEnabled: true,
             tabBarShowLabel: true,
-            tabBarItemStyle: styles.tabItem,
             tabBarContentContainerStyle: styles.tabStrip,
+            tabBarItemStyle: styles.tabItem,
             tabBarIndicatorStyle: [styles.indicator, { backgroundColor: theme.brand_base }],
             tabBarPressColor: theme.grey_3,
             tabBarStyle: [
@@ -121,33 +166,16 @@ export function Messages({ navigation }: MessagesProps) {
               { backgroundColor: theme.white, shadowColor: theme.black },
             ],
             sceneStyle: { backgroundColor: theme.grey_2 },
-          }}
-        >
-          {TABS.map((tab) => {
-            const count = readCount(counts.data?.[tab.count]);
-            return (
-              <TopTab.Screen
-                key={tab.name}
-                name={tab.name}
-                component={tab.component}
-                options={{
-                  tabBarButtonTestID: tab.testID,
-                  tabBarLabel: ({ focused }) => (
-                    <View style={styles.label}>
-                      <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'}>
-                        {tab.name}
-                      </Text>
-                      <TabBadge
-                        count={count}
-                        loading={counts.isLoading}
-                        testID={`${tab.testID}-badge`}
-                      />
-                    </View>
-                  ),
-                }}
-              />
-            );
           })}
+        >
+          {TABS.map((tab) => (
+            <TopTab.Screen
+              key={tab.name}
+              name={tab.name}
+              component={tab.component}
+              options={{ tabBarButtonTestID: tab.testID, tabBarLabel: TAB_LABELS.get(tab.name) }}
+            />
+          ))}
         </TopTab.Navigator>
       </View>
     </View>
@@ -155,10 +183,10 @@ export function Messages({ navigation }: MessagesProps) {
 }
 
 const styles = StyleSheet.create({
+  tabStrip: { paddingRight: TAB_STRIP_FADE },
   screen: { flex: 1 },
   tabs: { flex: 1 },
   tabItem: { width: 'auto', paddingHorizontal: vw(12) },
-  tabStrip: { paddingRight: TAB_STRIP_FADE },
   label: { flexDirection: 'row', alignItems: 'center', gap: vw(6) },
   badge: {
     width: BADGE,

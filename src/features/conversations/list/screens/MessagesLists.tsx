@@ -22,6 +22,8 @@ function StatusList({ status }: { status: ConversationStatus }) {
       refreshing={list.isRefetching}
       isLoading={list.isLoading}
       isError={list.isError}
+      error={list.error}
+      onRetry={list.retry}
       conversationType={status}
     />
   );

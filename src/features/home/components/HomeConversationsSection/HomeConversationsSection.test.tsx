@@ -1,3 +1,4 @@
+import { FAILED_FALLBACK_TEXT } from '@/components/FailedState';
 import { fireEvent, screen, within } from '@/test/render';
 import { renderScreen, setUpScreenTests } from '@/test/screen';
 
@@ -28,11 +29,19 @@ describe('the conversation counts', () => {
     expect(kit.paths()).toEqual(['/count-conversations/candidate']);
   });
 
-  it('shows 0 on every card when the counts fail', async () => {
-    kit.reply('GET /count-conversations/candidate', { status: 500, body: {} });
+  it('shows the failure and no number when the counts fail, and "Try again" asks again', async () => {
+    kit.reply('GET /count-conversations/candidate', { status: 500, body: { message: 'down' } });
     open();
-    await screen.findAllByText('0');
-    expect(screen.getAllByText('0')).toHaveLength(4);
+    await screen.findByTestId('home-conversations-failed');
+    expect(screen.getByText(FAILED_FALLBACK_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
+    expect(kit.paths()).toEqual(['/count-conversations/candidate']);
+
+    kit.reply('GET /count-conversations/candidate', { body: { unread: 3 } });
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByText('3');
+    expect(number('pending')).toBe('0');
+    expect(kit.paths()).toHaveLength(2);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Icon, Spacer, Text } from '@ui';
+import { FailedState, loadStateOf } from '@/components/FailedState';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { selectJobList, useCandidateJobs } from '@/features/jobs';
 import { useCandidateJobPreferences, usePreferencesStacksConstant } from '@/features/preferences';
@@ -34,12 +35,22 @@ export function alertLine(
 export function HomeRecommendedJobs() {
   const { track } = useAnalytics();
   const { minimizedStacks, minimizedLocations } = useShowJobPreferences();
-  const { data, isLoading } = useCandidateJobs('candidateRecommendedJobs');
-  const { jobs, totalJobCount } = selectJobList(data?.pages);
+  const list = useCandidateJobs('candidateRecommendedJobs');
+  const { jobs, totalJobCount } = selectJobList(list.data?.pages);
   const total = typeof totalJobCount === 'number' ? totalJobCount : 0;
+  // A failed list has no total: neither a count nor the no-jobs text may claim there are none.
+  const state = loadStateOf(list);
 
   let jobArea;
-  if (isLoading) {
+  if (state === 'failed') {
+    jobArea = (
+      <FailedState
+        error={list.error}
+        onRetry={() => void list.refetch()}
+        testID="home-jobs-failed"
+      />
+    );
+  } else if (state === 'loading') {
     jobArea = (
       <View style={styles.jobsLoading}>
         <LoadingIndicator height={40} />
@@ -62,7 +73,7 @@ export function HomeRecommendedJobs() {
     <View testID="home-recommended-jobs">
       <View style={styles.titleRow}>
         <Text testID="home-jobs-title" size="xl" weight="medium" style={styles.title}>
-          {isLoading ? 'Jobs for you' : `${total} ${pluralizeText('job', total)} for you`}
+          {state === 'ready' ? `${total} ${pluralizeText('job', total)} for you` : 'Jobs for you'}
         </Text>
         <Button
           testID="home-edit-preferences"
@@ -94,11 +105,21 @@ export function HomeJobPreferences() {
   const topics = usePreferencesStacksConstant();
   const hasTalentCard = getCandidateSignalId(user) !== '';
   const saved = !!preferences.data?.preferenceVerifiedOn;
+  // Preferences that could not be loaded are not missing ones: no prompt to add them.
+  const preferencesState = loadStateOf(preferences);
 
-  if (!preferences.isLoading && !saved && !hasTalentCard) return null;
+  if (preferencesState === 'ready' && !saved && !hasTalentCard) return null;
 
   let content;
-  if (preferences.isLoading || topics.isLoading) {
+  if (preferencesState === 'failed') {
+    content = (
+      <FailedState
+        error={preferences.error}
+        onRetry={() => void preferences.refetch()}
+        testID="home-preferences-failed"
+      />
+    );
+  } else if (preferencesState === 'loading' || topics.isLoading) {
     content = <LoadingIndicator />;
   } else if (!saved) {
     content = (

@@ -4,10 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Card, CustomLink, CustomPressable, Icon, Spacer, Text } from '@ui';
+import { PagedList } from '@/components/PagedList';
 import { mapJobData, type Job } from '@/features/jobs';
 import {
   CandidateBottomTabScreens,
@@ -80,46 +82,60 @@ export const MatchingJobsList = memo(function MatchingJobsList({
       params: { screen: JobsTopTabScreens.Recommended },
     });
   };
+  const renderItem = useCallback<ListRenderItem<Job>>(
+    ({ item: job, index }) => (
+      <View style={[styles.cell, index > 0 && styles.apart]}>
+        <MiniJobCard
+          testID={`home-job-${index}`}
+          headline={job.headline}
+          companyLogo={job.companyDetails?.logo}
+          companyName={job.companyDetails?.name}
+          onViewDetails={() => {
+            track('Tapped to view details on matching jobs on candidate home screen', {
+              jobId: job._id,
+            });
+            navigation.dispatch(
+              StackActions.push(CandidateStackScreens.JobDetail, {
+                jobData: mapJobData(job),
+                jobType: 'recommended_jobs',
+              }),
+            );
+          }}
+        />
+      </View>
+    ),
+    [navigation, track],
+  );
   return (
     <View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.row}
-        contentContainerStyle={styles.rowContent}
-      >
-        {jobs.map((job, index) => (
-          <MiniJobCard
-            key={job._id}
-            testID={`home-job-${index}`}
-            headline={job.headline}
-            companyLogo={job.companyDetails?.logo}
-            companyName={job.companyDetails?.name}
-            onViewDetails={() => {
-              track('Tapped to view details on matching jobs on candidate home screen', {
-                jobId: job._id,
-              });
-              navigation.dispatch(
-                StackActions.push(CandidateStackScreens.JobDetail, {
-                  jobData: mapJobData(job),
-                  jobType: 'recommended_jobs',
-                }),
-              );
-            }}
-          />
-        ))}
-        {totalJobs > END_CARD_ABOVE ? (
-          <CustomPressable testID="home-jobs-end-card" onPress={viewAll}>
-            <View style={[styles.endCard, { borderColor: theme.grey_3 }]}>
-              <Icon name="EyeOn" size="3xl" color="brand_base" />
-              <Spacer size={8} />
-              <Text weight="bold" color="brand_base" align="center">
-                {viewAllText}
-              </Text>
-            </View>
-          </CustomPressable>
-        ) : null}
-      </ScrollView>
+      {/* Windowed: the shared Recommended entry may hold hundreds of jobs after a long scroll
+          on the Jobs tab, and only the cards near the screen are drawn. */}
+      <View style={styles.row}>
+        <PagedList
+          horizontal
+          testID="home-jobs-carousel"
+          data={jobs}
+          keyExtractor={(job, index) => job._id || `job-${index}`}
+          renderItem={renderItem}
+          showEndOfList={false}
+          ListFooterComponent={
+            totalJobs > END_CARD_ABOVE ? (
+              <View style={[styles.cell, styles.apart]}>
+                <CustomPressable testID="home-jobs-end-card" onPress={viewAll}>
+                  <View style={[styles.endCard, { borderColor: theme.grey_3 }]}>
+                    <Icon name="EyeOn" size="3xl" color="brand_base" />
+                    <Spacer size={8} />
+                    <Text weight="bold" color="brand_base" align="center">
+                      {viewAllText}
+                    </Text>
+                  </View>
+                </CustomPressable>
+              </View>
+            ) : null
+          }
+          contentContainerStyle={styles.rowContent}
+        />
+      </View>
       <Spacer size={10} />
       <CustomLink testID="home-jobs-view-all" onPress={viewAll}>
         {viewAllText}
@@ -128,9 +144,16 @@ export const MatchingJobsList = memo(function MatchingJobsList({
   );
 });
 
+/** A card's face, its border and a margin. */
+const CELL_HEIGHT = 160;
+
 const styles = StyleSheet.create({
-  row: { marginHorizontal: -vw(15) },
-  rowContent: { paddingHorizontal: vw(15), gap: 15, alignItems: 'center' },
+  // As high as its cells, so the section keeps its height while the list is held off screen.
+  row: { marginHorizontal: -vw(15), height: CELL_HEIGHT },
+  rowContent: { paddingHorizontal: vw(15) },
+  // A fixed height the list can read from its first pass.
+  cell: { height: CELL_HEIGHT, justifyContent: 'center' },
+  apart: { marginLeft: 15 },
   card: { width: 160, height: 150, padding: 15, alignItems: 'center', justifyContent: 'center' },
   endCard: {
     width: 155,

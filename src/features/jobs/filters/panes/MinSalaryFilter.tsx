@@ -86,7 +86,8 @@ export function MinSalaryFilter({ filterNode, filterState, onApplyFilter }: Filt
         min={0}
         max={MAX}
         step={STEP}
-        invertTrackColors
+        // The coloured part runs right of the thumb; at 0 no minimum is set, so none is coloured.
+        invertTrackColors={amount > 0}
         onDrag={([value = 0]) => setAmount(value)}
         onChange={release}
         renderTooltip={(position) => (

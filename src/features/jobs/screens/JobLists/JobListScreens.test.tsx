@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
+import { FAILED_FALLBACK_TEXT } from '@/components/FailedState';
 import { buildConfig } from '@/config';
 import {
   act,
@@ -12,6 +13,7 @@ import {
 } from '@/test/render';
 import { recordApiRequests } from '@/test/recordedApi';
 import { userKeys } from '@/services/user/queries';
+import { READ_TIMEOUT_MS } from '@/utils/api';
 
 import type { JobListPage } from '../../types';
 import { RecommendedJobs } from './JobListScreens';
@@ -84,7 +86,9 @@ describe('RecommendedJobs', () => {
       for (let i = 0; i < 4; i += 1) {
         await act(() => jest.advanceTimersByTimeAsync(10_000));
       }
-      expect(screen.getByText('Search is down')).toBeTruthy();
+      // The app's own sentence: the reply's raw message is not for the candidate.
+      expect(screen.getByText(FAILED_FALLBACK_TEXT)).toBeTruthy();
+      expect(screen.queryByText('Search is down')).toBeNull();
       expect(asked).toHaveLength(4);
 
       failing = false;
@@ -94,6 +98,29 @@ describe('RecommendedJobs', () => {
       expect(screen.getByText('Job 1.1')).toBeTruthy();
       // One first page per try; the short list then goes on to page 2 by itself.
       expect(asked.filter((query) => query.page === '1')).toHaveLength(5);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('says a stalled first page took too long after one wait, without retrying it', async () => {
+    jest.useFakeTimers();
+    try {
+      server.use(
+        http.get(`${buildConfig.apiUrl}/findjobs/q`, async ({ request }) => {
+          asked.push(Object.fromEntries(new URL(request.url).searchParams));
+          await delay('infinite');
+          return HttpResponse.json(pageOf(1));
+        }),
+      );
+      renderScreen();
+      await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS - 1_000));
+      expect(screen.getByTestId('job-list-loader')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(2_000));
+      expect(screen.getByText('Zelvo took too long to answer. Please try again.')).toBeTruthy();
+      expect(screen.getByText('Try again')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(asked).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }

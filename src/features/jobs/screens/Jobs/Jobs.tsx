@@ -5,6 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '@ui';
 import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
+import { placeholderBesideFocus } from '@/navigation/lazyTabPlaceholder';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
 import { JobsTopTabScreens } from '@/navigation/routes';
 import { topTabsFrame } from '@/navigation/topTabs';
@@ -18,14 +19,37 @@ import { AllJobs, RecommendedJobs, SavedJobs } from '../JobLists';
 
 const TopTab = createMaterialTopTabNavigator();
 
+/**
+ * A tab's label, made once: the tab bar keeps each label it is handed, and a new function on
+ * every draw would keep every earlier one alive.
+ */
+const tabLabel =
+  (name: string) =>
+  ({ focused }: { focused: boolean }) => (
+    <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'} style={styles.label}>
+      {name}
+    </Text>
+  );
+
 const TABS = [
   {
     name: JobsTopTabScreens.Recommended,
     component: RecommendedJobs,
     testID: 'jobs-tab-recommended',
+    label: tabLabel(JobsTopTabScreens.Recommended),
   },
-  { name: JobsTopTabScreens.AllJobs, component: AllJobs, testID: 'jobs-tab-all' },
-  { name: JobsTopTabScreens.Saved, component: SavedJobs, testID: 'jobs-tab-saved' },
+  {
+    name: JobsTopTabScreens.AllJobs,
+    component: AllJobs,
+    testID: 'jobs-tab-all',
+    label: tabLabel(JobsTopTabScreens.AllJobs),
+  },
+  {
+    name: JobsTopTabScreens.Saved,
+    component: SavedJobs,
+    testID: 'jobs-tab-saved',
+    label: tabLabel(JobsTopTabScreens.Saved),
+  },
 ] as const;
 
 type JobsProps = BottomTabScreenProps<Record<string, object | undefined>>;
@@ -58,14 +82,14 @@ export function Jobs({ navigation }: JobsProps) {
         <TopTab.Navigator
           initialLayout={{ width }}
           style={topTabsFrame}
-          screenOptions={{
+          screenOptions={({ navigation: tabs, route }) => ({
             lazy: true,
-            lazyPlaceholder: () => <JobListLoader />,
+            lazyPlaceholder: placeholderBesideFocus(tabs, route, () => <JobListLoader />),
             tabBarIndicatorStyle: [styles.indicator, { backgroundColor: theme.brand_base }],
             tabBarPressColor: theme.grey_3,
             tabBarStyle: { backgroundColor: theme.white },
             sceneStyle: { backgroundColor: theme.grey_2 },
-          }}
+          })}
         >
           {TABS.map((tab) => (
             <TopTab.Screen
@@ -74,11 +98,7 @@ export function Jobs({ navigation }: JobsProps) {
               component={tab.component}
               options={{
                 tabBarButtonTestID: tab.testID,
-                tabBarLabel: ({ focused }) => (
-                  <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'} style={styles.label}>
-                    {tab.name}
-                  </Text>
-                ),
+                tabBarLabel: tab.label,
               }}
             />
           ))}

@@ -3,10 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '@ui';
+import { Header, Text } from '@ui';
 import { SupportWebView } from '@/platform/supportWebView';
 import { useAnalytics } from '@/services/analytics';
 import { useCurrentUserData } from '@/services/user/queries';
+import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
 import { handleChatNavigation, supportChatUrl } from '../../supportChat';
@@ -36,12 +37,20 @@ export function ChatSupport() {
         }}
       />
       <View style={styles.page}>
-        <SupportWebView
-          uri={uri}
-          title="Support chat"
-          onNavigate={(url) => handleChatNavigation(url, uri)}
-          testID="chat-support-page"
-        />
+        {uri ? (
+          <SupportWebView
+            uri={uri}
+            title="Support chat"
+            onNavigate={(url) => handleChatNavigation(url, uri)}
+            testID="chat-support-page"
+          />
+        ) : (
+          <View style={styles.unavailable} testID="chat-support-unavailable">
+            <Text size="lg" color="grey_7" align="center">
+              The support chat is not available in this version of the app.
+            </Text>
+          </View>
+        )}
       </View>
     </View>
   );
@@ -50,4 +59,5 @@ export function ChatSupport() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1, overflow: 'hidden' },
+  unavailable: { flex: 1, justifyContent: 'center', paddingHorizontal: vw(30) },
 });

@@ -99,7 +99,7 @@ describe('Credits', () => {
     let fail: () => void = () => undefined;
     kit.reply('GET /static/appProps', {
       status: 500,
-      body: { message: 'Service down' },
+      body: { customMsg: 'Service down' },
       hold: new Promise((resolve) => (fail = resolve)),
     });
     await open(asha({ creditBalance: 10, cashCreditBalance: 60 }), null);

@@ -168,19 +168,23 @@ describe('PersonalDetails', () => {
     ]);
   });
 
-  test('the verification notice follows a save that changed the address, and "Resend" mails it again', async () => {
+  test('the verification notice shows while a new valid address is typed, and "Resend" mails it', async () => {
     await open();
-    type('email', 'asha.rao@example.com');
     expect(screen.queryByTestId('email-verification-notice')).toBeNull();
-    await save();
-    // The service keeps the old address until the new one is confirmed.
-    await screen.findByTestId('email-verification-notice');
+    type('email', 'asha.rao@example.com');
     expect(
       screen.getByText(
         'Please click on the verification link that has been sent asha.rao@example.com to confirm this change.',
       ),
     ).toBeTruthy();
-    expect(saves()).toEqual([{ email: 'asha.rao@example.com' }]);
+    for (const [typed, shown] of [
+      ['asha@example.com', false],
+      ['asha.rao@', false],
+      ['asha.rao@example.com', true],
+    ] as const) {
+      type('email', typed);
+      expect(screen.queryByTestId('email-verification-notice') !== null).toBe(shown);
+    }
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('email-verification-resend'));
@@ -192,11 +196,16 @@ describe('PersonalDetails', () => {
     expect(kit.requests.find((r) => r.path === '/sendEmailVerification')?.body).toEqual({
       commEmailId: 'asha.rao@example.com',
     });
-
+    // Hidden while it stays due, also for another valid address; back once it was not due.
+    type('email', 'asha.rao@example.co');
+    expect(screen.queryByTestId('email-verification-notice')).toBeNull();
     type('email', 'asha@example.com');
     type('email', 'asha.rao@example.com');
     expect(screen.getByTestId('email-verification-notice')).toBeTruthy();
-    type('email', 'someone@example.com');
-    expect(screen.queryByTestId('email-verification-notice')).toBeNull();
+
+    // After a save the service keeps the old address until the new one is confirmed.
+    await save();
+    await waitFor(() => expect(saves()).toEqual([{ email: 'asha.rao@example.com' }]));
+    expect(screen.getByTestId('email-verification-notice')).toBeTruthy();
   });
 });

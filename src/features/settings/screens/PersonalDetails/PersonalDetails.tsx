@@ -50,8 +50,6 @@ export function PersonalDetails() {
   const update = useUpdateCurrentUserMutation();
   const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState(false);
-  // The address a save of this visit changed the e-mail to: a verification link went to it.
-  const [savedAddress, setSavedAddress] = useState('');
   // Read once: a later refetch of the user does not overwrite what is being edited.
   const form = useForm<PersonalDetailsForm>({
     resolver: zodResolver(personalDetailsSchema),
@@ -82,7 +80,6 @@ export function PersonalDetails() {
     await queryClient
       .refetchQueries({ queryKey: userKeys.user, exact: true })
       .catch(() => undefined);
-    if (body.email !== undefined) setSavedAddress(body.email);
     CustomToast.success({ content: 'Great! Your profile updated' });
     setSaving(false);
     reset(values);
@@ -146,7 +143,7 @@ export function PersonalDetails() {
                 accessibilityLabel="Email"
                 testID="personal-details-email"
               />
-              <EmailVerificationNoticeBar savedAddress={savedAddress} />
+              <EmailVerificationNoticeBar />
             </Field>
             <Field label="Phone">
               <View>

@@ -129,7 +129,7 @@ describe('PlanSetting', () => {
 
   it('still tells of the upgrade when reloading the user fails afterwards', async () => {
     kit.reply('POST /changeplan', {});
-    kit.reply('GET /api/auth/user', { status: 500, body: { message: 'Service down' } });
+    kit.reply('GET /api/auth/user', { status: 500, body: { customMsg: 'Service down' } });
     await open(freeUser(25));
     fireEvent.press(screen.getByTestId('plan-pro1-upgrade'));
     fireEvent.press(screen.getByTestId('plan-upgrade-confirm'));
@@ -192,7 +192,7 @@ describe('PlanSetting', () => {
   });
 
   it('waits for the user and the configuration, and offers "Try again" when they fail', async () => {
-    kit.reply('GET /static/appProps', { status: 500, body: { message: 'Service down' } });
+    kit.reply('GET /static/appProps', { status: 500, body: { customMsg: 'Service down' } });
     await open(freeUser(10), null);
     expect(await screen.findByTestId('plans-failed')).toHaveTextContent(/Service down/);
     // Never a balance made up from a missing value of a credit.

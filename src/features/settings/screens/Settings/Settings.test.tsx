@@ -164,7 +164,7 @@ describe('Settings', () => {
   it('shows the failure with "Try again" when the user cannot be loaded', async () => {
     server.use(
       http.get(`${buildConfig.apiUrl}/api/auth/user`, () =>
-        HttpResponse.json({ message: 'Service down' }, { status: 500 }),
+        HttpResponse.json({ customMsg: 'Service down' }, { status: 500 }),
       ),
     );
     renderWithProviders(
