@@ -101,3 +101,21 @@ export async function heapParts(page: Page): Promise<{ codeMB: number; objectsMB
   }
   return { codeMB: code / (1024 * 1024), objectsMB: objects / (1024 * 1024) };
 }
+
+/** The stand-in's 2,000-message thread, through the service's own conversations link. */
+export const LONG_THREAD = 't-long';
+
+/** Opens the long thread on a signed-in page and waits until its newest message is drawn. */
+export async function openLongThread(page: Page, appUrl: string): Promise<void> {
+  await page.goto(
+    `${appUrl}/profile/candidate-conversations?thread=${LONG_THREAD}&stage=awaiting`,
+    {
+      waitUntil: 'domcontentloaded',
+    },
+  );
+  await page
+    .getByTestId('thread-messages')
+    .getByText('Message 2000', { exact: true })
+    .waitFor({ state: 'visible', timeout: 60_000 });
+  await page.waitForTimeout(1000);
+}

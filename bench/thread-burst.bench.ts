@@ -23,8 +23,9 @@ import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/
 import { startService, type RunningService } from '../e2e/service/server';
 import { CANDIDATE_TOKEN, launch, viewport } from '../e2e/web/browser';
 import { drawnRows, recordDrawnRows } from '../e2e/web/conversations';
+import { LONG_THREAD, openLongThread } from './pageFigures';
 
-const THREAD = 't-long';
+const THREAD = LONG_THREAD;
 const MESSAGES = 200;
 const SPACING_MS = 50;
 const TARGET_SETTLE_MS = 500;
@@ -66,14 +67,7 @@ async function control(serviceUrl: string, path: string, body: unknown) {
 
 async function burst(page: Page, appUrl: string, serviceUrl: string): Promise<Burst> {
   await control(serviceUrl, 'reset', {});
-  await page.goto(`${appUrl}/profile/candidate-conversations?thread=${THREAD}&stage=awaiting`, {
-    waitUntil: 'domcontentloaded',
-  });
-  const list = page.getByTestId('thread-messages');
-  await list
-    .getByText('Message 2000', { exact: true })
-    .waitFor({ state: 'visible', timeout: 60_000 });
-  await page.waitForTimeout(1000);
+  await openLongThread(page, appUrl);
 
   // In the page: every row the list draws, long tasks and the list's offset on every frame.
   await recordDrawnRows(page);

@@ -16,12 +16,11 @@ import type { Browser } from 'playwright-core';
 import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
 import { startService, type RunningService } from '../e2e/service/server';
 import { CANDIDATE_TOKEN, launch, viewport } from '../e2e/web/browser';
-import { freePort } from './pageFigures';
+import { freePort, openLongThread } from './pageFigures';
 
 const TARGET_LONG_TASK_MS = 50;
 const STEPS = 80;
 const STEP_PX = 700;
-const THREAD = 't-long';
 
 export default async function threadScrollBench(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'zelvo-thread-bench-'));
@@ -44,14 +43,8 @@ export default async function threadScrollBench(): Promise<void> {
       (token: string) => localStorage.setItem('apptoken', token),
       CANDIDATE_TOKEN,
     );
-    await page.goto(`${web.url}/profile/candidate-conversations?thread=${THREAD}&stage=awaiting`, {
-      waitUntil: 'domcontentloaded',
-    });
+    await openLongThread(page, web.url);
     const list = page.getByTestId('thread-messages');
-    await list
-      .getByText('Message 2000', { exact: true })
-      .waitFor({ state: 'visible', timeout: 60_000 });
-    await page.waitForTimeout(1000);
 
     await page.evaluate(() => {
       const w = window as unknown as { __longTasks: number[] };
