@@ -22,8 +22,15 @@ import type { Browser, Page } from 'playwright-core';
 import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
 import { seededJob } from '../e2e/service/fixtures/jobs';
 import { startService, type RunningService } from '../e2e/service/server';
-import { CANDIDATE_TOKEN, launch, viewport } from '../e2e/web/browser';
-import { domElements, freePort, heapMB, median, recordLongTasks } from './pageFigures';
+import { launch } from '../e2e/web/browser';
+import {
+  domElements,
+  freePort,
+  heapMB,
+  median,
+  recordLongTasks,
+  signedInPage,
+} from './pageFigures';
 
 const JOBS = 1000;
 const PAGE_SIZE = 25;
@@ -67,9 +74,7 @@ const LIST_SCREENS: readonly { name: string; open: (page: Page) => Promise<void>
 ];
 
 async function openRecommended(browser: Browser, url: string): Promise<Page> {
-  const page = await (await browser.newContext({ viewport, deviceScaleFactor: 2 })).newPage();
-  await page.addInitScript('window.__name = (f) => f;');
-  await page.addInitScript((token) => localStorage.setItem('apptoken', token), CANDIDATE_TOKEN);
+  const page = await signedInPage(browser, { deviceScaleFactor: 2 });
   await page.goto(url, { waitUntil: 'domcontentloaded' });
   // Home first, as a signed-in start shows it, so what it keeps is counted on the Jobs tab.
   await page.getByTestId('home-job-preferences').waitFor({ timeout: 60_000 });

@@ -18,8 +18,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
 import { startService, type RunningService } from '../e2e/service/server';
-import { CANDIDATE_TOKEN, launch, viewport } from '../e2e/web/browser';
-import { freePort, heapMB, heapParts } from './pageFigures';
+import { launch } from '../e2e/web/browser';
+import { freePort, heapMB, heapParts, signedInPage } from './pageFigures';
 
 const TARGET_MINUTES = 10;
 const TARGET_RATIO = 1.05;
@@ -73,9 +73,7 @@ export default async function navigationMemoryBench(): Promise<void> {
     service = await startService({ port, host: '127.0.0.1' });
     server = await startStaticServer(dist, 0);
     browser = await launch();
-    const page = await (await browser.newContext({ viewport })).newPage();
-    await page.addInitScript('window.__name = (f) => f;');
-    await page.addInitScript((token) => localStorage.setItem('apptoken', token), CANDIDATE_TOKEN);
+    const page = await signedInPage(browser);
     await page.goto(server.url, { waitUntil: 'domcontentloaded' });
     await page.getByTestId('home-job-preferences').waitFor({ timeout: 60_000 });
     // One round first, so every screen's chunk and first data are in before the clock starts.

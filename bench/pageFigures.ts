@@ -1,6 +1,8 @@
 /** What the browser benches read from a page: long tasks, DOM size and the JS heap. */
 import { createServer } from 'node:net';
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import { CANDIDATE_TOKEN, viewport } from '../e2e/web/browser';
 
 /** A free local port, for a service whose address the build bakes in before it starts. */
 export function freePort(): Promise<number> {
@@ -118,4 +120,18 @@ export async function openLongThread(page: Page, appUrl: string): Promise<void> 
     .getByText('Message 2000', { exact: true })
     .waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(1000);
+}
+
+/**
+ * A phone-sized page signed in as the stand-in's candidate, not loaded yet. `__name` is the
+ * helper tsx adds to functions passed to the page.
+ */
+export async function signedInPage(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const page = await (await browser.newContext({ viewport, ...options })).newPage();
+  await page.addInitScript('window.__name = (f) => f;');
+  await page.addInitScript((token) => localStorage.setItem('apptoken', token), CANDIDATE_TOKEN);
+  return page;
 }

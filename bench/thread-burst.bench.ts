@@ -21,9 +21,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
 import { startService, type RunningService } from '../e2e/service/server';
-import { CANDIDATE_TOKEN, launch, viewport } from '../e2e/web/browser';
+import { launch } from '../e2e/web/browser';
 import { drawnRows, recordDrawnRows } from '../e2e/web/conversations';
-import { LONG_THREAD, openLongThread } from './pageFigures';
+import { LONG_THREAD, openLongThread, signedInPage } from './pageFigures';
 
 const THREAD = LONG_THREAD;
 const MESSAGES = 200;
@@ -163,12 +163,7 @@ export default async function threadBurstBench(): Promise<void> {
     if (!reuse) await exportWeb(service.url, 15 * 60_000, dist);
     web = await startStaticServer(dist, 0);
     browser = await launch();
-    const page = await (await browser.newContext({ viewport })).newPage();
-    await page.addInitScript('window.__name = (f) => f;');
-    await page.addInitScript(
-      (token: string) => localStorage.setItem('apptoken', token),
-      CANDIDATE_TOKEN,
-    );
+    const page = await signedInPage(browser);
 
     const runs: Burst[] = [];
     for (let i = 0; i < RUNS; i++) runs.push(await burst(page, web.url, service.url));

@@ -15,8 +15,8 @@ import type { Browser } from 'playwright-core';
 
 import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
 import { startService, type RunningService } from '../e2e/service/server';
-import { CANDIDATE_TOKEN, launch, viewport } from '../e2e/web/browser';
-import { freePort, openLongThread } from './pageFigures';
+import { launch } from '../e2e/web/browser';
+import { freePort, openLongThread, signedInPage } from './pageFigures';
 
 const TARGET_LONG_TASK_MS = 50;
 const STEPS = 80;
@@ -37,12 +37,7 @@ export default async function threadScrollBench(): Promise<void> {
     service = await startService({ port, host: '127.0.0.1' });
     web = await startStaticServer(dist, 0);
     browser = await launch();
-    const page = await (await browser.newContext({ viewport })).newPage();
-    await page.addInitScript('window.__name = (f) => f;');
-    await page.addInitScript(
-      (token: string) => localStorage.setItem('apptoken', token),
-      CANDIDATE_TOKEN,
-    );
+    const page = await signedInPage(browser);
     await openLongThread(page, web.url);
     const list = page.getByTestId('thread-messages');
 
