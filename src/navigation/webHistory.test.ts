@@ -33,14 +33,17 @@ test.each([
  * later with a popstate event, capture listeners ahead of the others. The navigation container
  * is played by `container`: it pushes with `{ id }` states and sees the events that reach it.
  */
+let movesInFlight = 0;
 function fakeBrowser(first: string) {
   type Entry = { state: unknown; path: string };
   let entries: Entry[] = [{ state: { id: first }, path: `/${first}` }];
   let index = 0;
   const capture: ((event: PopStateEvent) => void)[] = [];
   const seenByContainer: string[] = [];
-  const traverse = (delta: number) =>
+  const traverse = (delta: number) => {
+    movesInFlight += 1;
     setTimeout(() => {
+      movesInFlight -= 1;
       const target = index + delta;
       if (target < 0 || target >= entries.length) return;
       index = target;
@@ -52,6 +55,7 @@ function fakeBrowser(first: string) {
       for (const listener of [...capture]) if (!stopped) listener(event);
       if (!stopped) seenByContainer.push(entries[index].path);
     }, 0);
+  };
   const win: HistoryWindow = {
     history: {
       get state() {
@@ -102,7 +106,11 @@ function fakeBrowser(first: string) {
 
 // Bodies are not drawn here: any popup opens without its data.
 const openModal = openTyped as unknown as (id: ModalId) => void;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Until every move, and the moves those set off, has landed (a busy machine delays timers). */
+const settle = async () => {
+  do await new Promise((resolve) => setTimeout(resolve, 5));
+  while (movesInFlight > 0);
+};
 const openPopups = () => activeModalStore.getState().state.map((entry) => entry.id);
 
 /** The Jobs screen over Home, watched, with no popup open and this host back press. */

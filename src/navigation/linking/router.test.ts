@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Platform } from 'react-native';
@@ -267,11 +268,12 @@ describe('addresses of the page the app runs in', () => {
     replayQueuedLink('Candidate', redirectUrlQueueStore.getState().url, () =>
       redirectUrlQueueStore.getState().setUrl(''),
     );
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(jest.mocked(navigate).mock.calls.at(-1)).toEqual([
-      'CompanyDetail',
-      { companyId: 'c-acme' },
-    ]);
+    await waitFor(() =>
+      expect(jest.mocked(navigate).mock.calls.at(-1)).toEqual([
+        'CompanyDetail',
+        { companyId: 'c-acme' },
+      ]),
+    );
   });
 
   it.each([
