@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '@ui';
+import { fontFamilyFor, getSize } from '@ui/Text';
 import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
 import { placeholderBesideFocus } from '@/navigation/lazyTabPlaceholder';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
@@ -19,36 +19,21 @@ import { AllJobs, RecommendedJobs, SavedJobs } from '../JobLists';
 
 const TopTab = createMaterialTopTabNavigator();
 
-/**
- * A tab's label, made once: the tab bar keeps each label it is handed, and a new function on
- * every draw would keep every earlier one alive.
- */
-const tabLabel =
-  (name: string) =>
-  ({ focused }: { focused: boolean }) => (
-    <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'} style={styles.label}>
-      {name}
-    </Text>
-  );
-
 const TABS = [
   {
     name: JobsTopTabScreens.Recommended,
     component: RecommendedJobs,
     testID: 'jobs-tab-recommended',
-    label: tabLabel(JobsTopTabScreens.Recommended),
   },
   {
     name: JobsTopTabScreens.AllJobs,
     component: AllJobs,
     testID: 'jobs-tab-all',
-    label: tabLabel(JobsTopTabScreens.AllJobs),
   },
   {
     name: JobsTopTabScreens.Saved,
     component: SavedJobs,
     testID: 'jobs-tab-saved',
-    label: tabLabel(JobsTopTabScreens.Saved),
   },
 ] as const;
 
@@ -87,6 +72,10 @@ export function Jobs({ navigation }: JobsProps) {
             lazyPlaceholder: placeholderBesideFocus(tabs, route, () => <JobListLoader />),
             tabBarIndicatorStyle: [styles.indicator, { backgroundColor: theme.brand_base }],
             tabBarPressColor: theme.grey_3,
+            // Plain text labels: the tab bar keeps a label function's every focused state alive.
+            tabBarLabelStyle: styles.label,
+            tabBarActiveTintColor: theme.grey_9,
+            tabBarInactiveTintColor: theme.grey_7,
             tabBarStyle: { backgroundColor: theme.white },
             sceneStyle: { backgroundColor: theme.grey_2 },
           })}
@@ -98,7 +87,7 @@ export function Jobs({ navigation }: JobsProps) {
               component={tab.component}
               options={{
                 tabBarButtonTestID: tab.testID,
-                tabBarLabel: tab.label,
+                tabBarLabel: tab.name,
               }}
             />
           ))}
@@ -111,6 +100,12 @@ export function Jobs({ navigation }: JobsProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabs: { flex: 1 },
-  label: { paddingHorizontal: vw(4) },
+  label: {
+    ...getSize('base'),
+    fontFamily: fontFamilyFor('bold'),
+    textTransform: 'none',
+    margin: 0,
+    paddingHorizontal: vw(4),
+  },
   indicator: { height: vh(3), borderTopLeftRadius: 4, borderTopRightRadius: 4 },
 });
