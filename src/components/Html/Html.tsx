@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
+import { Fade } from '@/components/Fade';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { openLinkInApp } from '@/utils/links';
 
@@ -45,12 +45,7 @@ export const Html = memo(function Html({
         testID={`${testID}-content`}
       />
       {minimized ? (
-        <LinearGradient
-          colors={FADE_COLORS}
-          style={styles.Fade}
-          pointerEvents="none"
-          testID={`${testID}-fade`}
-        />
+        <Fade colors={FADE_COLORS} style={styles.Fade} testID={`${testID}-fade`} />
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CustomLink, ServerImage, Spacer, Text } from '@ui';
+import { Fade } from '@/components/Fade';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { openExternalLink } from '@/utils/links';
 import { vh, vw } from '@/utils/sizing';
@@ -30,9 +30,7 @@ export function ExpandableDescription({
         <Text color="grey_8" numberOfLines={expanded ? undefined : maxLines}>
           {description}
         </Text>
-        {expanded ? null : (
-          <LinearGradient colors={FADE} style={styles.fade} pointerEvents="none" />
-        )}
+        {expanded ? null : <Fade colors={FADE} style={styles.fade} />}
       </View>
       <Spacer size={5} />
       <CustomLink onPress={() => setExpanded((value) => !value)}>

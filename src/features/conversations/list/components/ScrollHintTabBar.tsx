@@ -2,9 +2,9 @@ import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { Fade } from '@/components/Fade';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
@@ -21,12 +21,10 @@ export function ScrollHintTabBar(props: MaterialTopTabBarProps) {
   return (
     <View>
       <MaterialTopTabBar {...props} />
-      <LinearGradient
+      <Fade
         colors={[`${theme.white}00`, theme.white]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
+        towards="right"
         style={styles.fade}
-        pointerEvents="none"
         testID="tab-strip-fade"
       />
     </View>

@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card, CustomLink, Spacer } from '@ui';
+import { Fade } from '@/components/Fade';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useJobSeekerSignal } from '@/services/user/queries';
 import { readJobSeekerSignal } from '@/services/user/readers';
@@ -47,12 +47,7 @@ export function CandidateTalentCardPreview({ collapsible = true }: { collapsible
         >
           <TalentCard cardData={cardData} talentCardPreview />
           {collapsed ? (
-            <LinearGradient
-              testID="talent-card-preview-fade"
-              colors={FADE_COLORS}
-              style={styles.fade}
-              pointerEvents="none"
-            />
+            <Fade testID="talent-card-preview-fade" colors={FADE_COLORS} style={styles.fade} />
           ) : null}
         </View>
       </Card>

@@ -1,0 +1,2 @@
+export { Fade } from './Fade';
+export type { FadeProps } from './Fade.types';
