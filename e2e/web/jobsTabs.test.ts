@@ -59,6 +59,44 @@ describe('the Jobs tabs stay in place', () => {
     await assertTabsInPlace(page, 'job-list-recommended_jobs', 'Recommended');
   });
 
+  test('the shown tab reads dark and the others grey, all in the bold face', async () => {
+    const tabs = ['jobs-tab-recommended', 'jobs-tab-all', 'jobs-tab-saved'];
+    for (const shown of ['jobs-tab-saved', 'jobs-tab-all', 'jobs-tab-recommended']) {
+      await page.getByTestId(shown).click();
+      // The bar cross-fades each label between its two colours.
+      await page.waitForTimeout(600);
+      for (const tab of tabs) {
+        const looks = await page.getByTestId(tab).evaluate((button) => {
+          const text = [...button.querySelectorAll('div')].find((el) => {
+            if (el.childElementCount > 0 || !el.textContent) return false;
+            let opacity = 1;
+            for (let at: Element | null = el; at && at !== button; at = at.parentElement) {
+              opacity *= Number(getComputedStyle(at).opacity);
+            }
+            return opacity > 0.5;
+          });
+          if (!text) return null;
+          const { color, fontFamily, fontSize, textTransform } = getComputedStyle(text);
+          return { color, fontFamily, fontSize: Math.round(parseFloat(fontSize)), textTransform };
+        });
+        assert.deepEqual(
+          looks,
+          {
+            // grey_9 on the shown tab, grey_7 on the others.
+            color: tab === shown ? 'rgb(37, 37, 46)' : 'rgb(110, 110, 125)',
+            fontFamily: 'Inter-Bold',
+            // The body size, 14 on the 414-wide design.
+            fontSize: Math.round((14 * PHONE.width) / 414),
+            textTransform: 'none',
+          },
+          `${tab} with ${shown} shown`,
+        );
+      }
+    }
+    await screenshot(page, 'jobs-tabs-recommended');
+    await audit(page, 'the Jobs tabs');
+  });
+
   const sliders = [
     { menu: 'minsal', thumbs: ['filter-salary-slider-thumb-0'] },
     {
