@@ -119,10 +119,13 @@ describe('the browser widget', () => {
     expect(await request).toEqual({ error: 'captcha_error' });
   });
 
-  it('removes its widget from the page when the screen goes', async () => {
-    installRecaptcha();
+  it('removes its widget from the page when the screen goes, and still reports a late answer', async () => {
+    const { widgets } = installRecaptcha();
     const { unmount } = await mount();
     unmount();
     expect(document.querySelector('[data-testid="recaptcha-widget"]')).toBeNull();
+    // reCAPTCHA keeps the callbacks of a widget that is gone, and may still call them.
+    act(() => widgets[0].callback('late'));
+    expect(captchaStore.getState().token).toBe('late');
   });
 });

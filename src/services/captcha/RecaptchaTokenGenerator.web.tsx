@@ -60,6 +60,26 @@ function loadRecaptcha(): Promise<Grecaptcha> {
   return loading;
 }
 
+interface Sink {
+  settle: (report: WidgetReport) => void;
+}
+
+/**
+ * The callbacks handed to reCAPTCHA, which keeps those of every widget rendered for the life of
+ * the page. Made out here so that they hold `sink` alone: made inside the widget, they would
+ * hold its whole view, so each screen that showed a widget stayed in memory for good.
+ */
+function widgetCallbacks(sink: Sink) {
+  return {
+    callback: (token: unknown) =>
+      typeof token === 'string' && token !== ''
+        ? sink.settle({ type: 'verify', token })
+        : sink.settle({ type: 'error', description: 'empty_token' }),
+    'expired-callback': () => sink.settle({ type: 'expire' }),
+    'error-callback': () => sink.settle({ type: 'error', description: 'recaptcha_error' }),
+  };
+}
+
 /** Challenge frames that reCAPTCHA adds to the page, and whether one is showing. */
 function challengeShown(): boolean {
   const frames = document.querySelectorAll<HTMLIFrameElement>(
@@ -104,6 +124,7 @@ export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget, RecaptchaWidg
         if (message.type !== 'expire') waiting.current = false;
         reportRef.current(message);
       };
+      const sink: Sink = { settle };
       const run = () => {
         const current = widget.current;
         if (!current) return;
@@ -137,12 +158,7 @@ export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget, RecaptchaWidg
               size: recaptchaSettings.size,
               theme: recaptchaSettings.theme,
               badge: badgeAtMount,
-              callback: (token: unknown) =>
-                typeof token === 'string' && token !== ''
-                  ? settle({ type: 'verify', token })
-                  : settle({ type: 'error', description: 'empty_token' }),
-              'expired-callback': () => settle({ type: 'expire' }),
-              'error-callback': () => settle({ type: 'error', description: 'recaptcha_error' }),
+              ...widgetCallbacks(sink),
             });
             widget.current = { api, id };
           } catch (error) {
@@ -169,6 +185,8 @@ export const RecaptchaTokenGenerator = forwardRef<RecaptchaWidget, RecaptchaWidg
         observer.disconnect();
         host.remove();
         widget.current = null;
+        // A late answer is still reported, without keeping this widget's view alive.
+        sink.settle = reportRef.current;
       };
     }, [badgeAtMount]);
 
