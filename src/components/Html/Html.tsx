@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { Fade } from '@/components/Fade';
+import { Fade } from '@ui/Fade';
 import { HtmlRenderer } from '@/platform/htmlRenderer';
 import { openLinkInApp } from '@/utils/links';
 

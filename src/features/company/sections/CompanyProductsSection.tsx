@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CustomLink, ServerImage, Spacer, Text } from '@ui';
-import { Fade } from '@/components/Fade';
+import { Fade } from '@ui/Fade';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { openExternalLink } from '@/utils/links';
 import { vh, vw } from '@/utils/sizing';

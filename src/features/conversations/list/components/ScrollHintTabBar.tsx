@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { Fade } from '@/components/Fade';
+import { Fade } from '@ui/Fade';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 

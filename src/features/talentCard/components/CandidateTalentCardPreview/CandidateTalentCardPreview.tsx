@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Card, CustomLink, Spacer } from '@ui';
-import { Fade } from '@/components/Fade';
+import { Fade } from '@ui/Fade';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useJobSeekerSignal } from '@/services/user/queries';
 import { readJobSeekerSignal } from '@/services/user/readers';
