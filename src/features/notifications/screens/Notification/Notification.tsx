@@ -31,8 +31,11 @@ const TABS: readonly {
 
 const BADGE = vw(20);
 
-function TabLabel({ name, focused, count }: { name: string; focused: boolean; count: number }) {
+/** A tab's name and its unread count, read from the counts the screen keeps. */
+function TabLabel({ tab, focused }: { tab: (typeof TABS)[number]; focused: boolean }) {
   const theme = useTheme();
+  const { name } = tab;
+  const count = readNotificationCounts(useAllNotificationsCount().data)[tab.count];
   return (
     <View style={[styles.label, { paddingRight: count > 0 ? vw(10) : vw(20) }]}>
       <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'}>
@@ -52,6 +55,17 @@ function TabLabel({ name, focused, count }: { name: string; focused: boolean; co
     </View>
   );
 }
+
+/**
+ * The labels, made once: the tab bar keeps each label it is handed, and a new function on every
+ * draw would keep every earlier one alive.
+ */
+const TAB_LABELS = new Map(
+  TABS.map((tab) => [
+    tab.name,
+    ({ focused }: { focused: boolean }) => <TabLabel tab={tab} focused={focused} />,
+  ]),
+);
 
 /** The notification centre: General, Messages and Rewards with their unread counts. */
 export function Notification() {
@@ -112,9 +126,7 @@ export function Notification() {
               tabBarButtonTestID: `notification-tab-${tab.name}`,
               tabBarAccessibilityLabel:
                 counts[tab.count] > 0 ? `${tab.name}, ${counts[tab.count]} new` : tab.name,
-              tabBarLabel: ({ focused }) => (
-                <TabLabel name={tab.name} focused={focused} count={counts[tab.count]} />
-              ),
+              tabBarLabel: TAB_LABELS.get(tab.name),
             }}
           />
         ))}
