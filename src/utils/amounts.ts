@@ -30,7 +30,7 @@ function groupedDigits(whole: string): string | undefined {
   return undefined;
 }
 
-function readText(typed: string): number {
+function amountOfText(typed: string): number {
   const text = typed.replace(/[\s\u00a0\u202f]+/g, ' ').trim();
   const signed = /^([-+]?)(.*)$/.exec(text) as RegExpExecArray;
   const sign = signed[1] === '-' ? -1 : 1;
@@ -57,7 +57,7 @@ export function readAmount(value: unknown): number | undefined {
   if (isBlankAmount(value)) return undefined;
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
   if (typeof value !== 'string') return NaN;
-  return readText(value);
+  return amountOfText(value);
 }
 
 /** The amount as a number; blank and text that is no number give undefined. */

@@ -1,5 +1,6 @@
 import { experiences } from '@/constants';
 import { amountOf } from '@/utils/amounts';
+import { isRecord } from '@/utils/records';
 
 import {
   DEFAULT_SALARY_CURRENCY,
@@ -23,9 +24,6 @@ import type {
 } from './types';
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
