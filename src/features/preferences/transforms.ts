@@ -1,4 +1,5 @@
 import { experiences } from '@/constants';
+import { isRecord } from '@/utils/records';
 
 import {
   DEFAULT_SALARY_CURRENCY,
@@ -22,9 +23,6 @@ import type {
 } from './types';
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
