@@ -165,6 +165,7 @@ export function LoginWithPhone() {
               placeholder="Enter your phone number"
               keyboardType="phone-pad"
               autoComplete="tel"
+              onSubmit={() => void handleSubmit(handleContinue)()}
             />
           </View>
         </View>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useController, useFormContext, useWatch, type FieldPath } from 'react-hook-form';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import {
   Button,
@@ -16,7 +16,6 @@ import {
 import { CloserIcon } from '@/modals';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { amountOf, isNotAnAmount, readAmount } from '@/utils/amounts';
-import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
 import { SingleThreadConversationsAudioRecorder } from '../../audio/components';
@@ -29,6 +28,7 @@ import {
   type ScreeningResponseType,
 } from '../formModel';
 import { usePendingSaves } from '../pendingSaves';
+import { styles } from './screeningQuestionStyles';
 
 export const RESPOND_TEXT = 'Please respond to this question';
 export const NOT_A_NUMBER_TEXT = 'Please enter a number';
@@ -166,12 +166,9 @@ export function ScreeningQuestionTemplates({
       setValue(`questions.${index}.responseStringArray`, text ? [text] : [], { shouldDirty: true });
     } else {
       const typed = getValues(`temporaryState.${index}.responseNumberArray`)?.[0];
+      // Shown on the field at once; the answer last committed stays.
       if (isNotAnAmount(typed)) {
-        void trigger(
-          inSheet
-            ? `temporaryState.${index}.responseNumberArray`
-            : `temporaryState.${index}.responseNumberArray.0`,
-        );
+        void trigger(`temporaryState.${index}.responseNumberArray${inSheet ? '' : '.0'}` as const);
         return;
       }
       const value = amountOf(typed);
@@ -398,18 +395,3 @@ function AudioAnswer({ id, index, rule }: AnswerProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { position: 'relative' },
-  preview: { borderWidth: 1, borderRadius: 5, padding: vw(12) },
-  previewText: { height: vh(100) },
-  sheet: {
-    maxHeight: vh(600),
-    padding: vw(20),
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  done: { alignItems: 'flex-end' },
-  options: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(10) },
-  recorder: { paddingVertical: vh(5) },
-});
