@@ -5,11 +5,18 @@
  *   import the app layers above them;
  * - a platform adapter imports packages and its own folder only;
  * - app code never imports test helpers;
+ * - a chunk is fetched ahead only through the lazy-chunk primitive, which takes its import once
+ *   (scripts/babel/chunkFetch.js): a download-only import written by hand can name a wrong path;
  * - no import cycles (type-only imports excluded: they vanish at run time; so are lazy
- *   `import()`s, which run after every module has loaded).
+ *   `import()`s, which run after every module has loaded);
+ * - layers point one way, lazy `import()`s included (they still load the other side): a feature
+ *   never imports a navigator that leads back to features, no two features import each other,
+ *   and the library's heavy part never reaches back to the stand-ins that load it.
  */
 import fs from 'node:fs';
 import path from 'node:path';
+
+import { layerErrors, type Edge } from './importLayers';
 
 const root = path.resolve(__dirname, '..');
 const SOURCE_DIRS = ['src', 'libs/ui/src'];
@@ -44,12 +51,6 @@ function resolveSpecifier(from: string, spec: string): string | undefined {
 
 const IMPORT_RE =
   /(?:^|\n)\s*(import|export)\s+(type\s+)?(?:[\s\S]*?\s+from\s+)?['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)|import\(\s*['"]([^'"]+)['"]\s*\)/g;
-
-interface Edge {
-  to: string;
-  typeOnly: boolean;
-  lazy: boolean;
-}
 
 const rel = (file: string) => path.relative(root, file).split(path.sep).join('/');
 
@@ -91,6 +92,15 @@ for (const [from, edges] of graph) {
   }
 }
 
+for (const file of files) {
+  if (isTest(rel(file))) continue;
+  if (/__prefetchImport\s*\(/.test(fs.readFileSync(file, 'utf8'))) {
+    errors.push(
+      `${rel(file)}: fetch a chunk ahead with lazyChunk/lazyScreens, not __prefetchImport`,
+    );
+  }
+}
+
 // Cycle detection over run-time edges.
 const state = new Map<string, 'open' | 'done'>();
 const stack: string[] = [];
@@ -108,6 +118,8 @@ function visit(node: string) {
   state.set(node, 'done');
 }
 for (const node of graph.keys()) if (!state.has(node)) visit(node);
+
+errors.push(...layerErrors(graph, isTest));
 
 if (errors.length) {
   console.error(errors.join('\n'));

@@ -1,4 +1,4 @@
-import { readText } from '@/services/user/readers';
+import { isRecord, readText } from '@/utils/records';
 import type { CurrentUser } from '@/services/user/types';
 
 export const NOTIFICATION_CHANNELS = [
@@ -35,7 +35,7 @@ const isChannel = (key: string): key is NotificationChannel =>
 
 /** A stored channel is on unless its text is "none". */
 function switchesOf(stored: unknown): ChannelSwitches {
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return {};
+  if (!isRecord(stored)) return {};
   const switches: ChannelSwitches = {};
   for (const [key, value] of Object.entries(stored)) {
     if (isChannel(key)) switches[key] = value !== 'none';

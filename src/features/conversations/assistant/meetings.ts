@@ -4,10 +4,11 @@ import {
   useQueryClient,
   type InfiniteData,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { dayjs } from '@/utils/dates';
 import { writeCachedField, type CachedField, type SettleChange } from '@/utils/optimistic';
+import { asRecord } from '@/utils/records';
 import { CustomToast } from '@/utils/toast';
 
 import { threadKeys } from '../thread/queries';
@@ -57,7 +58,8 @@ type SlotPages = InfiniteData<MeetingSlotsResponse, SlotPageParam>;
 
 /**
  * An employer's free slots, page by page. A step back drops the last two pages and fetches the
- * one before again, keeping the current cards on screen meanwhile.
+ * one before again, keeping the current cards on screen meanwhile. A failure is told by the
+ * carousel's failed state alone (with "Try again"), not by a toast as well.
  */
 export function useCandidateConvMeetingSlots({
   userId,
@@ -81,11 +83,6 @@ export function useCandidateConvMeetingSlots({
     // A failure is shown with "Try again" at once, never retried behind "Getting slots...".
     retry: false,
   });
-  // One toast per failure.
-  useEffect(() => {
-    if (query.isError) CustomToast.error({ errorResponse: query.error });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.errorUpdatedAt]);
   const [held, setHeld] = useState<SlotPages | undefined>(undefined);
   const { fetchNextPage } = query;
   const fetchPreviousPage = useCallback(async () => {
@@ -128,12 +125,7 @@ interface MeetingMark {
 const sameMark = (a: MeetingMark, b: MeetingMark) =>
   a.status === b.status && a.cancellationReason === b.cancellationReason;
 
-const meetingOf = (message: ThreadMessage | undefined): Record<string, unknown> | undefined => {
-  const meeting = message?.data?.meeting;
-  return meeting && typeof meeting === 'object' && !Array.isArray(meeting)
-    ? (meeting as Record<string, unknown>)
-    : undefined;
-};
+const meetingOf = (message: ThreadMessage | undefined) => asRecord(message?.data?.meeting);
 
 /** The entry with the mark in the message's meeting; a reason of undefined leaves none. */
 function withMark(entry: LoadThreadResponse, messageId: unknown, next: MeetingMark) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomLink, Icon, Spacer, Text } from '@ui';
 import { useCurrentUserData } from '@/services/user/queries';
-import { readText } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import { lightThemeColors } from '@/utils/theme';
 import { vw } from '@/utils/sizing';
 import { CustomToast } from '@/utils/toast';
@@ -18,7 +18,8 @@ import { useSendEmailVerificationMutation } from '../queries';
  * on every keystroke and again against the user as refetched after a save.
  */
 export function EmailVerificationNoticeBar() {
-  const email = useWatch<PersonalDetailsForm, 'email'>({ name: 'email' }) ?? '';
+  // Judged as it will be saved, without outer blanks.
+  const email = (useWatch<PersonalDetailsForm, 'email'>({ name: 'email' }) ?? '').trim();
   const { data: user } = useCurrentUserData();
   const resend = useSendEmailVerificationMutation();
   const due = email !== readText(user?.primaryEmailId) && emailRegex.test(email);
