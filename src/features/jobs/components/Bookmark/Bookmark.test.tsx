@@ -112,7 +112,7 @@ describe('Bookmark', () => {
           (CustomToast.success as jest.Mock).mock.calls.length,
       ).toBe(2),
     );
-    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(await screen.findByLabelText(label)).toBeTruthy();
     expect([flagIn(recommended), flagIn(saved)]).toEqual([flag, flag]);
   });
 
