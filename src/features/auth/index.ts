@@ -1,6 +1,12 @@
 export { SplashNavigation } from './SplashNavigation';
 export { Splash } from './screens/Splash';
-export { endSessionOnRefusal, handleAfterLogin, handleLogOut, LOGIN_FAILED_EVENT } from './session';
+export {
+  endSessionOnRefusal,
+  followStoredSession,
+  handleAfterLogin,
+  handleLogOut,
+  LOGIN_FAILED_EVENT,
+} from './session';
 export type { LoginType } from './session';
 export { useHandleAfterLoginCallback } from './useAfterLoginCallback';
 export { Wootric } from './nps';

@@ -5,6 +5,7 @@ import { buildConfig } from '@/config';
 import { userQueryKey } from '@/services/user/queries';
 import { act, renderWithProviders, waitFor } from '@/test/render';
 import { startTestSocketServer, type TestSocketServer } from '@/test/socketServer';
+import { holdSession, releaseSession } from '@/utils/heldSession';
 import { removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
 
 import { closeSocket, getSocket } from './client';
@@ -56,12 +57,12 @@ beforeEach(async () => {
   server.forget();
   mockCountRequests = [];
   mockUserRequests = 0;
-  await writeStorage(SESSION_TOKEN_KEY, 'token-1');
+  holdSession('token-1');
 });
 
-afterEach(async () => {
+afterEach(() => {
   act(() => closeSocket());
-  await removeStorage(SESSION_TOKEN_KEY);
+  releaseSession();
 });
 
 const live = () => server.live();
@@ -98,16 +99,19 @@ describe('one connection', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('sends the session token in the handshake and a fresh one on a reconnect', async () => {
+  it('sends the held session in the handshake and the one held by then on a reconnect', async () => {
     const { queryClient } = renderWithProviders(<Listener event="ping" onEvent={jest.fn()} />);
     await waitFor(() => expect(live()).toHaveLength(1));
     expect(seen[0].token).toBe('token-1');
 
-    await writeStorage(SESSION_TOKEN_KEY, 'token-2');
+    // What another tab stores is not this tab's session.
+    await writeStorage(SESSION_TOKEN_KEY, 'token-other-tab');
+    holdSession('token-2');
     seen[0].socket.conn.close();
     await waitFor(() => expect(seen).toHaveLength(2), { timeout: 5000 });
     expect(seen[1].token).toBe('token-2');
     queryClient.clear();
+    await removeStorage(SESSION_TOKEN_KEY);
   });
 });
 
