@@ -15,7 +15,7 @@ import {
   useNotificationSocket,
 } from './queries';
 import { useDisconnectSocket } from './useDisconnectSocket';
-import { useSocketListener } from './useSocketListener';
+import { useSocketListener, useSocketReconnect } from './useSocketListener';
 
 // The socket address is taken when a connection is made, so the test server's port can be set
 // after it listens.
@@ -243,6 +243,39 @@ describe('handlers', () => {
     emitToAll('refreshCredits');
     await waitFor(() => expect(mockUserRequests).toBe(userFetches + 1));
     expect(mockCountRequests).toHaveLength(2);
+  });
+});
+
+describe('after a drop', () => {
+  it('calls a reconnect handler on each reconnect, never on the first connect', async () => {
+    const reconnected = jest.fn();
+    function Watcher() {
+      useSocketReconnect(reconnected);
+      return null;
+    }
+    renderWithProviders(<Watcher />);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    expect(reconnected).not.toHaveBeenCalled();
+    for (const times of [1, 2]) {
+      seen[times - 1].socket.conn.close();
+      await waitFor(() => expect(reconnected).toHaveBeenCalledTimes(times), { timeout: 5000 });
+    }
+  });
+
+  it('fetches the counts and the user again once the connection is back', async () => {
+    function Bell() {
+      useNotificationSocket();
+      useAllNotificationsCount();
+      return null;
+    }
+    renderWithProviders(<Bell />);
+    await waitFor(() => expect(mockCountRequests).toHaveLength(1));
+    await waitFor(() => expect(live()).toHaveLength(1));
+    const userFetches = mockUserRequests;
+
+    seen[0].socket.conn.close();
+    await waitFor(() => expect(mockCountRequests).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(mockUserRequests).toBe(userFetches + 1));
   });
 });
 
