@@ -17,7 +17,13 @@ export function JobItemInfo({ icon, label }: JobItemInfoProps) {
     <View style={styles.Row}>
       <Icon name={icon} size="base" color="grey_7" />
       <View style={styles.Gap} />
-      {typeof label === 'string' ? <Text color="grey_8">{label}</Text> : label}
+      {typeof label === 'string' ? (
+        <Text color="grey_8" style={styles.Label}>
+          {label}
+        </Text>
+      ) : (
+        label
+      )}
     </View>
   );
 }
