@@ -32,6 +32,37 @@ export default tseslint.config(
     },
   },
   {
+    // Server records are read through one module, so each fallback rule is decided once.
+    files: ['src/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    ignores: ['src/utils/records.ts', '**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(VariableDeclarator, FunctionDeclaration)[id.name=/^(isRecord|asRecord|recordOf|recordsOf|readText|optionalText|textOrNumber|readPage)$/]',
+          message:
+            'Import the record readers from @/utils/records instead of writing a local copy.',
+        },
+        {
+          selector:
+            "LogicalExpression:has(BinaryExpression[left.operator='typeof'][right.value='object']):has(CallExpression[callee.object.name='Array'][callee.property.name='isArray'])",
+          message: 'Use isRecord / asRecord / recordOf from @/utils/records.',
+        },
+        {
+          selector:
+            "ArrowFunctionExpression[params.length=1] > ConditionalExpression.body[test.left.operator='typeof'][test.right.value='string'][consequent.type='Identifier'][alternate.value='']",
+          message: 'Use readText from @/utils/records.',
+        },
+        {
+          selector:
+            "ArrowFunctionExpression[params.length=1] > ConditionalExpression.body[test.left.operator='typeof'][test.right.value='string'][consequent.type='Identifier'][alternate.type='Identifier'][alternate.name='undefined']",
+          message: 'Use optionalText from @/utils/records.',
+        },
+      ],
+    },
+  },
+  {
     // A long source file is usually two concerns; fixed data tables are long by nature.
     files: ['src/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
     ignores: [

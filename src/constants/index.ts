@@ -6,6 +6,7 @@ import type { HapticOptions } from '@/platform/haptics/types';
 
 export { vw, vh } from '@/utils/sizing';
 export { IMAGES } from './images';
+export { ROLE_TYPES } from './roleTypes';
 export type { ImageName } from './images';
 export { HelpArticles, HELP_SITE_URL } from './helpArticles';
 export type { HelpArticleKey } from './helpArticles';

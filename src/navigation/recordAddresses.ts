@@ -51,7 +51,7 @@ export const RECORD_ADDRESSES: Readonly<Record<string, RecordAddress>> = {
   },
 };
 
-const recordOf = (name: string): RecordAddress | undefined =>
+const addressOf = (name: string): RecordAddress | undefined =>
   Object.prototype.hasOwnProperty.call(RECORD_ADDRESSES, name) ? RECORD_ADDRESSES[name] : undefined;
 
 /** The params of a record screen that may appear in its address, each a well-formed id. */
@@ -77,7 +77,7 @@ function nestedParams(params: Params): Params | undefined {
 
 function routeParams(name: string, params: Params | undefined): Params | undefined {
   if (!params) return undefined;
-  const record = recordOf(name);
+  const record = addressOf(name);
   return record ? addressParams(record, params) : nestedParams(params);
 }
 
@@ -109,7 +109,7 @@ const routeOf = ({ root, options }: NativeRoute): AddressRoute =>
  */
 export function checkedAddressState(state: AddressState): AddressState {
   const routes = state.routes.flatMap((route): AddressRoute[] => {
-    const record = recordOf(route.name);
+    const record = addressOf(route.name);
     if (!record) {
       const inner = route.state as AddressState | undefined;
       return [
@@ -139,7 +139,7 @@ export function routesOfRecordAddress(path: string): NativeRoute[] | undefined {
     return undefined;
   }
   const last = state?.routes[state.routes.length - 1];
-  if (!state || !last || !recordOf(last.name)) return undefined;
+  if (!state || !last || !addressOf(last.name)) return undefined;
   return checkedAddressState(state).routes.map((route) => ({
     root: route.name,
     options: (route.params ?? {}) as Params,

@@ -4,6 +4,7 @@ import { buildConfig } from '@/config';
 
 import { ApiError, CANCELED_MESSAGE, NO_REPLY_MESSAGE, TIMED_OUT_MESSAGE } from './apiError';
 import { holdSecret, holdSecretFields } from './secrets';
+import { recordOf, textOrNumber } from './records';
 import { readStorage, SESSION_TOKEN_KEY } from './storage';
 
 export interface ProgressRecord {
@@ -85,14 +86,11 @@ function dropAbsent(
   return kept;
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+// The reply's words, or undefined when it has none to give.
+const text = (value: unknown): string | undefined => textOrNumber(value) || undefined;
 
 function fromFailureReply(status: number, body: unknown): ApiError {
-  const record =
-    body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
+  const record = recordOf(body);
   return new ApiError({
     status,
     errorCode: text(record.errorCode) ?? text(record.code),

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { api } from './api';
 import { keepAcrossSignOut } from './resetRegistry';
+import { isRecord } from './records';
 
 export interface CodeLabel {
   _id: string;
@@ -95,9 +96,6 @@ export function useAllAppConfig() {
 export function getCachedAppConfig(queryClient: QueryClient): AppConfig | undefined {
   return queryClient.getQueryData<AppConfig>(APP_CONFIG_KEY);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A list field, or [] when missing or of another shape. */
 export function getConfigList<T = unknown>(config: AppConfig | undefined, field: string): T[] {

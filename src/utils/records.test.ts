@@ -1,13 +1,65 @@
 import {
+  asRecord,
   formatTcData,
   getCompanyBrandingTrackingData,
+  isRecord,
   modifyJobSeekersSignal,
+  optionalText,
+  readPage,
+  readText,
+  recordOf,
   TALENT_CARD_FIELDS,
+  textOrNumber,
 } from './records';
 
 const DAY = 86_400_000;
 const NOW = Date.UTC(2026, 5, 15, 12);
 const daysFromNow = (days: number) => new Date(NOW + days * DAY).toISOString();
+
+describe('record readers', () => {
+  const odd = [null, undefined, 0, NaN, '', 'x', [], [{}], true, () => 1];
+
+  it.each(odd)('treat %p as no record', (value) => {
+    expect(isRecord(value)).toBe(false);
+    expect(asRecord(value)).toBeUndefined();
+    expect(recordOf(value)).toEqual({});
+  });
+
+  it.each([
+    ['a', 'a', 'a', 'a'],
+    ['', '', '', ''],
+    [7, '', undefined, '7'],
+    [NaN, '', undefined, ''],
+    [Infinity, '', undefined, ''],
+    [null, '', undefined, ''],
+    [{ toString: () => 'x' }, '', undefined, ''],
+  ])('read %p as text', (value, text, optional, textOrNum) => {
+    expect(readText(value)).toBe(text);
+    expect(optionalText(value)).toBe(optional);
+    expect(textOrNumber(value)).toBe(textOrNum);
+  });
+});
+
+describe('readPage', () => {
+  it.each([
+    ['no record', null, { results: [] }],
+    ['a list', [{ a: 1 }], { results: [] }],
+    ['no list', { page: 2 }, { page: 2, results: [] }],
+    ['a list that is no list', { results: 'x' }, { results: [] }],
+    [
+      'odd items',
+      { page: 1, results: [{ a: 1 }, null, 'x', [1], { b: 2 }] },
+      { page: 1, results: [{ a: 1 }, { b: 2 }] },
+    ],
+  ])('keeps only the records of %s', (_case, page, read) => {
+    expect(readPage(page, 'results')).toEqual(read);
+  });
+
+  it('gives the same page back when every item is a record', () => {
+    const page = { page: 1, results: [{ a: 1 }] };
+    expect(readPage(page, 'results')).toBe(page);
+  });
+});
 
 describe('formatTcData', () => {
   it('keeps exactly the display fields, in order, and adds two empty lists', () => {

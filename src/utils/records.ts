@@ -1,10 +1,50 @@
+/**
+ * Readers of server records. Records are used as received: any field may be missing, null or of
+ * another type, so these never throw and fall back to empty values. Every reader of that kind
+ * lives here (lint refuses local copies), so each rule is decided once.
+ */
+
 /** A record from the service: an object that is not a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The value when it is a record, else undefined. */
+export const asRecord = (value: unknown): Record<string, unknown> | undefined =>
+  isRecord(value) ? value : undefined;
+
+/** The value when it is a record, else an empty one. */
+export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+
 /** The records of a list from the service, in order; anything else in it is dropped. */
 export const recordsOf = <T extends object>(list: unknown): T[] =>
   Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+
+/** The value when it is a string, else "". */
+export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The value when it is a string, else undefined. */
+export const optionalText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** A string as it is, a finite number as its digits, anything else "". */
+export const textOrNumber = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
+
+/**
+ * A page as a list reads it: `field` holds its records only (an empty list when it has none),
+ * whatever else the service sent; a page that is no record reads as an empty one. The page comes
+ * back unchanged when nothing had to go, so an unchanged fetch keeps its identity.
+ */
+export function readPage<P extends object>(page: unknown, field: string): P {
+  const record = recordOf(page);
+  const list = record[field];
+  if (record === page && Array.isArray(list) && list.every(isRecord)) return page as P;
+  return { ...record, [field]: recordsOf(list) } as P;
+}
 
 /** The talent-card fields the display uses, in this order. */
 export const TALENT_CARD_FIELDS = [

@@ -2,6 +2,7 @@
  * What counts as a secret in data that leaves the app (error reports, analytics), and the
  * secrets the app itself holds, so they can be masked wherever they turn up.
  */
+import { isRecord } from './records';
 
 // Words that mark a field as secret, matched on the words of a key ("reCaptchaToken" ->
 // re, captcha, token) so that harmless keys merely containing the letters stay.
@@ -88,7 +89,7 @@ export function holdSecret(value: unknown): void {
 
 /** Holds the values of the secret-named fields of a request body. */
 export function holdSecretFields(data: unknown): void {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+  if (!isRecord(data)) return;
   for (const [key, value] of Object.entries(data)) {
     if (isSecretKey(key) && (typeof value === 'string' || typeof value === 'number')) {
       holdSecret(String(value));

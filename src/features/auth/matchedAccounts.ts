@@ -1,3 +1,4 @@
+import { readText } from '@/utils/records';
 import type { MatchedAccount } from './phoneApi';
 
 /** What the account choice may show of one account: never its session token. */
@@ -14,17 +15,15 @@ export interface MatchedAccountView {
  */
 let heldTokens: readonly string[] = [];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Keeps the accounts' tokens (replacing any held before) and returns what may be shown. */
 export function holdMatchedAccounts(
   accounts: readonly Partial<MatchedAccount>[],
 ): MatchedAccountView[] {
-  heldTokens = accounts.map((account) => text(account?.token));
+  heldTokens = accounts.map((account) => readText(account?.token));
   return accounts.map((account) => ({
-    name: text(account?.name),
-    primaryEmailId: text(account?.primaryEmailId),
-    profilePicture: text(account?.profilePicture),
+    name: readText(account?.name),
+    primaryEmailId: readText(account?.primaryEmailId),
+    profilePicture: readText(account?.profilePicture),
   }));
 }
 

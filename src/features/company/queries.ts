@@ -1,11 +1,10 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { followCompany, userKeys, type FollowCompanyRequest } from '@/services/user';
-import type { Job } from '@/features/jobs';
 import type { CurrentUser } from '@/services/user/types';
 import type { ApiError } from '@/utils/apiError';
 import { writeCachedField, type CachedField } from '@/utils/optimistic';
-import { isRecord, recordsOf } from '@/utils/records';
+import { readPage } from '@/utils/records';
 
 import { getCompanyData, getCompanyJobs } from './api';
 import type { CompanyJobsPage } from './types';
@@ -38,10 +37,8 @@ export function nextCompanyJobsPage(last: CompanyJobsPage | undefined): number |
 }
 
 /** A page as the list reads it: its jobs are records only, whatever else the service sent. */
-export function readCompanyJobsPage(page: unknown): CompanyJobsPage {
-  const record = isRecord(page) ? page : {};
-  return { ...record, jobs: recordsOf<Job>(record.jobs) } as CompanyJobsPage;
-}
+export const readCompanyJobsPage = (page: unknown): CompanyJobsPage =>
+  readPage<CompanyJobsPage>(page, 'jobs');
 
 /** The company's open jobs, page by page from 1. */
 export function useCompanyJobs(companyId: string | undefined) {

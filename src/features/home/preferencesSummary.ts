@@ -9,6 +9,7 @@ import {
 } from '@/features/preferences';
 import { useAllAppConfig, useCurrencyOptions, type CurrencyEntry } from '@/utils/appConfig';
 import { renderSalaryString } from '@/utils/format';
+import { isRecord } from '@/utils/records';
 
 export interface IdLabel {
   _id: string;
@@ -112,7 +113,7 @@ export function buildPreferencesSummary(
     const list: TopicListName =
       preferences.jobType === 'other' ? 'otherTagCategory' : 'techTagCategory';
     const sets = preferences.preferenceStacks;
-    if (sets && typeof sets === 'object' && !Array.isArray(sets)) {
+    if (isRecord(sets)) {
       for (const value of Object.values(sets)) {
         if (!Array.isArray(value)) continue;
         for (const set of value as Record<string, unknown>[]) {

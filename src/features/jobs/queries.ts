@@ -8,7 +8,7 @@ import {
 
 import { retryQuickFailures } from '@/constants';
 import type { ApiError } from '@/utils/apiError';
-import { isRecord, recordsOf } from '@/utils/records';
+import { readPage } from '@/utils/records';
 
 import {
   applyJob,
@@ -18,7 +18,6 @@ import {
 } from './api';
 import type {
   ApplyJobRequest,
-  Job,
   JobListFilters,
   JobListKey,
   JobListPage,
@@ -63,10 +62,8 @@ export function getNextJobListPage(lastPage: JobListPage | undefined): number | 
 }
 
 /** A page as the lists read it: its results are records only, whatever else the service sent. */
-export function readJobListPage(page: unknown): JobListPage {
-  const record = isRecord(page) ? page : {};
-  return { ...record, results: recordsOf<Job>(record.results) } as JobListPage;
-}
+export const readJobListPage = (page: unknown): JobListPage =>
+  readPage<JobListPage>(page, 'results');
 
 /**
  * One job list, page by page. Unlike the app's defaults the entry retries, is stale at once and

@@ -1,17 +1,18 @@
+import { recordsOf } from '@/utils/records';
+
 import type { TechTagCategory, TechTagPair, TopicConfiguration, TopicTag } from './types';
 
 // Lookups over the tech categories of the topic configuration. The query hook binds them to the
 // loaded configuration; here it is an argument, so they can be used and tested on their own.
 
 // The service's configuration may hold null entries: they are skipped, never read.
-const isRecord = <T>(value: T | null | undefined): value is T =>
-  typeof value === 'object' && value !== null;
-
 const categoriesOf = (config: TopicConfiguration | undefined): TechTagCategory[] | undefined =>
-  Array.isArray(config?.techTagCategory) ? config.techTagCategory.filter(isRecord) : undefined;
+  Array.isArray(config?.techTagCategory)
+    ? recordsOf<TechTagCategory>(config.techTagCategory)
+    : undefined;
 
 const tagsOf = (category: TechTagCategory | undefined): TopicTag[] =>
-  Array.isArray(category?.tags) ? category.tags.filter(isRecord) : [];
+  recordsOf<TopicTag>(category?.tags);
 
 export function findTechTagCategory(
   categoryId: string | undefined,

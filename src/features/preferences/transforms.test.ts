@@ -295,6 +295,18 @@ describe('form values to the saved record', () => {
       { preferredSalaryVanity: 110_000 },
     ],
     [
+      'a grouped amount goes whole, a lone comma as the decimal point',
+      form({ preferredSalaryVanity: '18,5', preferredSalaryCurrency: 'INR' }),
+      config,
+      { preferredSalaryVanity: 1_850_000 },
+    ],
+    [
+      'a grouped amount in another currency goes whole',
+      form({ preferredSalaryVanity: '150,000', preferredSalaryCurrency: 'USD' }),
+      config,
+      { preferredSalaryVanity: 150_000 },
+    ],
+    [
       'text that is no number is sent as 0',
       form({ preferredSalaryVanity: 'abc', preferredSalaryCurrency: 'INR' }),
       config,

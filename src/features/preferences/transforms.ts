@@ -1,4 +1,6 @@
 import { experiences } from '@/constants';
+import { amountOf } from '@/utils/amounts';
+import { isRecord } from '@/utils/records';
 
 import {
   DEFAULT_SALARY_CURRENCY,
@@ -22,9 +24,6 @@ import type {
 } from './types';
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
@@ -187,13 +186,6 @@ function outgoingSet(
   return set as SavedPreferenceSet;
 }
 
-/** A typed amount as a number: anything that does not read as one counts as 0. */
-function readAmount(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
 /**
  * The outbound rule: `values` are the form values with `preferenceStacks` narrowed to the chosen
  * job type's list (`narrowPreferenceStacks`). `config` is the loaded topic configuration; while
@@ -225,7 +217,8 @@ export function modifyOutgoingJobPreferencesData(
       .filter(nonEmptyText);
   }
 
-  const amount = readAmount(values.preferredSalaryVanity);
+  // Anything that does not read as an amount counts as 0.
+  const amount = amountOf(values.preferredSalaryVanity) ?? 0;
   out.preferredSalaryVanity =
     values.preferredSalaryCurrency === DEFAULT_SALARY_CURRENCY
       ? tidy(amount * RUPEES_PER_LAKH)

@@ -1,6 +1,6 @@
 import { defaultJobPreferencesFormData, OTHERS_KEY } from './formModel';
 import type { JobPreferencesFormData } from './types';
-import { JobPreferencesValidationSchema, readAmount } from './validation';
+import { JobPreferencesValidationSchema } from './validation';
 
 const skill = { _id: 'excel', name: 'Excel' };
 
@@ -51,6 +51,28 @@ describe('JobPreferencesValidationSchema', () => {
       'INR text that is no number',
       (f) => (f.preferredSalaryVanity = '12 lakhs'),
       { preferredSalaryVanity: 'Please enter between 0 and 1000' },
+    ],
+    ['INR 18,5 lakhs, the comma a decimal point', (f) => (f.preferredSalaryVanity = '18,5'), {}],
+    [
+      'INR 1,500 lakhs, the comma grouping',
+      (f) => (f.preferredSalaryVanity = '1,500'),
+      { preferredSalaryVanity: 'Please enter between 0 and 1000' },
+    ],
+    [
+      'USD 150,000 and 1,20,000',
+      (f) => {
+        f.preferredSalaryCurrency = 'USD';
+        f.preferredSalaryVanity = ' 1,20,000 ';
+      },
+      {},
+    ],
+    [
+      'USD 2 years',
+      (f) => {
+        f.preferredSalaryCurrency = 'USD';
+        f.preferredSalaryVanity = '2 years';
+      },
+      { preferredSalaryVanity: 'Please enter positive number' },
     ],
     [
       'USD 1500',
@@ -188,20 +210,5 @@ describe('JobPreferencesValidationSchema', () => {
 
   it('refuses a form that is not a record', () => {
     expect(errorsOf(null)).toEqual({ '': 'Required' });
-  });
-});
-
-describe('readAmount', () => {
-  it.each`
-    value         | amount
-    ${'12.5'}     | ${12.5}
-    ${12}         | ${12}
-    ${' 7 '}      | ${7}
-    ${''}         | ${undefined}
-    ${'abc'}      | ${undefined}
-    ${Number.NaN} | ${undefined}
-    ${null}       | ${undefined}
-  `('$value reads as $amount', ({ value, amount }) => {
-    expect(readAmount(value)).toBe(amount);
   });
 });

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { amountOf, isBlankAmount } from '@/utils/amounts';
+
 import { jobTypes, OTHERS_KEY, REMOTE_TYPES } from './formModel';
 
 export const REQUIRED_MESSAGE = 'Required';
@@ -17,14 +19,6 @@ const filledList = (value: unknown): value is unknown[] => Array.isArray(value) 
 
 function rule(ctx: Issues, ok: boolean, path: PropertyKey[], message = REQUIRED_MESSAGE): void {
   if (!ok) ctx.addIssue({ code: 'custom', path, message, input: undefined });
-}
-
-/** The typed amount as a number; undefined for blank text or text that is no number. */
-export function readAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : undefined;
 }
 
 /** The rules every preference set shares: one stack at least, and skills when "Others" is in. */
@@ -75,13 +69,11 @@ function checkSets(form: AnyRecord, ctx: Issues): void {
 function checkSalary(form: AnyRecord, ctx: Issues): void {
   rule(ctx, filledText(form.preferredSalaryCurrency), ['preferredSalaryCurrency']);
   const value = form.preferredSalaryVanity;
-  const blank =
-    value === undefined || value === null || (typeof value === 'string' && !value.trim());
-  if (blank) {
+  if (isBlankAmount(value)) {
     rule(ctx, false, ['preferredSalaryVanity']);
     return;
   }
-  const amount = readAmount(value);
+  const amount = amountOf(value);
   if (form.preferredSalaryCurrency === 'INR') {
     const inRange = amount !== undefined && amount >= 0 && amount <= MAX_INR_SALARY_LAKHS;
     rule(ctx, inRange, ['preferredSalaryVanity'], INR_SALARY_RANGE_MESSAGE);

@@ -1,6 +1,7 @@
-import { readText } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import type { CurrentUser } from '@/services/user/types';
 import { undoneValue } from '@/utils/optimistic';
+import { isRecord } from '@/utils/records';
 
 export const NOTIFICATION_CHANNELS = [
   { key: 'email', label: 'Email' },
@@ -36,7 +37,7 @@ const isChannel = (key: string): key is NotificationChannel =>
 
 /** A stored channel is on unless its text is "none". */
 function switchesOf(stored: unknown): ChannelSwitches {
-  if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return {};
+  if (!isRecord(stored)) return {};
   const switches: ChannelSwitches = {};
   for (const [key, value] of Object.entries(stored)) {
     if (isChannel(key)) switches[key] = value !== 'none';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { readText } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import type { CurrentUser } from '@/services/user/types';
 import { emailRegex } from '@/utils/validation';
 

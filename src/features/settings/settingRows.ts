@@ -1,6 +1,6 @@
 import { buildConfig } from '@/config';
 import { CandidateStackScreens, JobsTopTabScreens } from '@/navigation/routes';
-import { readText } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import type { CurrentUser } from '@/services/user/types';
 import { getCostOfOneCredit, getPlanLabel, type AppConfig } from '@/utils/appConfig';
 import { formatNumberWithCommas } from '@/utils/format';

@@ -5,47 +5,29 @@ import {
   INR_RANGE,
   NOT_A_NUMBER,
   NOT_POSITIVE,
-  readAmount,
   REQUIRED,
   requiresCurrentCompany,
   showsInternship,
   toggleRemoteType,
 } from './fieldRules';
 
-describe('reading typed amounts', () => {
-  it.each`
-    typed         | read
-    ${'12.5'}     | ${12.5}
-    ${'12,5'}     | ${12.5}
-    ${' 7 '}      | ${7}
-    ${'.5'}       | ${0.5}
-    ${0}          | ${0}
-    ${''}         | ${undefined}
-    ${'   '}      | ${undefined}
-    ${undefined}  | ${undefined}
-    ${'abc'}      | ${NaN}
-    ${'1,000.5'}  | ${NaN}
-    ${'1,00,000'} | ${NaN}
-    ${'12.5.1'}   | ${NaN}
-  `('$typed reads as $read', ({ typed, read }) => {
-    expect(readAmount(typed)).toBe(read);
-  });
-});
-
 describe('salary rules', () => {
   it.each`
-    amount    | currency     | result
-    ${'1001'} | ${'INR'}     | ${INR_RANGE}
-    ${'-1'}   | ${'INR'}     | ${INR_RANGE}
-    ${'1000'} | ${'INR'}     | ${true}
-    ${0}      | ${'INR'}     | ${true}
-    ${'12,5'} | ${'INR'}     | ${true}
-    ${'1001'} | ${'USD'}     | ${true}
-    ${'-1'}   | ${'USD'}     | ${NOT_POSITIVE}
-    ${'ten'}  | ${'INR'}     | ${NOT_A_NUMBER}
-    ${''}     | ${'USD'}     | ${REQUIRED}
-    ${'5'}    | ${undefined} | ${true}
-    ${'1001'} | ${undefined} | ${INR_RANGE}
+    amount       | currency     | result
+    ${'1001'}    | ${'INR'}     | ${INR_RANGE}
+    ${'-1'}      | ${'INR'}     | ${INR_RANGE}
+    ${'1000'}    | ${'INR'}     | ${true}
+    ${0}         | ${'INR'}     | ${true}
+    ${'12,5'}    | ${'INR'}     | ${true}
+    ${'1,500'}   | ${'INR'}     | ${INR_RANGE}
+    ${'150,000'} | ${'USD'}     | ${true}
+    ${'2 years'} | ${'USD'}     | ${NOT_A_NUMBER}
+    ${'1001'}    | ${'USD'}     | ${true}
+    ${'-1'}      | ${'USD'}     | ${NOT_POSITIVE}
+    ${'ten'}     | ${'INR'}     | ${NOT_A_NUMBER}
+    ${''}        | ${'USD'}     | ${REQUIRED}
+    ${'5'}       | ${undefined} | ${true}
+    ${'1001'}    | ${undefined} | ${INR_RANGE}
   `('$amount in $currency gives $result', ({ amount, currency, result }) => {
     expect(checkSalary(amount, currency)).toBe(result);
   });
@@ -53,17 +35,19 @@ describe('salary rules', () => {
 
 describe('the matching salary', () => {
   it.each`
-    desired     | currency | matching
-    ${'5'}      | ${'INR'} | ${4}
-    ${'10'}     | ${'INR'} | ${7}
-    ${'12.5'}   | ${'INR'} | ${9}
-    ${'12,5'}   | ${'INR'} | ${9}
-    ${'50'}     | ${'INR'} | ${40}
-    ${'1000'}   | ${'INR'} | ${990}
-    ${'20000'}  | ${'USD'} | ${14000}
-    ${'100000'} | ${'USD'} | ${90000}
-    ${''}       | ${'INR'} | ${0}
-    ${'lots'}   | ${'INR'} | ${undefined}
+    desired       | currency | matching
+    ${'5'}        | ${'INR'} | ${4}
+    ${'10'}       | ${'INR'} | ${7}
+    ${'12.5'}     | ${'INR'} | ${9}
+    ${'12,5'}     | ${'INR'} | ${9}
+    ${'50'}       | ${'INR'} | ${40}
+    ${'1000'}     | ${'INR'} | ${990}
+    ${'20000'}    | ${'USD'} | ${14000}
+    ${'150,000'}  | ${'USD'} | ${140000}
+    ${'1,20,000'} | ${'USD'} | ${110000}
+    ${'100000'}   | ${'USD'} | ${90000}
+    ${''}         | ${'INR'} | ${0}
+    ${'lots'}     | ${'INR'} | ${undefined}
   `('$desired $currency gives $matching', ({ desired, currency, matching }) => {
     expect(getCandidateMatchmakingSalary(desired, currency)).toBe(matching);
   });

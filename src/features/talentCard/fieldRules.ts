@@ -1,34 +1,15 @@
+import { readAmount } from '@/utils/amounts';
+
 import type { RemoteType } from './record';
 
 // What the step-1 fields decide from the values they hold. The form holds numbers (loaded or
-// computed) and text (typed); everything here accepts both.
+// computed) and text (typed); everything here accepts both, read by the app's amount reader.
 
 export const REQUIRED = 'Required';
 export const NOT_A_NUMBER = 'Please enter a number';
 export const INR_RANGE = 'Please enter valid number between 0 and 1000';
 export const NOT_POSITIVE = 'Please enter positive number';
 export const NOTICE_END_REQUIRED = 'When will your notice period end?';
-
-const NUMBER_TEXT = /^[-+]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-/** Nothing typed: unset, null or blank text. The number 0 is a value. */
-export function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || (typeof value === 'string' && !value.trim());
-}
-
-/**
- * A held amount as a number: blank gives undefined, anything else a number or NaN. Decimal-pad
- * keyboards of some locales type "," for the decimal point, so one "," counts as ".".
- */
-export function readAmount(value: unknown): number | undefined {
-  if (isBlank(value)) return undefined;
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const text = value.trim();
-  const decimal =
-    (text.match(/,/g) ?? []).length === 1 && !text.includes('.') ? text.replace(',', '.') : text;
-  return NUMBER_TEXT.test(decimal) ? Number(decimal) : NaN;
-}
 
 /** Text for an amount input: unset and the number 0 show an empty box. */
 export function amountText(value: unknown): string {

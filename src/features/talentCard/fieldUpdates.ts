@@ -1,4 +1,6 @@
-import { readAmount, remoteTypeBoxes } from './fieldRules';
+import { amountOf } from '@/utils/amounts';
+
+import { remoteTypeBoxes } from './fieldRules';
 import type { CandidateDataFormValues, RemoteType, TalentCardUpdate } from './record';
 
 // The keys that the step-1 fields with numbers, places and dates add to a talent card update.
@@ -9,10 +11,7 @@ type Update = Partial<TalentCardUpdate>;
 const LAKH = 100000;
 
 /** A checked amount as a number; only reached once the field's rule accepted it. */
-const asNumber = (value: unknown): number | undefined => {
-  const n = readAmount(value);
-  return n === undefined || Number.isNaN(n) ? undefined : n;
-};
+const asNumber = amountOf;
 
 export function experienceUpdate(values: CandidateDataFormValues): Update {
   const internship = asNumber(values.internshipExperience);

@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, type NamedRecord } from '@/utils/records';
+import { isRecord, optionalText, recordOf, recordsOf, type NamedRecord } from '@/utils/records';
 
 /** A skill's screening result, kept by skill id on the card owner's record. */
 export interface TestedSkill {
@@ -23,9 +23,6 @@ export interface ResumeSkill {
 
 const rank = (record: TestedSkill | undefined) => (record?.topped ? 2 : record?.passed ? 1 : 0);
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /**
  * Skills with a passed check first (excelled above passed), otherwise in the service's order;
  * resume skills that are also listed are left out (same id, or same name). Entries that are not
@@ -39,7 +36,7 @@ export function orderSkills(
   const ordered = recordsOf<NamedRecord>(skills);
   const results: Record<string, unknown> = isRecord(tested) ? tested : {};
   const rankOf = (skill: NamedRecord) => {
-    const id = text(skill._id);
+    const id = optionalText(skill._id);
     const record =
       id !== undefined && Object.prototype.hasOwnProperty.call(results, id)
         ? results[id]
@@ -49,9 +46,9 @@ export function orderSkills(
   // Array.prototype.sort is stable, so equal ranks keep the service's order.
   if (Object.keys(results).length > 0) ordered.sort((a, b) => rankOf(b) - rankOf(a));
   const ids = new Set(ordered.map((skill) => skill._id));
-  const names = new Set(ordered.map((skill) => text(skill.name)?.toLowerCase()));
+  const names = new Set(ordered.map((skill) => optionalText(skill.name)?.toLowerCase()));
   const remaining = recordsOf<ResumeSkill>(resumeSkills).filter(
-    (skill) => !ids.has(skill.id as string) && !names.has(text(skill.name)?.toLowerCase()),
+    (skill) => !ids.has(skill.id as string) && !names.has(optionalText(skill.name)?.toLowerCase()),
   );
   return { skills: ordered, skillsFoundInResume: remaining };
 }
@@ -60,7 +57,7 @@ export function orderSkills(
 export function testedSkillsOf(createdBy: unknown): TestedSkillsData {
   const data = (createdBy as { seekingStatus?: { testedSkillsData?: unknown } } | undefined)
     ?.seekingStatus?.testedSkillsData;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as TestedSkillsData) : {};
+  return recordOf(data) as TestedSkillsData;
 }
 
 const PROVIDERS = new Set(['do-select', 'indorse']);

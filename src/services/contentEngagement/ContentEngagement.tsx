@@ -14,6 +14,7 @@ import { buildIframeAddress, getEmbedHeight, getLinkedinEmbedSrc } from './addre
 import { getPostId } from './decision';
 import { styles } from './styles';
 import type { EngagementPost } from './types';
+import { readText } from '@/utils/records';
 
 export interface ContentEngagementProps {
   closeModal?: () => void;
@@ -24,8 +25,6 @@ const MEDIA_HEIGHT = 200;
 const IFRAME_HEIGHT = 500;
 /** Until a LinkedIn page reports its height (and always in the browser build). */
 const LINKEDIN_FALLBACK_HEIGHT = 600;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The popup body of an engagement post: its picture, video or page, title, text and link. */
 export function ContentEngagement({ content }: ContentEngagementProps) {
@@ -48,12 +47,12 @@ export function ContentEngagement({ content }: ContentEngagementProps) {
 
   const open = (link: unknown) => {
     track('Tapped to view content engagement post', { post_id: getPostId(post) });
-    void openLinkInApp(textOf(link));
+    void openLinkInApp(readText(link));
   };
   const ctaUsable = normaliseLink(post.cta_url) !== null;
   const postUsable = normaliseLink(post.postUrl) !== null;
-  const title = textOf(post.title);
-  const description = textOf(post.description);
+  const title = readText(post.title);
+  const description = readText(post.description);
 
   return (
     <ScrollView
@@ -70,7 +69,7 @@ export function ContentEngagement({ content }: ContentEngagementProps) {
             // Illustrates the title and text below it.
             accessibilityLabel=""
             accessible={false}
-            source={{ uri: textOf(post.image_url) }}
+            source={{ uri: readText(post.image_url) }}
             contentFit="cover"
             style={styles.image}
           />
@@ -78,7 +77,7 @@ export function ContentEngagement({ content }: ContentEngagementProps) {
       ) : null}
       {kind === 'video_intro' ? (
         <View style={styles.media}>
-          <ResponsiveVideo videoUrl={textOf(post.video_url)} height={vw(MEDIA_HEIGHT)} />
+          <ResponsiveVideo videoUrl={readText(post.video_url)} height={vw(MEDIA_HEIGHT)} />
         </View>
       ) : null}
       {title ? (
@@ -103,7 +102,7 @@ export function ContentEngagement({ content }: ContentEngagementProps) {
               testID="content-engagement-cta"
               size="sm"
               variant="primary"
-              label={textOf(post.cta_label) || 'View blog post'}
+              label={readText(post.cta_label) || 'View blog post'}
               onPress={() => open(post.cta_url)}
             />
           </View>

@@ -1,6 +1,6 @@
 import { safeWebAddress, toHttpsAddress } from '@/components/ContentWebView/webAddress';
 import type { TalentCardData } from '@/services/user/types';
-import { asRecord } from '@/services/user/readers';
+import { asRecord, textOrNumber } from '@/utils/records';
 import { formatString, type TemplateValues } from '@/utils/format';
 
 /** The page of a LinkedIn embed code: the value of its first src attribute, if https. */
@@ -23,14 +23,12 @@ export function getEmbedHeight(embedCode: unknown, fallback: number): number {
 
 const MISSING = '-';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const orMissing = (value: unknown): string => text(value) || MISSING;
+const orMissing = (value: unknown): string => textOrNumber(value) || MISSING;
 
 function joinTags(tags: unknown): string {
   if (!Array.isArray(tags)) return '';
   return tags
-    .map((tag) => (typeof tag === 'string' ? tag : text(asRecord(tag)?.name)))
+    .map((tag) => (typeof tag === 'string' ? tag : textOrNumber(asRecord(tag)?.name)))
     .filter((tag) => tag !== '')
     .join(', ');
 }
@@ -41,7 +39,7 @@ export function getIframeTemplateValues(user: unknown, card: TalentCardData | un
   const c = asRecord(card);
   const experience = c?.experience;
   const salary = c?.userCurrentSalary;
-  const hasSalary = text(salary) !== '' && Number(salary) !== 0;
+  const hasSalary = textOrNumber(salary) !== '' && Number(salary) !== 0;
   return {
     user_id: orMissing(u?._id),
     user_email: orMissing(u?.primaryEmailId),
@@ -49,7 +47,7 @@ export function getIframeTemplateValues(user: unknown, card: TalentCardData | un
     tc_exp: experience === undefined || experience === null ? MISSING : orMissing(experience),
     tc_curr_location: orMissing(c?.currentLocation),
     tc_current_salary: hasSalary
-      ? `${text(c?.userCurrentSalaryCurrency)} ${text(salary)}`.trim()
+      ? `${textOrNumber(c?.userCurrentSalaryCurrency)} ${textOrNumber(salary)}`.trim()
       : MISSING,
     tc_quality_grade: orMissing(c?.profileQuality),
     user_creation_date: orMissing(u?.accountCreationDate),

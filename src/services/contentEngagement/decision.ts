@@ -1,4 +1,5 @@
-import { asRecord, getCandidateSignalId } from '@/services/user/readers';
+import { getCandidateSignalId } from '@/services/user/readers';
+import { asRecord } from '@/utils/records';
 
 import type { EngagementAudience, EngagementPost } from './types';
 

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@/platform/pushMessaging';
 import { Analytics } from '@/services/analytics';
+import { readText } from '@/utils/records';
 import { getCurrentUser } from '@/services/user/api';
 import { userQueryKey } from '@/services/user/queries';
 
@@ -11,11 +12,9 @@ import { displayLocalNotification } from './display';
 
 const OPENED_EVENT = 'Opening push notification link url';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The link a push message opens when tapped. */
 export const readOpenUrl = (data: Record<string, unknown> | undefined): string =>
-  text(data?.open_url);
+  readText(data?.open_url);
 
 /**
  * Push messages: opened from the background, the one that launched the app (routed once the
@@ -50,7 +49,7 @@ export function startPushMessageHandling(queryClient: QueryClient): () => void {
   );
 
   const stopForeground = pushMessaging.onMessage((message: PushMessage) => {
-    if (!text(message.notification?.title) || !text(message.notification?.body)) return;
+    if (!readText(message.notification?.title) || !readText(message.notification?.body)) return;
     track('Displaying push notification', {
       url: readOpenUrl(message.data),
       appState: 'foreground',

@@ -1,17 +1,8 @@
+import { asRecord, readText } from '@/utils/records';
+
 import type { CurrentUser, HiringWorkspace, JobSeekerSignal } from './types';
 
-// Server records are used as received: any field may be missing, null or of another type.
-// These readers never throw and fall back to empty values.
-
-type AnyRecord = Record<string, unknown>;
-
-export function asRecord(value: unknown): AnyRecord | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as AnyRecord)
-    : undefined;
-}
-
-export const readText = (value: unknown): string => (typeof value === 'string' ? value : '');
+// The user's records, read with the app's record readers: nothing here throws.
 
 /** The user's id, or "" when the record has none (not signed in, or not loaded). */
 export function getUserId(user: unknown): string {

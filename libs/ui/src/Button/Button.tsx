@@ -1,10 +1,10 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { hapticFeedbackOptions } from '@/constants';
 import { triggerHaptic } from '@/platform/haptics';
 
-import { controlState } from '../accessibility';
+import { useButtonPress } from '../accessibility';
 
 import {
   buttonVariantKey,
@@ -46,19 +46,9 @@ function ButtonView({
   accessibilityLabel,
   testID,
 }: ButtonProps) {
-  const [pressed, setPressed] = useState(false);
   const disabled = !!disabledText;
-  // A button disabled mid-press never sees its press-out; do not come back pressed.
-  useEffect(() => {
-    if (disabled) setPressed(false);
-  }, [disabled]);
-
-  const currentVariant = buttonVariantKey({
-    variant,
-    inverted,
-    disabled,
-    pressed: pressed && !disabled,
-  });
+  const { pressed, buttonProps } = useButtonPress(disabled);
+  const currentVariant = buttonVariantKey({ variant, inverted, disabled, pressed });
   // A disabled button always writes its text, so it is never a blank, nameless control.
   const text = disabledText || label;
   const isIconOnly = !!icon && !text;
@@ -66,14 +56,8 @@ function ButtonView({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      {...controlState({ disabled })}
-      disabled={disabled}
-      onPressIn={() => {
-        if (!disabled) setPressed(true);
-      }}
-      onPressOut={() => setPressed(false)}
+      {...buttonProps}
       onPress={() => {
         if (disabled) return;
         if (currentVariant.startsWith('primary_brand')) {

@@ -19,6 +19,7 @@ import { Radio, type RadioProps } from '../Radio';
 import { Select } from '../Select';
 import type { SelectOption, SelectProps, SelectValue } from '../Select/types';
 import { Toggle, type ToggleProps } from '../Toggle';
+import { optionalText } from '@/utils/records';
 
 /**
  * How every field of the family finds its form value: by name, in the given form or the one of
@@ -215,7 +216,7 @@ export function FormSelect<T extends FieldValues>({
   control,
   rules,
   toFormValue = (option) => option._id,
-  toSelectValue = (value) => (typeof value === 'string' ? value : undefined),
+  toSelectValue = optionalText,
   onPicked,
   ...selectProps
 }: FormBinding<T> &

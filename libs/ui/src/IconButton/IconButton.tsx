@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { hapticFeedbackOptions } from '@/constants';
 import { triggerHaptic } from '@/platform/haptics';
 
-import { controlState } from '../accessibility';
+import { useButtonPress } from '../accessibility';
 import { Icon, type IconProps } from '../Icon';
 import { iconButtonBox, VERTICAL_HIT_SLOP } from './styles';
 
@@ -35,19 +34,13 @@ export function IconButton({
   testID,
   ...iconProps
 }: IconButtonProps) {
-  const [pressed, setPressed] = useState(false);
-  // A button disabled mid-press never sees its press-out.
-  useEffect(() => {
-    if (disabled) setPressed(false);
-  }, [disabled]);
+  const { pressed, pressIn, buttonProps } = useButtonPress(disabled);
 
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      {...controlState({ disabled })}
-      disabled={disabled}
+      {...buttonProps}
       hitSlop={{
         top: VERTICAL_HIT_SLOP,
         bottom: VERTICAL_HIT_SLOP,
@@ -57,13 +50,12 @@ export function IconButton({
       onPressIn={() => {
         if (disabled) return;
         triggerHaptic('impactLight', hapticFeedbackOptions);
-        setPressed(true);
+        pressIn();
       }}
-      onPressOut={() => setPressed(false)}
       onPress={disabled ? undefined : () => onPress?.()}
       style={iconButtonBox({
         size,
-        pressed: pressed && !disabled,
+        pressed,
         pressedColor,
         bordered,
         disabled,

@@ -1,1 +1,2 @@
 export { announceOnIos, controlState, fieldErrorProps, type ControlState } from './controlState';
+export { useButtonPress } from './pressedState';

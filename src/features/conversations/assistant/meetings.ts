@@ -9,6 +9,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { dayjs } from '@/utils/dates';
 import { undoneValue } from '@/utils/optimistic';
+import { asRecord } from '@/utils/records';
 import { CustomToast } from '@/utils/toast';
 
 import { threadKeys, writeThread } from '../thread/queries';
@@ -129,12 +130,7 @@ interface MeetingMark {
 const sameMark = (a: MeetingMark, b: MeetingMark) =>
   a.status === b.status && a.cancellationReason === b.cancellationReason;
 
-const meetingOf = (message: ThreadMessage | undefined): Record<string, unknown> | undefined => {
-  const meeting = message?.data?.meeting;
-  return meeting && typeof meeting === 'object' && !Array.isArray(meeting)
-    ? (meeting as Record<string, unknown>)
-    : undefined;
-};
+const meetingOf = (message: ThreadMessage | undefined) => asRecord(message?.data?.meeting);
 
 /** Writes the mark into the message's meeting; a reason of undefined leaves none. */
 function markMeeting(

@@ -3,7 +3,8 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useCallback, useMemo } from 'react';
 
 import { userKeys } from '@/services/user/queries';
-import { asRecord, getUserId } from '@/services/user/readers';
+import { getUserId } from '@/services/user/readers';
+import { asRecord } from '@/utils/records';
 import { CustomToast } from '@/utils/toast';
 
 import { threadKeys, writeThread } from '../thread/queries';

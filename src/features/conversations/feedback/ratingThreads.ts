@@ -2,6 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { writeThread } from '../thread/queries';
 import type { ThreadMessage } from '../thread/types';
+import { isRecord } from '@/utils/records';
 
 /** The job of a thread awaiting a rating, whichever name the service gave it. */
 export interface RatedJob {
@@ -15,9 +16,6 @@ export interface RatedJob {
     socialRatingsBooster?: Partial<Record<'glassdoor' | 'ambitionbox', { enabled?: boolean }>>;
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function jobOfThread(thread: ThreadMessage | undefined): RatedJob {
   for (const key of ['job', 'jobSignal', 'jobSignalContext'] as const) {

@@ -8,7 +8,8 @@ import { useCallback, useMemo } from 'react';
 
 import { loadStateOf } from '@/components/FailedState';
 import { useCurrentUserData, useJobSeekerSignal } from '@/services/user/queries';
-import { getUserId, readJobSeekerSignal, readText } from '@/services/user/readers';
+import { getUserId, readJobSeekerSignal } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import { retryQuickFailures } from '@/constants';
 import type { ApiError } from '@/utils/apiError';
 

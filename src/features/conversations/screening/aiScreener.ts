@@ -7,6 +7,7 @@ import { openZelvoUrl } from '@/navigation';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useCurrentUserData } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
+import { textOrNumber } from '@/utils/records';
 import { CustomToast } from '@/utils/toast';
 
 import { threadKeys, useLoadThreadData } from '../thread/queries';
@@ -42,10 +43,8 @@ export const AI_POLL_LIMIT = 120;
 
 const STAGES = new Set(['unread', 'awaiting', 'nottakenforward', 'shortlisted', '']);
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const idOf = (value: unknown): string =>
-  value && typeof value === 'object' ? text((value as { _id?: unknown })._id) : '';
+  value && typeof value === 'object' ? textOrNumber((value as { _id?: unknown })._id) : '';
 
 export const aiScreenerOf = (head: ThreadHead | undefined): AiScreenerConfig =>
   (head?.AIScreener as AiScreenerConfig | undefined) ?? {};
@@ -54,7 +53,7 @@ export const aiScreenerOf = (head: ThreadHead | undefined): AiScreenerConfig =>
 export function interviewContext(head: ThreadHead | undefined) {
   const job = head?.jobSignal as { _id?: unknown; companyId?: unknown } | undefined;
   return {
-    applicationId: text(head?.atsApplicationId),
+    applicationId: textOrNumber(head?.atsApplicationId),
     jobId: idOf(job),
     companyId: idOf(job?.companyId),
   };
@@ -93,7 +92,7 @@ export function evaluationHeading(score: unknown, name: unknown): string {
   const value =
     score === null || score === '' ? 0 : typeof score === 'number' ? score : Number(score);
   if (score === undefined || typeof value !== 'number' || !Number.isFinite(value)) return '';
-  const who = text(name).trim();
+  const who = textOrNumber(name).trim();
   const greeting = (word: string) => (who ? `${word}, ${who}!` : `${word}!`);
   return value <= 2
     ? `${greeting('You did well')} Please find a brief assessment of this conversation:`
@@ -115,7 +114,7 @@ export function useAiInterview(threadId: string) {
   const { track } = useAnalytics();
   // The thread's stage comes from its route; a form drawn elsewhere has none.
   const route = useContext(NavigationRouteContext);
-  const stage = text(
+  const stage = textOrNumber(
     (route?.params as { conversationType?: unknown } | undefined)?.conversationType,
   );
   const userId = getUserId(useCurrentUserData().data);
@@ -163,7 +162,7 @@ export function useAiInterview(threadId: string) {
   };
 
   const handleAiInterview = async () => {
-    const existing = text(interview?._id);
+    const existing = textOrNumber(interview?._id);
     track(existing ? 'Clicked to resume AI interview' : 'Clicked to start AI interview', context);
     if (existing) {
       await open(existing);
@@ -173,13 +172,13 @@ export function useAiInterview(threadId: string) {
     try {
       reply = await create.mutateAsync({
         applicationId: context.applicationId,
-        configId: text(screener.botConfigId),
+        configId: textOrNumber(screener.botConfigId),
       });
     } catch (error) {
       CustomToast.error({ errorResponse: error });
       return;
     }
-    const created = text(reply?.threadId);
+    const created = textOrNumber(reply?.threadId);
     if (!created) return;
     void refetchThread();
     await open(created);

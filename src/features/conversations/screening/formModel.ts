@@ -114,14 +114,6 @@ export function generateDefaultValues(
 export const sameAnswer = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, i) => value === b[i]);
 
-/** A typed number as a number, or nothing when the text reads as none. */
-export function numberOf(text: unknown): number | undefined {
-  if (typeof text === 'number') return Number.isFinite(text) ? text : undefined;
-  if (typeof text !== 'string' || text.trim() === '') return undefined;
-  const value = Number(text.trim().replace(',', '.'));
-  return Number.isFinite(value) ? value : undefined;
-}
-
 const sameStored = (a: ScreeningQuestion, b: ScreeningQuestion) =>
   sameAnswer(a.responseStringArray, b.responseStringArray) &&
   sameAnswer(a.responseNumberArray, b.responseNumberArray);

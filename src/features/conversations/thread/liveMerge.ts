@@ -5,9 +5,7 @@ import {
   replaceAtIndex,
 } from './threadCache';
 import type { LoadThreadResponse, ThreadMessage } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@/utils/records';
 
 const personId = (person: unknown): string =>
   typeof person === 'string'

@@ -11,6 +11,7 @@ import { involvesUser, mergeDeliveredMessage, replaceFreshMessages } from './liv
 import { threadKeys, writeThread } from './queries';
 import { createReadMarkQueue } from './readMarks';
 import type { BotMessagesResponse, ThreadMessage, ThreadView } from './types';
+import { isRecord } from '@/utils/records';
 
 interface NewMessagePayload {
   notificationData?: { message?: ThreadMessage; resourceId?: string };
@@ -19,9 +20,6 @@ interface NewMessagePayload {
 interface BotMessagePayload {
   notificationData?: { message_id?: string };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Merges a message the socket delivered into the cached thread it names, when the signed-in user

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { userKeys } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
 import { CustomToast } from '@/utils/toast';
+import { readText } from '@/utils/records';
 
 import { sendReplyInCandidateConversations } from './api';
 import { threadKeys, writeThread } from './queries';
@@ -39,7 +40,6 @@ export function newResourceId(): string {
   return String(Date.now() + Math.random());
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idOf = (value: unknown): string | undefined =>
   value && typeof value === 'object'
     ? ((value as { _id?: unknown })._id as string | undefined)
@@ -72,17 +72,17 @@ export function buildSendReplyPayload(
     payload.context = 'candidatethread';
     payload.signalid = idOf(head.seekerSignal) ?? idOf(head.seekerSignalContext);
   }
-  const audio = text(fields.feTemporaryAudioUrl) || text(fields.audio_url);
+  const audio = readText(fields.feTemporaryAudioUrl) || readText(fields.audio_url);
   if (!audio) {
     const { conversation: _asked, ...rest } = fields;
     return { ...payload, ...rest };
   }
-  payload.feTemporaryAudioUrl = text(fields.feTemporaryAudioUrl);
-  payload.audio_url = text(fields.audio_url);
+  payload.feTemporaryAudioUrl = readText(fields.feTemporaryAudioUrl);
+  payload.audio_url = readText(fields.audio_url);
   const stageid = fields.conversation?.extradata?.stageid;
   if (stageid) {
-    payload.response_to_message = text(fields.conversation?._id);
-    payload.application_id = text(head?.atsApplicationId);
+    payload.response_to_message = readText(fields.conversation?._id);
+    payload.application_id = readText(head?.atsApplicationId);
     payload.update_audio_in_application = true;
     payload.stage_id = stageid;
   }
@@ -97,11 +97,13 @@ export function replyBodyOf(payload: ReplyPayload): ReplyBody {
 }
 
 function optimisticMessage(payload: ReplyPayload): ThreadMessage {
-  const audio = text(payload.feTemporaryAudioUrl) || text(payload.audio_url);
+  const audio = readText(payload.feTemporaryAudioUrl) || readText(payload.audio_url);
   return {
-    ...(text(payload.has_attached_resume) ? { resumeAvailable: payload.has_attached_resume } : {}),
+    ...(readText(payload.has_attached_resume)
+      ? { resumeAvailable: payload.has_attached_resume }
+      : {}),
     ...(audio ? { audioUrl: audio } : {}),
-    message: text(payload.message),
+    message: readText(payload.message),
     creationDate: new Date().toISOString(),
     receiver: payload.receiverid,
     sender: payload.sender as ThreadMessage['sender'],
@@ -156,14 +158,14 @@ function putStored(
   context: SendContext | undefined,
 ) {
   setEntry(queryClient, threadid, (entry) => {
-    const storedId = text(stored._id);
+    const storedId = readText(stored._id);
     if (findConversationThread(entry, storedId).index !== -1) return entry;
     const messages = entry.thread?.messages;
     if (!Array.isArray(messages) || messages.length === 0) {
       return { ...entry, thread: { ...entry.thread, messages: [stored] } };
     }
     const copy = context?.optimistic;
-    const found = copy ? findByResourceId(entry, text(copy.tempFEresourceId)) : undefined;
+    const found = copy ? findByResourceId(entry, readText(copy.tempFEresourceId)) : undefined;
     if (!found || found.conversation !== copy) return entry;
     return replaceAtIndex(entry, found.index, stored);
   });
@@ -203,14 +205,14 @@ export function useSendReplyCandidateConversations(threadid: string, options?: S
       });
       return {
         optimistic: showSending(queryClient, payload),
-        audio: text(payload.feTemporaryAudioUrl) || text(payload.audio_url) || undefined,
+        audio: readText(payload.feTemporaryAudioUrl) || readText(payload.audio_url) || undefined,
       };
     },
     mutationFn: async (payload) => {
       const response = await sendReplyInCandidateConversations(replyBodyOf(payload), {
         resourceId: payload.resourceId,
       });
-      if (!text(response?.message?._id)) throw new Error(MISSING_ID);
+      if (!readText(response?.message?._id)) throw new Error(MISSING_ID);
       return response;
     },
     onSuccess: (response, payload, context) => {

@@ -1,8 +1,6 @@
 import { normaliseConversation } from '../list/normalise';
 import type { LoadThreadResponse, ThreadHead, ThreadMessage, ThreadView } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord, readPage } from '@/utils/records';
 
 /*
  * Where each message sits in a thread's list, by `_id` and by `tempFEresourceId`, so that live
@@ -214,10 +212,9 @@ export function buildThreadView(entry: LoadThreadResponse, userId: string): Thre
 /** A fetched thread as the screen reads it: its messages are records only. */
 export function readLoadThread(reply: LoadThreadResponse): LoadThreadResponse {
   const inner = isRecord(reply) ? reply.thread : undefined;
-  if (!isRecord(inner) || !Array.isArray(inner.messages) || inner.messages.every(isRecord)) {
-    return reply;
-  }
-  return { ...reply, thread: { ...inner, messages: inner.messages.filter(isRecord) } };
+  if (!isRecord(inner) || !Array.isArray(inner.messages)) return reply;
+  const thread = readPage<typeof inner>(inner, 'messages');
+  return thread === inner ? reply : { ...reply, thread };
 }
 
 /**

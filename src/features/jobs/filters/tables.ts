@@ -5,23 +5,6 @@ export const ALL_CAND_REMOTE_PREFERENCES = [
   { _id: 'remote_only', label: 'Remote only' },
 ] as const;
 
-export const ROLE_TYPES = [
-  {
-    _id: 'full_time',
-    candidate_label: 'Full time',
-    employer_label: 'Full time',
-    jsonld_key: 'FULL_TIME',
-    google_jobs_api_type: 'FULL_TIME',
-  },
-  {
-    _id: 'internship',
-    candidate_label: 'Internship',
-    employer_label: 'Internship',
-    jsonld_key: 'INTERN',
-    google_jobs_api_type: 'INTERN',
-  },
-] as const;
-
 /** The units of a time window, stored as "<count>-<unit id>". */
 export const POSSIBLE_ACTIVITY_FILTER_DURATION_TYPES = [
   { _id: 'days', label: 'Days' },

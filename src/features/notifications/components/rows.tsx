@@ -8,6 +8,7 @@ import { dayjs } from '@/utils/dates';
 
 import { rupees } from '../template/blocks';
 import { NotificationTemplate, type NotificationRecord } from '../template';
+import { recordOf } from '@/utils/records';
 
 /** The tint of a row the user has not read yet. */
 export const UNREAD_TINT = 'rgba(88,81,211, .1)';
@@ -17,8 +18,7 @@ export interface RowProps {
   costOfOneCredit?: number;
 }
 
-const recordOf = (item: RowProps['item']): NotificationRecord =>
-  item && typeof item === 'object' ? item : {};
+const rowRecord = (item: RowProps['item']) => recordOf(item) as NotificationRecord;
 
 /** "05 Mar" in the device's zone; nothing for a missing or unreadable date. */
 function shortDate(value: unknown): string {
@@ -52,7 +52,7 @@ function TemplateAside({ date }: { date: string }) {
 
 /** A General or Messages row: the notification, tinted until read, with its date. */
 export function NotificationItem({ item }: RowProps) {
-  const record = recordOf(item);
+  const record = rowRecord(item);
   return (
     <TemplateWrapper isRead={record.read}>
       <View style={styles.TemplateNotifWrapper}>
@@ -75,7 +75,7 @@ export function amountLine(credits: number, costOfOneCredit: number | undefined)
 
 /** A Rewards row: the notification, its credit and cash amounts, and its date. */
 export function RewardItem({ item, costOfOneCredit }: RowProps) {
-  const record = recordOf(item);
+  const record = rowRecord(item);
   const lines = [record.credits, record.cashCredits].filter(isAmount);
   return (
     <TemplateWrapper isRead={record.read}>

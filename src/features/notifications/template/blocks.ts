@@ -3,6 +3,7 @@ import { dayjs } from '@/utils/dates';
 import { isLinkId } from '@/navigation/linking/routeTable';
 import { encodePathSegment } from '@/utils/api';
 import { formatNumberWithCommas } from '@/utils/format';
+import { recordOf, textOrNumber } from '@/utils/records';
 
 import type {
   NotificationContent,
@@ -13,16 +14,11 @@ import type {
 } from './types';
 
 /** A field as text: strings as they are, finite numbers written out, anything else empty. */
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const text = textOrNumber;
 
 /** A sub-record, or an empty one when it is missing or not a record. */
-export function sub<T extends object>(value: T | undefined): Partial<T> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? value : {};
-}
+export const sub = <T extends object>(value: T | undefined): Partial<T> =>
+  recordOf(value) as Partial<T>;
 
 export const bold = (value: unknown): SentencePiece => ({ bold: text(value) });
 export const LINE_BREAK: SentencePiece = { lineBreak: true };

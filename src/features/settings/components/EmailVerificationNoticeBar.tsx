@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomLink, Icon, Spacer, Text } from '@ui';
 import { useCurrentUserData } from '@/services/user/queries';
-import { readText } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import { lightThemeColors } from '@/utils/theme';
 import { vw } from '@/utils/sizing';
 import { CustomToast } from '@/utils/toast';

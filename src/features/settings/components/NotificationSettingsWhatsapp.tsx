@@ -4,7 +4,7 @@ import { Button, CustomLink, Spacer, Text } from '@ui';
 import { openModal } from '@/modals';
 import { useAnalytics } from '@/services/analytics';
 import { useCurrentUserData } from '@/services/user/queries';
-import { readText } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import { IMAGE_CDN } from '@/utils/device';
 import { vw } from '@/utils/sizing';
 import { lightThemeColors } from '@/utils/theme';

@@ -6,7 +6,7 @@ import { IMAGES } from '@/constants/images';
 import { NumberVerifier } from '@/features/auth';
 import { useAnalytics } from '@/services/analytics';
 import { useCurrentUserData, useUpdateCurrentUserMutation } from '@/services/user/queries';
-import { readText } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import { vw } from '@/utils/sizing';
 import { CustomToast } from '@/utils/toast';
 

@@ -7,6 +7,7 @@ import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { dayjs } from '@/utils/dates';
 import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
+import { recordOf } from '@/utils/records';
 import { CustomToast } from '@/utils/toast';
 
 import type { ThreadMessage } from '../../thread/types';
@@ -34,17 +35,12 @@ export function PopupView({
   );
 }
 
-const record = (value: unknown): Record<string, unknown> =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 /** Free interview slots of the employer, a page at a time; a tap on one sends it to the assistant. */
 export function SingleThreadPickMeetingCarousel({ conversation }: { conversation: ThreadMessage }) {
   const theme = useTheme();
   const { track } = useAnalytics();
   const { mutate: submit } = useSubmitConversationUserInput();
-  const data = record(conversation.data);
+  const data = recordOf(conversation.data);
   const booked = Boolean(conversation.meetingIsBooked);
   const [requested, setRequested] = useState(false);
   const sender = typeof data.meetingsenderid === 'string' ? data.meetingsenderid : '';
@@ -87,7 +83,7 @@ export function SingleThreadPickMeetingCarousel({ conversation }: { conversation
       message: `${ORBI_NAME}Choose interview time: ${start.format('Do MMM YYYY')} at ${start.format('LT')}`,
       botcontext: data.botcontext,
       miscData: data.miscData,
-      value: { chosenTime: slot.start, ...record(data.value) },
+      value: { chosenTime: slot.start, ...recordOf(data.value) },
     });
   };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, FormTextArea, Text } from '@ui';
 import { Card } from '@/components/Card';
-import { asRecord } from '@/services/user/readers';
+import { asRecord } from '@/utils/records';
 import { useAnalytics } from '@/services/analytics';
 import { vh, vw } from '@/utils/sizing';
 

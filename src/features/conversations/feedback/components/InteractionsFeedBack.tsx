@@ -3,81 +3,18 @@ import { useEffect, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, FormCheckbox, FormTextArea, Icon, Spacer, Text } from '@ui';
-import { StarRating } from '@/components/StarRating';
+import { Button, Spacer, Text } from '@ui';
 import { closeModal } from '@/modals';
 import type { ModalBodyProps } from '@/modals/types';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
-import { openExternalLink } from '@/utils/links';
 import { vw } from '@/utils/sizing';
-import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 
 import { submitJobRating } from '../api';
-import { jobOfThread, markThreadRated, reviewSites, type RatedJob } from '../ratingThreads';
+import { jobOfThread, markThreadRated, reviewSites } from '../ratingThreads';
 import type { JobRatingBody } from '../types';
-
-interface RatingForm {
-  starRating: number;
-  comment: string;
-  submittedAnonymously: boolean;
-}
-
-const SITE_LABELS = { glassdoor: 'Glassdoor', ambitionbox: 'AmbitionBox' } as const;
-
-/** Asks for a public review on the sites the company named. */
-export function ImproveSocialPresence({ presentThreadReqJob }: { presentThreadReqJob: RatedJob }) {
-  const { track } = useAnalytics();
-  const jobid = presentThreadReqJob._id;
-  useEffect(() => {
-    track('Asked candidate to review on Glassdoor/Ambitionbox', { jobid });
-  }, [track, jobid]);
-  const company = presentThreadReqJob.companyDetails;
-  return (
-    <View style={styles.block} testID="improve-social-presence">
-      <Text size="lg">
-        {'Help '}
-        <Text size="lg" weight="bold">
-          {company?.name ?? ''}
-        </Text>
-        {' improve their social presence by reviewing them'}
-      </Text>
-      <View style={styles.reviewColumn}>
-        {reviewSites(presentThreadReqJob).map((site) => (
-          <View key={site} style={styles.reviewButton}>
-            <Button
-              variant="secondary"
-              label={`Review on ${SITE_LABELS[site]}`}
-              icon={<Icon name="StarOutline" size="base" color="brand_base" />}
-              onPress={() => {
-                track(`Tapped to review on ${site} on rate thread popup`, { jobid });
-                void openExternalLink(company?.links?.[site]);
-              }}
-            />
-          </View>
-        ))}
-      </View>
-    </View>
-  );
-}
-
-function ThanksNote({ companyName }: { companyName: string }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.thanks}>
-      <View style={[styles.tick, { backgroundColor: theme.success_light }]}>
-        <Icon name="Tick" size="lg" color="success_base" />
-      </View>
-      <Spacer size={10} />
-      <Text size="xl" align="center">
-        {'Thanks for submitting feedback to '}
-        <Text size="xl" weight="bold">
-          {companyName}
-        </Text>
-      </Text>
-    </View>
-  );
-}
+import { ImproveSocialPresence, ThanksNote } from './FeedbackOutcome';
+import { RatingCard, type RatingForm } from './RatingCard';
 
 /** Rates the companies of the listed threads, one at a time. */
 export function InteractionsFeedBack({
@@ -209,111 +146,6 @@ export function InteractionsFeedBack({
   );
 }
 
-function RatingCard({
-  job,
-  companyName,
-  counter,
-  stars,
-  onStars,
-  starsError,
-  control,
-  busy,
-  onSubmit,
-  onSkip,
-}: {
-  job: RatedJob;
-  companyName: string;
-  counter: string;
-  stars: number;
-  onStars: (value: number) => void;
-  starsError?: string;
-  control: ReturnType<typeof useForm<RatingForm>>['control'];
-  busy: boolean;
-  onSubmit: () => void;
-  onSkip: () => void;
-}) {
-  const theme = useTheme();
-  return (
-    <View style={[styles.card, { backgroundColor: theme.grey_1, borderColor: theme.grey_3 }]}>
-      <Text size="lg">
-        <Text size="lg" weight="medium">
-          {job.headline ?? ''}
-        </Text>
-        {' at '}
-        <Text size="lg" weight="medium">
-          {companyName}
-        </Text>
-      </Text>
-      {counter ? (
-        <Text color="grey_8" style={styles.counter}>
-          {counter}
-        </Text>
-      ) : null}
-      <Spacer size={15} />
-      <Text>How would you rate this company based on your experience as a candidate?</Text>
-      <Spacer size={5} />
-      <StarRating
-        initialRating={stars}
-        onRatingChanged={onStars}
-        accessibilityLabel={`Rate ${companyName}`}
-        testID="feedback-stars"
-      />
-      {starsError ? (
-        <Text size="sm" color="danger_base" testID="feedback-stars-error">
-          {starsError}
-        </Text>
-      ) : null}
-      <Spacer size={15} />
-      <Text>
-        <Text color="grey_7">(Optional)</Text>
-        {` Any comments or suggestions you want to send to ${companyName}?`}
-      </Text>
-      <Spacer size={5} />
-      <FormTextArea
-        control={control}
-        name="comment"
-        placeholder="Write your message here..."
-        multiLineHeight={80}
-        backgroundColor="white"
-      />
-      <Spacer size={20} />
-      <FormCheckbox
-        control={control}
-        name="submittedAnonymously"
-        label="Submit feedback anonymously"
-      />
-      <Spacer size={10} />
-      <Text color="grey_8">
-        If enabled, your name, email and phone number will be hidden in your feedback submission.
-      </Text>
-      <Spacer size={15} />
-      <View style={styles.actions}>
-        <Button
-          label="Submit feedback"
-          disabledText={busy ? 'Submitting feedback...' : undefined}
-          onPress={onSubmit}
-          testID="feedback-submit"
-        />
-        <Button label="Skip" variant="secondary" onPress={onSkip} testID="feedback-skip" />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   body: { paddingHorizontal: vw(10), paddingBottom: vw(10) },
-  card: { padding: vw(20), borderWidth: 1, borderRadius: 5 },
-  counter: { marginLeft: vw(10) },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: vw(10) },
-  block: { padding: vw(20) },
-  reviewColumn: { alignSelf: 'center', width: vw(220), marginTop: vw(20), gap: vw(10) },
-  reviewButton: { width: '100%' },
-  thanks: { alignItems: 'center' },
-  tick: {
-    width: vw(40),
-    height: vw(40),
-    borderRadius: vw(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

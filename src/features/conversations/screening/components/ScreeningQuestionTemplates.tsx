@@ -15,13 +15,13 @@ import {
 } from '@ui';
 import { CloserIcon } from '@/modals';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { amountOf, isNotAnAmount, readAmount } from '@/utils/amounts';
 import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
 import { SingleThreadConversationsAudioRecorder } from '../../audio/components';
 import {
   answersBody,
-  numberOf,
   sameAnswer,
   useUpdateMessage,
   type ScreeningFormState,
@@ -31,6 +31,7 @@ import {
 import { usePendingSaves } from '../pendingSaves';
 
 export const RESPOND_TEXT = 'Please respond to this question';
+export const NOT_A_NUMBER_TEXT = 'Please enter a number';
 const SAVE_DELAY_MS = 100;
 
 export interface ScreeningQuestionTemplatesProps {
@@ -54,7 +55,7 @@ export function ScreeningQuestionTemplates({
   placeholder = '',
 }: ScreeningQuestionTemplatesProps) {
   const { track } = useAnalytics();
-  const { getValues, setValue } = useFormContext<ScreeningFormState>();
+  const { getValues, setValue, trigger } = useFormContext<ScreeningFormState>();
   const title = useWatch<ScreeningFormState>({ name: `questions.${index}.title` }) as string;
   const submitted = useWatch<ScreeningFormState>({ name: 'submitted' }) as boolean;
   const mandatory = useWatch<ScreeningFormState>({
@@ -145,6 +146,9 @@ export function ScreeningQuestionTemplates({
     </Text>
   );
   const required = (empty: boolean) => (mandatory && empty ? RESPOND_TEXT : true);
+  // A number answer that reads as no number is refused on the field, never saved as empty.
+  const answerRule = (value: unknown) =>
+    variant === 'number' && isNotAnAmount(value) ? NOT_A_NUMBER_TEXT : required(blank(value));
 
   if (variant === 'audio') {
     return (
@@ -155,20 +159,29 @@ export function ScreeningQuestionTemplates({
     );
   }
 
+  const inSheet = Platform.OS === 'android';
   const commit = () => {
     if (variant === 'text') {
       const text = getValues(`temporaryState.${index}.responseStringArray`)?.[0];
       setValue(`questions.${index}.responseStringArray`, text ? [text] : [], { shouldDirty: true });
     } else {
-      const value = numberOf(getValues(`temporaryState.${index}.responseNumberArray`)?.[0]);
+      const typed = getValues(`temporaryState.${index}.responseNumberArray`)?.[0];
+      if (isNotAnAmount(typed)) {
+        void trigger(
+          inSheet
+            ? `temporaryState.${index}.responseNumberArray`
+            : `temporaryState.${index}.responseNumberArray.0`,
+        );
+        return;
+      }
+      const value = amountOf(typed);
       setValue(`questions.${index}.responseNumberArray`, value === undefined ? [] : [value], {
         shouldDirty: true,
       });
     }
   };
-  const inSheet = Platform.OS === 'android';
   // In the sheet the editor comes and goes; the rule then stays with the preview.
-  const rules = inSheet ? undefined : { validate: (value: unknown) => required(blank(value)) };
+  const rules = inSheet ? undefined : { validate: answerRule };
 
   let field;
   let showClear: boolean;
@@ -177,7 +190,9 @@ export function ScreeningQuestionTemplates({
     showClear = Boolean(committed?.[0]);
   } else {
     // A 0 answer offers no "Clear".
-    showClear = variant === 'text' ? Boolean(temporary) : Boolean(numberOf(temporary));
+    const typedNumber = readAmount(temporary);
+    showClear =
+      variant === 'text' ? Boolean(temporary) : typedNumber !== undefined && typedNumber !== 0;
     const editor =
       variant === 'text' ? (
         <FormTextArea<ScreeningFormState>
@@ -209,7 +224,7 @@ export function ScreeningQuestionTemplates({
         variant={variant}
         heading={heading}
         placeholder={placeholder}
-        rule={required}
+        answerRule={answerRule}
         onClose={commit}
       >
         {editor}
@@ -237,10 +252,12 @@ export function ScreeningQuestionTemplates({
   );
 }
 
-interface SheetAnswerProps extends AnswerProps {
+interface SheetAnswerProps extends Omit<AnswerProps, 'rule'> {
   variant: 'text' | 'number';
   heading: ReactNode;
   placeholder: string;
+  /** The rule of the answer as typed. */
+  answerRule: (value: unknown) => string | true;
   /** Commits the answer; every way of closing the sheet runs it. */
   onClose: () => void;
   children: ReactNode;
@@ -253,7 +270,7 @@ function SheetAnswer({
   variant,
   heading,
   placeholder,
-  rule,
+  answerRule,
   onClose,
   children,
 }: SheetAnswerProps) {
@@ -266,7 +283,7 @@ function SheetAnswer({
       : (`temporaryState.${index}.responseNumberArray` as const);
   const { fieldState } = useController<ScreeningFormState>({
     name: path,
-    rules: { validate: (value) => rule(blank((value as unknown[] | undefined)?.[0])) },
+    rules: { validate: (value) => answerRule((value as unknown[] | undefined)?.[0]) },
   });
   // The editor writes the first element itself, so the preview watches the list.
   const answer = useWatch<ScreeningFormState>({ name: path }) as unknown[] | undefined;

@@ -17,7 +17,7 @@ import { Platform } from 'react-native';
 import { isSheetOpen, sheetGestures } from '@/test/bottomSheet';
 
 import { writeThread } from '../../thread/queries';
-import { RESPOND_TEXT } from './ScreeningQuestionTemplates';
+import { NOT_A_NUMBER_TEXT, RESPOND_TEXT } from './ScreeningQuestionTemplates';
 import { MISSING_ANSWERS_TEXT, SingleThreadScreeningForm } from './SingleThreadScreeningForm';
 
 const STORAGE = 'https://storage.example.com/put/answer';
@@ -146,6 +146,35 @@ it('commits text and numbers when editing ends, and "Clear" empties an answer', 
   await settle();
   expect(last()[1]).toEqual(['why', [], []]);
   expect(screen.queryByTestId('screening-clear-why')).toBeNull();
+});
+
+it('reads a grouped number whole, and refuses text that is no number on the field', async () => {
+  show();
+  press('screening-option-pick-o1');
+  const years = () => screen.getByTestId('screening-answer-years');
+  fireEvent.changeText(years(), ' 1,000 ');
+  fireEvent(years(), 'blur');
+  await settle();
+  const last = () => answersOf(bodies()[bodies().length - 1])[2];
+  expect(last()).toEqual(['years', [], [1000]]);
+  const saved = bodies().length;
+
+  // "2 years" stays on screen with its message; the stored 1000 is kept and nothing is submitted.
+  fireEvent.changeText(years(), '2 years');
+  fireEvent(years(), 'blur');
+  expect(await screen.findByText(NOT_A_NUMBER_TEXT)).toBeTruthy();
+  await settle();
+  expect(bodies()).toHaveLength(saved);
+  expect(years().props.value).toBe('2 years');
+  press('screening-submit');
+  await waitFor(() => expect(api.toastTexts()).toEqual([MISSING_ANSWERS_TEXT]));
+  expect(screen.queryByTestId('screening-confirm')).toBeNull();
+
+  fireEvent.changeText(years(), '18,5');
+  fireEvent(years(), 'blur');
+  await settle();
+  expect(screen.queryByText(NOT_A_NUMBER_TEXT)).toBeNull();
+  expect(last()).toEqual(['years', [], [18.5]]);
 });
 
 it('asks for the required answers before anything is sent', async () => {

@@ -9,7 +9,8 @@ import { navigate } from '@/navigation/navigationRef';
 import { CandidateStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics';
 import { useCurrentUserData } from '@/services/user/queries';
-import { getCandidateSignalId, readText } from '@/services/user/readers';
+import { getCandidateSignalId } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 

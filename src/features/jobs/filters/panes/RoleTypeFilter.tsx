@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Radio } from '@ui';
 
 import { getUpdatedParentFilterState } from '../filterModel';
-import { ROLE_TYPES } from '../tables';
+import { ROLE_TYPES } from '@/constants';
 import { paneStyles } from './styles';
 import type { FilterPaneProps } from './types';
 

@@ -5,12 +5,10 @@ import { Avatar, Button, Icon, Text } from '@ui';
 import { openModal } from '@/modals';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useCurrentUserData } from '@/services/user/queries';
-import type { TalentCardViewData } from '@/utils/records';
+import { readText, type TalentCardViewData } from '@/utils/records';
 import { vw } from '@/utils/sizing';
 
 import { CandidateSocialIcons } from './CandidateSocialIcons';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Picture, name with the profile icons, and the Resume button. */
 export const TalentCardUserInfo = memo(function TalentCardUserInfo({
@@ -23,10 +21,10 @@ export const TalentCardUserInfo = memo(function TalentCardUserInfo({
   const createdBy = (cardData.createdBy ?? {}) as Record<string, unknown>;
   return (
     <View style={styles.row}>
-      <Avatar sourceUrl={textOf(createdBy.profilePicture) || undefined} size={vw(50)} />
+      <Avatar sourceUrl={readText(createdBy.profilePicture) || undefined} size={vw(50)} />
       <View style={styles.name}>
         <Text weight="medium" numberOfLines={1} testID="talent-card-name">
-          {`${textOf(createdBy.name)}  `}
+          {`${readText(createdBy.name)}  `}
         </Text>
         <CandidateSocialIcons candidateSocialData={cardData.createdBy} />
       </View>
@@ -45,9 +43,9 @@ export const TalentCardUserInfo = memo(function TalentCardUserInfo({
               hideCloserIcon: true,
               fullViewModal: true,
               data: {
-                talentCardId: textOf(cardData._id),
-                createdBy: textOf(user?._id),
-                resumeName: Array.isArray(files) ? textOf(files[0]) : '',
+                talentCardId: readText(cardData._id),
+                createdBy: readText(user?._id),
+                resumeName: Array.isArray(files) ? readText(files[0]) : '',
                 unlockedProfile: true,
                 showUpdateCta: true,
               },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Spacer, Text } from '@ui';
 import { useAnalytics } from '@/services/analytics';
 import { readJobSeekerSignal, useJobSeekerSignal, userKeys } from '@/services/user';
-import { readText } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import { vw } from '@/utils/sizing';
 import { CustomToast } from '@/utils/toast';
 

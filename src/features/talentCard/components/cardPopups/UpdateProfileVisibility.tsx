@@ -10,7 +10,7 @@ import {
   userKeys,
   useUpdateTalentCardDataMutation,
 } from '@/services/user';
-import { readText } from '@/services/user/readers';
+import { readText } from '@/utils/records';
 import { vw } from '@/utils/sizing';
 import { CustomToast } from '@/utils/toast';
 

@@ -3,12 +3,13 @@ import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { FormCheckbox, Spacer, Text } from '@ui';
+import { amountOf } from '@/utils/amounts';
 import { useAllAppConfig } from '@/utils/appConfig';
 import { renderSalaryString } from '@/utils/format';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
-import { getCandidateMatchmakingSalary, readAmount } from '../../fieldRules';
+import { getCandidateMatchmakingSalary } from '../../fieldRules';
 import type { CandidateDataFormValues } from '../../record';
 import { SalaryInput } from './SalaryInput';
 
@@ -18,8 +19,7 @@ export function matchingSalaryText(
   matching: unknown,
   currency: string,
 ): string {
-  const amount = readAmount(matching);
-  const min = amount === undefined || Number.isNaN(amount) ? 0 : amount;
+  const min = amountOf(matching) ?? 0;
   const salary = renderSalaryString(currencies, {
     min: min * (currency === 'INR' ? 100000 : 1),
     currency,
