@@ -11,6 +11,7 @@ export const styles = StyleSheet.create({
     marginRight: vw(14),
     marginTop: vw(6),
   },
+  Icon: { flexShrink: 0 },
   Gap: { width: vw(5) },
   Label: { flexShrink: 1 },
 });
