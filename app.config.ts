@@ -12,6 +12,11 @@ const googleIosUrlScheme = googleIosClientId
   ? googleIosClientId.split('.').reverse().join('.')
   : '';
 
+// Firebase's service files for device builds (paths from the project root); without one the
+// platform builds with analytics and push messages off (see plugins/withFirebaseServices.js).
+const googleServicesFile = env('ZELVO_GOOGLE_SERVICES_JSON', '') || undefined;
+const googleServiceInfoPlist = env('ZELVO_GOOGLE_SERVICE_INFO_PLIST', '') || undefined;
+
 const config: ExpoConfig = {
   name: 'Zelvo',
   slug: 'zelvo-candidate',
@@ -25,8 +30,9 @@ const config: ExpoConfig = {
     supportsTablet: false,
     // The store-update check looks the app up in the App Store by this id.
     infoPlist: { AppStoreID: env('ZELVO_APPLE_APP_ID', '0000000000') },
+    googleServicesFile: googleServiceInfoPlist,
   },
-  android: { package: 'app.zelvo.candidate' },
+  android: { package: 'app.zelvo.candidate', googleServicesFile },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -36,6 +42,9 @@ const config: ExpoConfig = {
     // Native shells start the root registered as "Candidate" (see index.ts).
     './plugins/withRootComponentName',
     'expo-font',
+    // Applies `userInterfaceStyle` on Android.
+    'expo-system-ui',
+    './plugins/withFirebaseServices',
     'expo-secure-store',
     'expo-updates',
     // Push permission, the iOS push entitlement and the channel of notifications shown in front.
@@ -59,6 +68,8 @@ const config: ExpoConfig = {
   updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
   runtimeVersion: { policy: 'appVersion' },
   extra: {
+    // The app has no Expo Router; naming a root keeps the CLI from taking src/app for one.
+    router: { root: 'app' },
     apiUrl,
     webUrl: env('ZELVO_WEB_URL', apiUrl),
     socketUrl: env('ZELVO_SOCKET_URL', apiUrl),

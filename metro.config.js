@@ -25,4 +25,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     : resolved;
 };
 
+// Metro's cache key leaves out the app config that the build inlines (its `extra` comes from the
+// environment) and the EXPO_PUBLIC_ values: without them in the key, a rebuild for another
+// service address would keep the old one from the cache.
+const { createHash } = require('node:crypto');
+const { getConfig } = require('expo/config');
+const inlined = JSON.stringify([
+  getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp,
+  Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b)),
+]);
+const inlinedKey = createHash('sha256').update(inlined).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion}-${inlinedKey}`;
+
 module.exports = config;

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- require() evaluates a module on call */
 import { Platform } from 'react-native';
 
+import { links } from '@/platform/links';
+
 import type * as AppRootModule from './AppRoot';
 
 /**
@@ -17,6 +19,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The root component, once its code has been evaluated (in steps in the browser). */
 export async function loadAppRoot(): Promise<typeof AppRootModule.AppRoot> {
+  // The page's address is the launch URL only until the navigation container first writes it.
+  links.captureLaunchUrl();
   if (Platform.OS === 'web') {
     for (const stage of stages) {
       stage();

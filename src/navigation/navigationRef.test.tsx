@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getCurrentScreenName, navigate, navigationRef } from './navigationRef';
+import { getCurrentScreenName, navigate, navigateAndSettle, navigationRef } from './navigationRef';
 import { CandidateStackScreens, JobsTopTabScreens } from './routes';
 
 const Outer = createNativeStackNavigator();
@@ -60,5 +60,19 @@ describe('navigation reference', () => {
     view.unmount();
     expect(getCurrentScreenName()).toBeUndefined();
     expect(() => navigate('JobDetail')).not.toThrow();
+  });
+
+  it('settles a navigation once the container announced its state; at once with no container', async () => {
+    const view = renderNavigator();
+    const seen: string[] = [];
+    const stop = navigationRef.addListener('state', () => seen.push('state'));
+    const settled = navigateAndSettle('JobDetail').then(() => seen.push('settled'));
+    await act(() => settled);
+    expect(seen).toEqual(['state', 'settled']);
+    expect(getCurrentScreenName()).toBe('JobDetail');
+    stop();
+
+    view.unmount();
+    await expect(navigateAndSettle('JobDetail')).resolves.toBeUndefined();
   });
 });

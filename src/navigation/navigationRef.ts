@@ -15,6 +15,27 @@ export function navigate(name: string, params?: object): void {
   navigationRef.navigate(name, params);
 }
 
+/**
+ * Navigates, and resolves once the container has announced the state this led to: by then the
+ * browser build has written that screen's history entry, since the container writes it in the
+ * microtask its own `state` listener queues, ahead of this one. At once when nothing changed.
+ */
+export function navigateAndSettle(name: string, params?: object): Promise<void> {
+  if (!navigationRef.isReady()) return Promise.resolve();
+  const before = navigationRef.getRootState();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('state', () => {
+      stop();
+      resolve();
+    });
+    navigationRef.navigate(name, params);
+    if (navigationRef.getRootState() === before) {
+      stop();
+      resolve();
+    }
+  });
+}
+
 /** The innermost focused route's name, or undefined before the container has a route. */
 export function getCurrentScreenName(): string | undefined {
   if (!navigationRef.isReady()) return undefined;

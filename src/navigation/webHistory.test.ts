@@ -9,7 +9,12 @@ import {
 import type { ModalId } from '@/modals/types';
 import { openOverlay, overlayCount } from '@/utils/overlayBack';
 
-import { stackOfAddress, watchBrowserHistory, type HistoryWindow } from './webHistory';
+import {
+  stackOfAddress,
+  watchBrowserHistory,
+  type HistoryWindow,
+  type ShownScreen,
+} from './webHistory';
 
 test.each([
   ['/', 'Splash'],
@@ -31,14 +36,19 @@ test.each([
 /**
  * A browser's session history, enough of it: entries with their state, moves that land a tick
  * later with a popstate event, capture listeners ahead of the others. The navigation container
- * is played by `container`: it pushes with `{ id }` states and sees the events that reach it.
+ * is played by `container`: it shows one screen, announces each new state before writing its
+ * `{ id }` entry, follows the popstate events that reach it, and goes back through history itself.
  */
 let movesInFlight = 0;
 function fakeBrowser(first: string) {
   type Entry = { state: unknown; path: string };
   let entries: Entry[] = [{ state: { id: first }, path: `/${first}` }];
   let index = 0;
+  let shown = first;
+  const screens = [first];
   const capture: ((event: PopStateEvent) => void)[] = [];
+  const stateListeners = new Set<() => void>();
+  const announce = () => stateListeners.forEach((listener) => listener());
   const seenByContainer: string[] = [];
   const traverse = (delta: number) => {
     movesInFlight += 1;
@@ -53,7 +63,9 @@ function fakeBrowser(first: string) {
         stopImmediatePropagation: () => void (stopped = true),
       } as unknown as PopStateEvent;
       for (const listener of [...capture]) if (!stopped) listener(event);
-      if (!stopped) seenByContainer.push(entries[index].path);
+      if (stopped) return;
+      seenByContainer.push(entries[index].path);
+      shown = (entries[index].state as { id: string }).id;
     }, 0);
   };
   const win: HistoryWindow = {
@@ -68,7 +80,6 @@ function fakeBrowser(first: string) {
       replaceState(state: unknown, _unused: string, url?: string | URL | null) {
         entries[index] = { state, path: String(url) };
       },
-      go: (delta = 0) => traverse(delta),
       back: () => traverse(-1),
     },
     location: {
@@ -82,20 +93,41 @@ function fakeBrowser(first: string) {
     addEventListener: (_type, listener) => void capture.push(listener),
     removeEventListener: (_type, listener) => void capture.splice(capture.indexOf(listener), 1),
   };
+  const screen: ShownScreen = {
+    key: () => shown,
+    onState: (listener) => {
+      stateListeners.add(listener);
+      return () => void stateListeners.delete(listener);
+    },
+  };
   return {
     win,
+    screen,
     seenByContainer,
-    /** The screens of the entries, the current one in brackets; a popup's entry ends in "+". */
+    /** The screens of the entries, the current one in brackets; a guard ends in "+". */
     entries: () =>
       entries.map(({ state, path }, i) => {
-        const shown = (state as { popupGuard?: true }).popupGuard ? `${path}+` : path;
-        return i === index ? `[${shown}]` : shown;
+        const shownPath = (state as { guards?: string }).guards ? `${path}+` : path;
+        return i === index ? `[${shownPath}]` : shownPath;
       }),
     container: {
-      push: (id: string) => win.history.pushState({ id }, '', `/${id}`),
-      replace: (path: string) =>
-        win.history.replaceState({ id: (win.history.state as { id: string }).id }, '', path),
-      go: (delta: number) => win.history.go(delta),
+      push: (id: string) => {
+        shown = id;
+        screens.push(id);
+        announce();
+        win.history.pushState({ id }, '', `/${id}`);
+      },
+      replace: (path: string) => {
+        announce();
+        win.history.replaceState({ id: (win.history.state as { id: string }).id }, '', path);
+      },
+      /** The app's own back: the screen goes first, then the container follows in history. */
+      back: () => {
+        screens.pop();
+        shown = screens[screens.length - 1];
+        announce();
+        traverse(-1);
+      },
     },
     back: () => traverse(-1),
     forward: () => traverse(1),
@@ -120,7 +152,7 @@ function watchJobsScreen(hostBackPress: () => boolean) {
   setPopupBackPress(hostBackPress);
   const page = fakeBrowser('home');
   page.container.push('jobs');
-  return { page, stop: watchBrowserHistory(page.win) };
+  return { page, stop: watchBrowserHistory(page.win, page.screen) };
 }
 
 describe('the browser back button with a popup open', () => {
@@ -147,14 +179,14 @@ describe('the browser back button with a popup open', () => {
 
   it('closes the popup through the host, keeps the screen, and forward does not reopen it', async () => {
     openModal('Filter');
-    expect(page.entries()).toEqual(['/home', '/jobs', '[/jobs+]']);
+    expect(page.entries()).toEqual(['/home', '/jobs+', '[/jobs]']);
 
     page.back();
     await settle();
     expect([backPresses, openPopups(), page.entries()]).toEqual([
       1,
       [],
-      ['/home', '[/jobs]', '/jobs+'],
+      ['/home', '[/jobs+]', '/jobs'],
     ]);
 
     page.forward();
@@ -162,14 +194,14 @@ describe('the browser back button with a popup open', () => {
     expect([backPresses, openPopups(), page.entries()]).toEqual([
       1,
       [],
-      ['/home', '/jobs', '[/jobs+]'],
+      ['/home', '/jobs+', '[/jobs]'],
     ]);
     expect(page.seenByContainer).toEqual([]);
 
     // The next back leaves the screen in one press.
     page.back();
     await settle();
-    expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.entries()).toEqual(['[/home]', '/jobs+', '/jobs']);
     expect(page.seenByContainer).toEqual(['/home']);
   });
 
@@ -181,7 +213,7 @@ describe('the browser back button with a popup open', () => {
     expect([backPresses, openPopups(), page.entries()]).toEqual([
       1,
       ['ApplyJob'],
-      ['/home', '/jobs', '[/jobs+]'],
+      ['/home', '/jobs+', '[/jobs]'],
     ]);
     expect(page.seenByContainer).toEqual([]);
   });
@@ -192,37 +224,53 @@ describe('the browser back button with a popup open', () => {
     page.back();
     await settle();
     expect(backPresses).toBe(0);
-    expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.entries()).toEqual(['[/home]', '/jobs+', '/jobs']);
     expect(page.seenByContainer).toEqual(['/home']);
   });
 
-  it('opens one entry for popups opened over one another', () => {
+  it('opens one entry for popups opened over one another, and again after one closed', async () => {
     openModal('ViewResume');
     openModal('NotInterestedJobReasons');
-    expect(page.entries()).toEqual(['/home', '/jobs', '[/jobs+]']);
+    expect(page.entries()).toEqual(['/home', '/jobs+', '[/jobs]']);
+    closeAllModals();
+    openModal('Filter');
+    expect(page.entries()).toEqual(['/home', '/jobs+', '[/jobs]']);
   });
 
   it.each([
     ['closed first', true],
     ['still open', false],
-  ])('a screen opened from a popup %s takes the popup entry', (_label, closedFirst) => {
-    openModal('TalentCardMoreOptions');
-    page.container.replace('/jobs');
-    if (closedFirst) closeModal('TalentCardMoreOptions');
-    page.container.push('job-detail');
-    expect(page.entries()).toEqual(
-      closedFirst
-        ? ['/home', '/jobs', '[/job-detail]']
-        : ['/home', '/jobs', '/job-detail', '[/job-detail+]'],
-    );
-  });
+  ])(
+    'a screen opened from a popup %s: back returns through it to the screen under, one press each',
+    async (_label, closedFirst) => {
+      openModal('TalentCardMoreOptions');
+      page.container.replace('/jobs');
+      if (closedFirst) closeModal('TalentCardMoreOptions');
+      page.container.push('job-detail');
+      await settle();
 
-  it("steps over the popup's entry when the app itself goes back", async () => {
+      if (!closedFirst) {
+        // The popup moved up with the new screen: back closes it there.
+        page.back();
+        await settle();
+        expect([backPresses, openPopups(), page.seenByContainer]).toEqual([1, [], []]);
+      }
+      page.back();
+      await settle();
+      expect(page.seenByContainer).toEqual(['/jobs']);
+      page.back();
+      await settle();
+      expect(page.seenByContainer).toEqual(['/jobs', '/home']);
+      expect(page.entries()[0]).toBe('[/home]');
+    },
+  );
+
+  it("passes over the popup's entry when the app itself goes back", async () => {
     openModal('GoBackConfirmation');
-    page.container.go(-1);
+    page.container.back();
     closeModal('GoBackConfirmation');
     await settle();
-    expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.entries()).toEqual(['[/home]', '/jobs+', '/jobs']);
     expect(page.seenByContainer).toEqual(['/home']);
   });
 });
@@ -260,20 +308,20 @@ describe('the browser back button with a sheet drawn outside the popup host', ()
 
   it('closes the sheet, keeps the screen, and forward does not reopen it', async () => {
     openSheet('sheet');
-    expect(page.entries()).toEqual(['/home', '/jobs', '[/jobs+]']);
+    expect(page.entries()).toEqual(['/home', '/jobs+', '[/jobs]']);
     page.back();
     await settle();
     expect([closed, overlayCount(), page.entries()]).toEqual([
       ['sheet'],
       0,
-      ['/home', '[/jobs]', '/jobs+'],
+      ['/home', '[/jobs+]', '/jobs'],
     ]);
     page.forward();
     await settle();
     expect([closed, overlayCount(), page.entries()]).toEqual([
       ['sheet'],
       0,
-      ['/home', '/jobs', '[/jobs+]'],
+      ['/home', '/jobs+', '[/jobs]'],
     ]);
     expect(page.seenByContainer).toEqual([]);
   });
@@ -286,12 +334,12 @@ describe('the browser back button with a sheet drawn outside the popup host', ()
       if (layer === 'sheet') openSheet('sheet');
       else openModal('Filter');
     }
-    expect(page.entries()).toEqual(['/home', '/jobs', '[/jobs+]']);
+    expect(page.entries()).toEqual(['/home', '/jobs+', '[/jobs]']);
 
     page.back();
     await settle();
     expect(closed).toEqual([order[1]]);
-    expect(page.entries()).toEqual(['/home', '/jobs', '[/jobs+]']);
+    expect(page.entries()).toEqual(['/home', '/jobs+', '[/jobs]']);
 
     page.back();
     await settle();
@@ -299,13 +347,13 @@ describe('the browser back button with a sheet drawn outside the popup host', ()
     expect([overlayCount(), openPopups(), page.entries()]).toEqual([
       0,
       [],
-      ['/home', '[/jobs]', '/jobs+'],
+      ['/home', '[/jobs+]', '/jobs'],
     ]);
     expect(page.seenByContainer).toEqual([]);
 
     page.back();
     await settle();
-    expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.entries()).toEqual(['[/home]', '/jobs+', '/jobs']);
     expect(page.seenByContainer).toEqual(['/home']);
   });
 
@@ -314,7 +362,7 @@ describe('the browser back button with a sheet drawn outside the popup host', ()
     page.back();
     await settle();
     expect(closed).toEqual([]);
-    expect(page.entries()).toEqual(['[/home]', '/jobs', '/jobs+']);
+    expect(page.entries()).toEqual(['[/home]', '/jobs+', '/jobs']);
     expect(page.seenByContainer).toEqual(['/home']);
   });
 
@@ -324,15 +372,30 @@ describe('the browser back button with a sheet drawn outside the popup host', ()
     page.backBy(2);
     await settle();
     expect(closed).toEqual(['popup', 'sheet']);
-    expect([overlayCount(), page.entries()]).toEqual([0, ['[/home]', '/jobs', '/jobs+']]);
+    expect([overlayCount(), page.entries()]).toEqual([0, ['[/home]', '/jobs+', '/jobs']]);
     expect(page.seenByContainer).toEqual(['/home']);
+  });
+
+  it('a longer move back that an overlay refuses keeps the screen and its entries', async () => {
+    sheets.push(openOverlay(() => false));
+    openModal('Filter');
+    page.backBy(2);
+    await settle();
+    expect(closed).toEqual(['popup']);
+    expect([overlayCount(), page.entries()]).toEqual([1, ['/home', '/jobs+', '[/jobs]']]);
+    expect(page.seenByContainer).toEqual([]);
+
+    // Its guard still works: back goes to the sheet, which still refuses.
+    page.back();
+    await settle();
+    expect([overlayCount(), page.entries()]).toEqual([1, ['/home', '/jobs+', '[/jobs]']]);
   });
 
   it('keeps a sheet that refuses back, with its entry', async () => {
     sheets.push(openOverlay(() => false));
     page.back();
     await settle();
-    expect([overlayCount(), page.entries()]).toEqual([1, ['/home', '/jobs', '[/jobs+]']]);
+    expect([overlayCount(), page.entries()]).toEqual([1, ['/home', '/jobs+', '[/jobs]']]);
     expect(page.seenByContainer).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-// Loaded first so it reads the launch address before the container rewrites it.
-import '@/platform/links';
 import { activeStackStore, type StackType } from '@/app/stores';
 import { pressPopupBack } from '@/modals/backPress';
-import { overlayCount, pressEveryOverlayBack, subscribeOverlays } from '@/utils/overlayBack';
+import { closeEveryOverlay, overlayCount, subscribeOverlays } from '@/utils/overlayBack';
 
+import { asGuard, guardOf, judgeMove, withoutGuard } from './historyMoves';
 import { navigationRef } from './navigationRef';
 import { addressState, checkedAddressState } from './recordAddresses';
 import { AuthStackScreens, SplashStackScreens } from './routes';
@@ -67,7 +66,7 @@ export function stackOfAddress(pathname: string): StackType | undefined {
 
 /** What the history handling below needs of the page; the browser's `window` in the app. */
 export interface HistoryWindow {
-  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go' | 'back'>;
+  history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'back'>;
   location: Pick<Location, 'href' | 'pathname'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void, capture: true): void;
   removeEventListener(
@@ -77,127 +76,117 @@ export interface HistoryWindow {
   ): void;
 }
 
-type EntryState = { id?: unknown; popupGuard?: true } | null | undefined;
-const asEntry = (state: unknown): EntryState =>
-  state && typeof state === 'object' ? (state as EntryState) : undefined;
-const isPopupEntry = (state: unknown) => asEntry(state)?.popupGuard === true;
-/** A popup's entry is a copy of its screen's: both carry the container's id of that screen. */
-const sameScreen = (a: unknown, b: unknown) => {
-  const id = asEntry(a)?.id;
-  return id !== undefined && id === asEntry(b)?.id;
-};
-/** A popup of the host or a sheet drawn elsewhere. */
-const popupsOpen = () => overlayCount() > 0;
+/** The screen the navigation container shows, and its announcements of each new state. */
+export interface ShownScreen {
+  /** The key of the focused route. */
+  key(): string | undefined;
+  onState(listener: () => void): () => void;
+}
+
+const idOf = (state: unknown): unknown =>
+  state && typeof state === 'object' ? (state as { id?: unknown }).id : undefined;
 
 /**
- * The browser's back and forward buttons, made to behave as the device's back button does.
- *
- * While a popup is open (the host's, or a sheet or dialog drawn elsewhere) the page holds one
- * more history entry, a copy of the screen's own marked as the popup's. Back steps off it: the
- * top overlay gets the back press the device's back button would give it and the screen stays
- * (one that refuses it gets its entry back); forward onto a spent one reopens nothing. The navigation container knows one entry per screen, so every other move passes over
- * such an entry: a screen it pushes takes its place, its own moves back step over it, and back
- * from a spent one goes on to the screen before.
+ * The browser's back and forward buttons, made to behave as the device's back button does
+ * (`judgeMove` says what each move means). While an overlay is open the screen's entry is its
+ * guard with a copy above: back onto the guard gives the top overlay the device's back press and
+ * the screen stays (an overlay that refuses, or one left open under it, gets the copy back);
+ * forward onto a spent copy reopens nothing. A move to another screen closes the open overlays
+ * first; one that refuses keeps the screen, and the page returns to the entry it left.
  *
  * Entries of a stack that has since gone (the sign-in screens once signed in, the app's screens
- * once signed out) are passed over too: back from a stack's first screen leaves the app instead
- * of showing a screen of the other stack.
+ * once signed out) are passed over: back from a stack's first screen leaves the app instead of
+ * showing a screen of the other stack.
  *
- * Listens in the capture phase, ahead of the container. The container moves through history
- * itself (`history.go`) to follow the navigators; those moves are its own and are let through.
+ * The container writes its entries itself; it is never patched. It writes a new state's entry in
+ * the microtask its own `state` listener queues, ahead of the one queued here, so the entry read
+ * after each announcement is the screen's. Listens in the capture phase, ahead of the container,
+ * which never sees the moves that stay on one screen.
  */
-export function watchBrowserHistory(win: HistoryWindow): () => void {
+export function watchBrowserHistory(win: HistoryWindow, shown: ShownScreen): () => void {
   const { history } = win;
-  const own = { push: history.pushState, replace: history.replaceState, go: history.go };
-  const ownMoves: ReturnType<typeof setTimeout>[] = [];
-  let current: unknown = history.state;
+  /** The current entry as last seen: the one a move leaves. */
+  let left = { state: history.state as unknown, href: win.location.href };
+  /** The current entry is the copy above a guard, where open overlays live. */
+  let overGuard = false;
   const note = () => {
-    current = history.state;
+    left = { state: history.state, href: win.location.href };
   };
-  const pushPopupEntry = () => {
-    own.push.call(history, { ...asEntry(history.state), popupGuard: true }, '', win.location.href);
+  const pushCopy = () => {
+    history.pushState(withoutGuard(history.state), '', win.location.href);
     note();
+    overGuard = true;
   };
-
-  history.pushState = function pushOverPopupEntry(data, unused, url) {
-    if (!isPopupEntry(history.state)) {
-      own.push.call(history, data, unused, url);
-      note();
-      return;
-    }
-    // The new screen takes the popup's entry, so a closed popup leaves no step behind.
-    own.replace.call(history, data, unused, url);
+  const openGuard = () => {
+    history.replaceState(asGuard(history.state, shown.key() ?? ''), '', win.location.href);
+    pushCopy();
+  };
+  /** Back to the screen a refused move left: its entry again, guarded, as the page's last. */
+  const returnTo = (state: unknown, href: string) => {
+    history.pushState(asGuard(state, shown.key() ?? ''), '', href);
+    history.pushState(withoutGuard(state), '', href);
     note();
-    if (popupsOpen()) pushPopupEntry();
-  };
-  history.replaceState = function replaceKeepingPopupEntry(data, unused, url) {
-    const popupEntry = isPopupEntry(history.state);
-    own.replace.call(
-      history,
-      popupEntry ? { ...asEntry(data), popupGuard: true } : data,
-      unused,
-      url,
-    );
-    note();
-  };
-  history.go = function goAndNote(delta?: number) {
-    // A move that lands nowhere fires no event: forget it after a while.
-    const timer = setTimeout(() => ownMoves.splice(ownMoves.indexOf(timer), 1), 1000);
-    ownMoves.push(timer);
-    const over = delta !== undefined && delta < 0 && isPopupEntry(history.state) ? 1 : 0;
-    own.go.call(history, delta === undefined ? delta : delta - over);
+    overGuard = true;
   };
 
   let overlays = overlayCount();
-  const unsubscribe = subscribeOverlays(() => {
+  const unsubscribeOverlays = subscribeOverlays(() => {
     const opened = overlayCount() > overlays;
     overlays = overlayCount();
-    if (opened && !isPopupEntry(history.state)) pushPopupEntry();
+    if (opened && !overGuard) openGuard();
   });
+  let active = true;
+  const unsubscribeState = shown.onState(() =>
+    queueMicrotask(() => {
+      if (!active) return;
+      if (idOf(history.state) !== idOf(left.state)) overGuard = false;
+      note();
+      // Overlays left open over a screen the container just pushed move up with it.
+      if (overlayCount() > 0 && !overGuard) openGuard();
+    }),
+  );
 
   const onPopState = (event: PopStateEvent) => {
-    const left = current;
-    const landed = event.state as unknown;
+    const from = left;
     note();
-    if (ownMoves.length > 0) {
-      clearTimeout(ownMoves.shift());
-      return;
-    }
-    if (isPopupEntry(left) && sameScreen(left, landed)) {
-      // Back off a popup's entry: the screen stays.
-      event.stopImmediatePropagation();
-      if (!popupsOpen()) {
-        history.back();
-        return;
-      }
-      // The ones under the top overlay stay open, and need the entry back.
-      const under = overlayCount() > 1;
-      if (!pressPopupBack() || under) pushPopupEntry();
-      return;
-    }
-    if (isPopupEntry(landed) && sameScreen(left, landed)) {
-      // Forward onto a popup's entry: the popup it had stays closed.
-      event.stopImmediatePropagation();
-      return;
-    }
-    // Any longer move takes the popups with the screen they were opened on.
-    if (isPopupEntry(left) && popupsOpen()) pressEveryOverlayBack();
     const stack = stackOfAddress(win.location.pathname);
-    if (stack === undefined || stack === activeStackStore.getState().stack) return;
-    event.stopImmediatePropagation();
-    history.back();
+    const verdict = judgeMove({
+      left: from.state,
+      landed: history.state,
+      shown: shown.key(),
+      overlays: overlayCount(),
+      otherStack: stack !== undefined && stack !== activeStackStore.getState().stack,
+    });
+    overGuard =
+      verdict.then === 'stay' && verdict.close === 'none' && guardOf(history.state) === undefined;
+    if (verdict.then !== 'follow') event.stopImmediatePropagation();
+    if (verdict.close === 'top') {
+      // The ones under the top overlay stay open, and need the copy back.
+      const under = overlayCount() > 1;
+      if (!pressPopupBack() || under) pushCopy();
+      return;
+    }
+    if (verdict.close === 'all' && !closeEveryOverlay()) {
+      event.stopImmediatePropagation();
+      returnTo(from.state, from.href);
+      return;
+    }
+    if (verdict.then === 'back') history.back();
   };
   win.addEventListener('popstate', onPopState, true);
   return () => {
+    active = false;
     win.removeEventListener('popstate', onPopState, true);
-    unsubscribe();
-    Object.assign(history, { pushState: own.push, replaceState: own.replace, go: own.go });
-    ownMoves.forEach(clearTimeout);
+    unsubscribeOverlays();
+    unsubscribeState();
   };
 }
 
-/** `watchBrowserHistory` on the page, in the browser build only. */
+/** `watchBrowserHistory` on the page and the app's container, in the browser build only. */
 export function followBrowserHistory(): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
-  return watchBrowserHistory(window);
+  return watchBrowserHistory(window, {
+    key: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined),
+    onState: (listener) => navigationRef.addListener('state', listener),
+  });
 }

@@ -37,9 +37,13 @@ export function pressOverlayBack(): boolean {
   return top ? top.back() !== false : false;
 }
 
-/** A back press for every open overlay, top first (the screen they were opened on is leaving). */
-export function pressEveryOverlayBack(): void {
-  for (const layer of [...layers].reverse()) layer.back();
+/**
+ * A back press for every open overlay, top first, as the screen they were opened on is leaving.
+ * Stops at the first that refuses and gives false: the screen must stay.
+ */
+export function closeEveryOverlay(): boolean {
+  for (const layer of [...layers].reverse()) if (layer.back() === false) return false;
+  return true;
 }
 
 /**

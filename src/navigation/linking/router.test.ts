@@ -23,6 +23,10 @@ let mockNavigatorMounted = true;
 let mockStateListeners: (() => void)[] = [];
 jest.mock('../navigationRef', () => ({
   navigate: jest.fn(),
+  // Each navigation is announced at once here.
+  navigateAndSettle: jest.fn(async (...args: unknown[]) => {
+    (jest.requireMock('../navigationRef') as { navigate: jest.Mock }).navigate(...args);
+  }),
   navigationRef: {
     isReady: () => mockNavigatorMounted,
     addListener: jest.fn((_event: string, listener: () => void) => {
@@ -38,6 +42,7 @@ jest.mock('@/platform/links', () => ({
   links: {
     launchUrlIsPageAddress: false,
     pageOrigin: null,
+    captureLaunchUrl: jest.fn(),
     getInitialURL: jest.fn(async () => null),
     onUrl: jest.fn(() => () => undefined),
     canOpenURL: jest.fn(async () => true),

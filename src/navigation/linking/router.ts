@@ -8,7 +8,7 @@ import { links } from '@/platform/links';
 import { Analytics, SendEventToSentry } from '@/services/analytics';
 import { openLinkInApp } from '@/utils/links';
 
-import { navigate, navigationRef } from '../navigationRef';
+import { navigate, navigateAndSettle, navigationRef } from '../navigationRef';
 import { routesOfRecordAddress } from '../recordAddresses';
 import { CandidateBottomTabScreens, CandidateStackScreens } from '../routes';
 import { getAutoLoginUrl, getFullUrlForATypeLink } from './api';
@@ -101,9 +101,8 @@ export async function handleNavigationUrls({
   const own = routesOfPageAddress(href);
   if (own) {
     const [parent, ...above] = own;
-    navigate(parent.root, parent.options);
     // The parent takes a history entry of its own first, so the browser's back returns to it.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await navigateAndSettle(parent.root, parent.options);
     for (const step of above) navigate(step.root, step.options);
     return;
   }

@@ -7,6 +7,7 @@ export type { Links };
 export const links: Links = {
   launchUrlIsPageAddress: false,
   pageOrigin: null,
+  captureLaunchUrl: () => undefined,
   getInitialURL: () => Linking.getInitialURL(),
   onUrl(handler) {
     const subscription = Linking.addEventListener('url', ({ url }) => {

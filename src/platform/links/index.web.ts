@@ -8,12 +8,16 @@ const OPENABLE = /^(https?|zelvo):/i;
 // `deliverIncomingUrl` stands in for the device's delivery in tests and tools.
 const handlers = new Set<(url: string) => void>();
 
-// Read at once: the navigation container rewrites the address to the screen it shows.
-const launchUrl = typeof window !== 'undefined' && window.location ? window.location.href : null;
+let launchUrl: string | null = null;
 
 export const links: Links = {
   launchUrlIsPageAddress: true,
   pageOrigin: typeof window !== 'undefined' && window.location ? window.location.origin : null,
+  captureLaunchUrl() {
+    if (launchUrl === null && typeof window !== 'undefined' && window.location) {
+      launchUrl = window.location.href;
+    }
+  },
   getInitialURL: async () => launchUrl,
   onUrl(handler) {
     handlers.add(handler);

@@ -7,6 +7,11 @@ export interface Links {
   launchUrlIsPageAddress: boolean;
   /** The origin of the page the app runs in (the browser build), else null. */
   pageOrigin: string | null;
+  /**
+   * Takes note of the URL that launched the app, where it is the page's own address: called once
+   * before the navigation container first renders, since the container rewrites that address.
+   */
+  captureLaunchUrl(): void;
   /** The URL that launched the app, or null. */
   getInitialURL(): Promise<string | null>;
   /** Calls `handler` for each URL that reaches the running app; returns the function that stops. */
