@@ -5,6 +5,8 @@
  *   import the app layers above them;
  * - a platform adapter imports packages and its own folder only;
  * - app code never imports test helpers;
+ * - a chunk is fetched ahead only through the lazy-chunk primitive, which takes its import once
+ *   (scripts/babel/chunkFetch.js): a download-only import written by hand can name a wrong path;
  * - no import cycles (type-only imports excluded: they vanish at run time; so are lazy
  *   `import()`s, which run after every module has loaded).
  */
@@ -88,6 +90,15 @@ for (const [from, edges] of graph) {
       errors.push(`${from} -> ${to}: a platform adapter imports packages only`);
     }
     if (!isTest(from) && isTest(to)) errors.push(`${from} -> ${to}: app code imports test code`);
+  }
+}
+
+for (const file of files) {
+  if (isTest(rel(file))) continue;
+  if (/__prefetchImport\s*\(/.test(fs.readFileSync(file, 'utf8'))) {
+    errors.push(
+      `${rel(file)}: fetch a chunk ahead with lazyChunk/lazyScreens, not __prefetchImport`,
+    );
   }
 }
 

@@ -5,7 +5,8 @@ import { z } from 'zod';
 import { emailRegex } from '@/utils/validation';
 
 const emailFormSchema = z.object({
-  email: z.string().min(1, 'Required').regex(emailRegex, 'invalid email'),
+  // Checked and sent without the blanks a paste brings along.
+  email: z.string().trim().min(1, 'Required').regex(emailRegex, 'invalid email'),
 });
 
 export type EmailForm = z.infer<typeof emailFormSchema>;

@@ -82,4 +82,19 @@ describe('the form', () => {
   ])('%j gives %j', (edits, expected) => {
     expect(messages(edits)).toEqual(expected);
   });
+
+  test('checks and hands on the texts without their outer blanks, inner ones kept', () => {
+    const result = personalDetailsSchema.safeParse({
+      ...values,
+      userFullName: '  Asha  Rao\t',
+      headline: ' Product designer ',
+      email: ' asha@example.com ',
+    });
+    expect(result.data).toMatchObject({
+      userFullName: 'Asha  Rao',
+      headline: 'Product designer',
+      email: 'asha@example.com',
+    });
+    expect(messages({ headline: '\t ' })).toEqual(['Your headline is required']);
+  });
 });

@@ -32,8 +32,8 @@ export function personalDetailsFromUser(user: CurrentUser | undefined): Personal
 export const NUMBER_NOT_VERIFIED = 'Please verify your number before proceeding';
 const PHONE_NOT_VALID = 'Please enter a valid phone number';
 
-/** A text made of blanks only counts as empty. */
-const filled = (message: string) => z.string().refine((value) => value.trim() !== '', message);
+/** Checked and sent without outer blanks, so a text made of blanks only counts as empty. */
+const filled = (message: string) => z.string().trim().min(1, message);
 
 export const personalDetailsSchema = z.object({
   profile_picture: z.string(),
@@ -41,6 +41,7 @@ export const personalDetailsSchema = z.object({
   headline: filled('Your headline is required'),
   email: z
     .string()
+    .trim()
     .min(1, 'Your email is required')
     .regex(emailRegex, 'Please enter valid in email address'),
   phoneNumber: z.string().superRefine((value, context) => {

@@ -83,6 +83,36 @@ describe('the form', () => {
     ).toBe(true);
   });
 
+  it.each([
+    [
+      'a trailing blank',
+      'https://www.linkedin.com/in/asha-rao ',
+      'https://www.linkedin.com/in/asha-rao',
+    ],
+    [
+      'a trailing tab',
+      'https://www.linkedin.com/in/asha-rao\t',
+      'https://www.linkedin.com/in/asha-rao',
+    ],
+    ['blanks on both sides', '  linkedin.com/in/asha-rao  ', 'linkedin.com/in/asha-rao'],
+    ['a line break after', 'linkedin.com/in/asha-rao\n', 'linkedin.com/in/asha-rao'],
+  ])('checks and hands on a pasted link without %s', (_what, typed, kept) => {
+    const result = socialLinksValidationSchema.safeParse({
+      ...empty,
+      linkedin: typed,
+      medium: typed,
+    });
+    expect(result.data).toMatchObject({ linkedin: kept, medium: kept });
+  });
+
+  it.each([
+    ['Required', '   '],
+    ['Please enter valid url', 'linkedin.com/in/asha rao'],
+  ])('still says %j for %j', (message, typed) => {
+    const result = socialLinksValidationSchema.safeParse({ ...empty, linkedin: typed });
+    expect(result.error?.issues.map((issue) => issue.message)).toEqual([message]);
+  });
+
   it('fills from the user and sends LinkedIn under its own key, emptied fields as ""', () => {
     const values = socialLinksFromUser({
       linkedin: { profileLink: 'linkedin.com/in/asha' },

@@ -46,18 +46,26 @@ export function prependHttp(value: string): string {
 }
 
 const URL_MESSAGE = 'Please enter valid url';
-const optionalUrl = z.string().refine((v) => v === '' || validateUrlRegex.test(v), URL_MESSAGE);
+// A pasted address often brings a blank or a tab along: outer blanks go before the check and the
+// save; inner ones stay refused.
+const optionalUrl = z
+  .string()
+  .trim()
+  .refine((v) => v === '' || validateUrlRegex.test(v), URL_MESSAGE);
 
 export const socialLinksValidationSchema = z.object({
   ...(Object.fromEntries(SocialLinksFormsFields.map((field) => [field._id, optionalUrl])) as Record<
     SocialLinkId,
     typeof optionalUrl
   >),
-  linkedin: z.string().superRefine((value, context) => {
-    if (value === '') context.addIssue({ code: 'custom', message: 'Required' });
-    else if (!validateUrlRegex.test(value))
-      context.addIssue({ code: 'custom', message: URL_MESSAGE });
-  }),
+  linkedin: z
+    .string()
+    .trim()
+    .superRefine((value, context) => {
+      if (value === '') context.addIssue({ code: 'custom', message: 'Required' });
+      else if (!validateUrlRegex.test(value))
+        context.addIssue({ code: 'custom', message: URL_MESSAGE });
+    }),
 });
 
 const link = (value: unknown): string =>

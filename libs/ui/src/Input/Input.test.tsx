@@ -34,7 +34,7 @@ function hostParent(node: Node): Node {
 const styleOf = (node: Node) => StyleSheet.flatten(node.props.style);
 const rowStyle = () => styleOf(hostParent(field()));
 
-function onPlatform(os: 'ios' | 'android') {
+function onPlatform(os: 'ios' | 'android' | 'web') {
   jest.replaceProperty(Platform, 'OS', os);
 }
 
@@ -157,6 +157,29 @@ describe('TextInput', () => {
       lightThemeColors.grey_7,
     );
   });
+});
+
+describe('Enter in a single-line field', () => {
+  it.each`
+    os           | multiLineHeight | submits
+    ${'web'}     | ${undefined}    | ${true}
+    ${'web'}     | ${100}          | ${false}
+    ${'ios'}     | ${undefined}    | ${false}
+    ${'android'} | ${undefined}    | ${false}
+  `(
+    'on $os with height $multiLineHeight submits: $submits',
+    async ({ os, multiLineHeight, submits }) => {
+      onPlatform(os);
+      const onSubmit = jest.fn();
+      await renderWithProviders(
+        <TextInput testID="field" multiLineHeight={multiLineHeight} onSubmit={onSubmit} />,
+      );
+      fireEvent(field(), 'submitEditing');
+      expect(onSubmit).toHaveBeenCalledTimes(submits ? 1 : 0);
+      // The field keeps the focus after Enter, so a refused value can be mended at once.
+      expect(field().props.blurOnSubmit).toBe(submits ? false : undefined);
+    },
+  );
 });
 
 describe('TextAreaInput', () => {

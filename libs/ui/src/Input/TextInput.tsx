@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
+  Platform,
   TextInput as PlatformTextInput,
   View,
   type TextInputProps as PlatformProps,
@@ -23,6 +24,11 @@ export interface TextInputProps extends FieldBaseProps {
   /** Device px; a number or numeric text. Makes the field multi-line. */
   multiLineHeight?: number | string;
   autoComplete?: PlatformProps['autoComplete'];
+  /**
+   * Enter in the browser build: a single-line form submits from any of its fields. The field
+   * keeps the focus, so a refused value can be mended at once. Devices keep their return key.
+   */
+  onSubmit?: () => void;
 }
 
 /** "150" and 150 are the same height; anything that is not a number leaves the field single-line. */
@@ -50,10 +56,12 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(
       returnKeyType = 'done',
       keyboardType = 'default',
       autoComplete,
+      onSubmit,
     } = props;
     const theme = useTheme();
     const { errorId, props: shared } = useSharedFieldProps(props);
     const height = toHeight(multiLineHeight);
+    const submits = onSubmit !== undefined && height === undefined && Platform.OS === 'web';
     return (
       <View style={[InputWrapper, roomForError(errorText)]}>
         <View style={MainInput(theme, { hideBorder, labelPosition })}>
@@ -66,6 +74,8 @@ export const TextInput = forwardRef<PlatformTextInput, TextInputProps>(
             returnKeyType={returnKeyType}
             keyboardType={keyboardType}
             autoComplete={autoComplete}
+            onSubmitEditing={submits ? () => onSubmit() : undefined}
+            blurOnSubmit={submits ? false : undefined}
             style={StyledInput(theme, {
               size,
               editable: !disabled,

@@ -18,7 +18,8 @@ import { useSendEmailVerificationMutation } from '../queries';
  * on every keystroke and again against the user as refetched after a save.
  */
 export function EmailVerificationNoticeBar() {
-  const email = useWatch<PersonalDetailsForm, 'email'>({ name: 'email' }) ?? '';
+  // Judged as it will be saved, without outer blanks.
+  const email = (useWatch<PersonalDetailsForm, 'email'>({ name: 'email' }) ?? '').trim();
   const { data: user } = useCurrentUserData();
   const resend = useSendEmailVerificationMutation();
   const due = email !== readText(user?.primaryEmailId) && emailRegex.test(email);

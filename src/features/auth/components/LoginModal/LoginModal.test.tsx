@@ -108,7 +108,8 @@ describe('the status check', () => {
   ])('%s', async (_case, reply, route, params, sendsCode) => {
     statusReply = () => HttpResponse.json(reply);
     showModal({ login: true });
-    submit(typed);
+    // A pasted address with its blanks goes on without them.
+    submit(` ${typed}\t`);
     await settle();
 
     expect(posted[0]).toEqual({
@@ -207,6 +208,7 @@ it('shows "Loading..." and takes no second press while the check runs', async ()
 
 it.each([
   ['', 'Required'],
+  ['   ', 'Required'],
   ['ana@', 'invalid email'],
   ['ana lima@zelvo.test', 'invalid email'],
 ])('refuses %j with "%s" and sends nothing', async (typed, message) => {

@@ -177,6 +177,8 @@ export function LoginModal({
     }
   };
 
+  const submit = handleSubmit(continueWithEmail);
+
   return (
     <View testID="login-modal" style={styles.container}>
       {jobMatchBanner ? null : <Spacer size={10} />}
@@ -209,6 +211,7 @@ export function LoginModal({
           autoComplete="off"
           autoCorrect={false}
           keyboardType="email-address"
+          onSubmit={() => void submit()}
         />
         <Spacer size={20} />
         <Button
@@ -217,7 +220,7 @@ export function LoginModal({
           size="lg"
           fullWidth
           disabledText={busy ? 'Loading...' : undefined}
-          onPress={handleSubmit(continueWithEmail)}
+          onPress={submit}
         />
         {login ? (
           <>

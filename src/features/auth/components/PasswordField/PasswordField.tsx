@@ -13,6 +13,8 @@ export interface PasswordFieldProps {
   errorText?: string;
   /** Told on every tap of the eye button, before the text is shown or hidden. */
   onToggleShown?: () => void;
+  /** Enter in the browser build submits the form. */
+  onSubmit?: () => void;
   testID: string;
 }
 
@@ -24,6 +26,7 @@ export function PasswordField({
   placeholder,
   errorText,
   onToggleShown,
+  onSubmit,
   testID,
 }: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
@@ -40,6 +43,7 @@ export function PasswordField({
       autoComplete="off"
       autoCorrect={false}
       errorText={errorText}
+      onSubmit={onSubmit}
       label={() => (
         <View style={styles.eye}>
           <IconButton

@@ -92,18 +92,37 @@ function nameMessage(field: 'firstName' | 'lastName', value: string): string {
   return result.success ? '' : result.error.issues[0].message;
 }
 
-describe('the name patterns', () => {
+describe('the name rules', () => {
   it.each<[string, string, string]>([
     ['', 'Required', 'Required'],
+    ['   ', 'Required', 'Required'],
+    ['\t ', 'Required', 'Required'],
     ['A', 'Name is not valid', ''],
+    [' A ', 'Name is not valid', ''],
     ['Al', '', ''],
     ['Ana Maria', '', ''],
-    ['   ', '', ''],
+    ['  Ana  ', '', ''],
+    ['José', '', ''],
+    ['Zoë', '', ''],
+    ["O'Brien", '', ''],
+    ['D\u2019Souza', '', ''],
+    ['Anne-Marie', '', ''],
+    ['J. R.', '', ''],
+    ['Jr.', '', ''],
+    ['Ng', '', ''],
+    ['अनन्या', '', ''],
+    ['محمد علي', '', ''],
+    ['李', 'Name is not valid', ''],
     ['Ana2', 'Name is not valid', 'Name is not valid'],
-    ['Ana-Maria', 'Name is not valid', 'Name is not valid'],
-    ["O'Neil", 'Name is not valid', 'Name is not valid'],
-    ['José', 'Name is not valid', 'Name is not valid'],
+    ['---', 'Name is not valid', 'Name is not valid'],
+    ["''", 'Name is not valid', 'Name is not valid'],
+    ['-Ana', 'Name is not valid', 'Name is not valid'],
+    ['Ana-', 'Name is not valid', 'Name is not valid'],
+    ['Ana_Maria', 'Name is not valid', 'Name is not valid'],
+    ['<b>Ana</b>', 'Name is not valid', 'Name is not valid'],
+    ['Ana\u200b', 'Name is not valid', 'Name is not valid'],
     ['A'.repeat(30), '', ''],
+    [` ${'A'.repeat(30)} `, '', ''],
     ['A'.repeat(31), 'Name is not valid', 'Name is not valid'],
   ])('%p: first name %p, last name %p', (value, first, last) => {
     expect(nameMessage('firstName', value)).toBe(first);
@@ -160,6 +179,21 @@ describe('signing up', () => {
       },
     ]);
     expect(trackedNames()).toContain('Tapped sign up on create account screen');
+  });
+
+  it('sends the names without their outer blanks and the password as typed', async () => {
+    open();
+    fillValid();
+    type('create-account-first-name', '  Zoë Anne-Marie ');
+    type('create-account-last-name', "\tD'Souza ");
+    type('create-account-password', ' pass word ');
+    tapSignUp();
+    await screen.findByTestId('landed-OtpVerification');
+    expect(requests[0].body).toMatchObject({
+      first_name: 'Zoë Anne-Marie',
+      last_name: "D'Souza",
+      password: ' pass word ',
+    });
   });
 
   it('tells a refused sign-up, asks for no code and keeps the form', async () => {

@@ -131,10 +131,36 @@ it.each([
     pick(code);
     expect(screen.getByText(flag)).toBeTruthy();
     expect(picker().props.value).toBe(code);
-    typeNumber(' 415-555 01 ');
+    typeNumber(`${ext} 415-555 01 `);
     await tapContinue();
-    expect(sent()[0]).toMatchObject({ sendto: ' 415-555 01 ', sendtoext: ext });
-    expect(landedParams()).toMatchObject({ sendto: ' 415-555 01 ', sendtoext: ext });
+    expect(sent()[0]).toMatchObject({ sendto: '41555501', sendtoext: ext });
+    expect(landedParams()).toMatchObject({ sendto: '41555501', sendtoext: ext });
+  },
+);
+
+it.each([
+  ['98765 43210', '9876543210'],
+  ['+91 98765 43210', '9876543210'],
+  ['(+91) 98765-43210', '9876543210'],
+  [' 098765.43210\t', '09876543210'],
+])('sends a pasted %j as the digits %j', async (typed, number) => {
+  open();
+  typeNumber(typed);
+  await tapContinue();
+  expect(sent()).toEqual([{ sendto: number, sendtoext: '+91', reCaptchaToken: 'captcha-1' }]);
+  expect(landedParams()).toMatchObject({ sendto: number, sendtoext: '+91' });
+});
+
+it.each(['+1 415 555 0101', '98765 4321O', '   '])(
+  'refuses %j on the field and asks for no code',
+  async (typed) => {
+    open();
+    typeNumber(typed);
+    await tapContinue();
+    expect(
+      screen.getByText(typed.trim() ? 'Please enter a valid phone number' : 'Required'),
+    ).toBeTruthy();
+    expect([fakeCaptcha.calls, sent()]).toEqual([0, []]);
   },
 );
 

@@ -21,6 +21,7 @@ import { useTheme } from '@/utils/theme';
 import { CustomToast } from '@/utils/toast';
 
 import { CountryCodeSelect, type CountryOption } from '../../components/CountryCodeSelect';
+import { PHONE_NOT_VALID, phoneNumberOf } from '../../phoneNumber';
 import { useSendInviteCode } from '../../phoneQueries';
 import type { OtpVerificationParams } from '../OtpVerification';
 import { DEFAULT_PHONE_COUNTRY, phoneLoginCountryOptions, type PickedCountry } from './options';
@@ -31,10 +32,27 @@ export interface LoginWithPhoneParams {
   handleOpenLoginModal?: () => void;
 }
 
-// Any number the user types is sent as it is; the service decides what it accepts.
-const phoneFormSchema = z.object({ phoneNumber: z.string().min(1, 'Required') });
+/**
+ * The number is checked and sent as the account's digits under the picked country (a pasted
+ * "+91 98765 43210" is the same account as "9876543210"); the service decides the rest.
+ */
+const phoneFormSchema = (dialCode: () => string) =>
+  z.object({
+    phoneNumber: z
+      .string()
+      .trim()
+      .min(1, 'Required')
+      .transform((typed, context) => {
+        const number = phoneNumberOf(typed, dialCode());
+        if (number === undefined) {
+          context.addIssue({ code: 'custom', message: PHONE_NOT_VALID });
+          return z.NEVER;
+        }
+        return number;
+      }),
+  });
 
-type PhoneForm = z.infer<typeof phoneFormSchema>;
+type PhoneForm = z.input<ReturnType<typeof phoneFormSchema>>;
 
 /** Sign-in or sign-up by phone: the number gets a one-time code, typed on the OTP screen. */
 export function LoginWithPhone() {
@@ -48,8 +66,11 @@ export function LoginWithPhone() {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const [country, setCountry] = useState<PickedCountry>({ ...DEFAULT_PHONE_COUNTRY });
+  const dialCode = useRef(country.ext);
+  dialCode.current = country.ext;
+  const [schema] = useState(() => phoneFormSchema(() => dialCode.current));
   const { control, handleSubmit } = useForm<PhoneForm>({
-    resolver: zodResolver(phoneFormSchema),
+    resolver: zodResolver(schema),
     defaultValues: { phoneNumber: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
@@ -144,6 +165,7 @@ export function LoginWithPhone() {
               placeholder="Enter your phone number"
               keyboardType="phone-pad"
               autoComplete="tel"
+              onSubmit={() => void handleSubmit(handleContinue)()}
             />
           </View>
         </View>

@@ -15,6 +15,8 @@ export interface OtpInputProps {
   onCodeChanged: (code: string) => void;
   /** Called when a change leaves every box filled with a code not there before. */
   onCodeFilled: (code: string) => void;
+  /** Enter in the browser build: the code as it stands is checked, as "Submit" does. */
+  onSubmit?: () => void;
   testID?: string;
 }
 
@@ -29,7 +31,7 @@ const ONE_TIME_CODE = Platform.select({
  * keyboard's code suggestions; the boxes show its digits.
  */
 export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpInput(
-  { code, onCodeChanged, onCodeFilled, testID = 'otp-input' },
+  { code, onCodeChanged, onCodeFilled, onSubmit, testID = 'otp-input' },
   ref,
 ) {
   const theme = useTheme();
@@ -77,6 +79,8 @@ export const OtpInput = forwardRef<OtpInputHandle, OtpInputProps>(function OtpIn
         textContentType="oneTimeCode"
         autoComplete={ONE_TIME_CODE}
         caretHidden
+        onSubmitEditing={onSubmit && Platform.OS === 'web' ? () => onSubmit() : undefined}
+        blurOnSubmit={onSubmit && Platform.OS === 'web' ? false : undefined}
         style={otpStyles.field}
       />
     </View>

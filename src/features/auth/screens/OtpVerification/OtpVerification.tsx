@@ -83,6 +83,7 @@ export function OtpVerification() {
         code={code}
         onCodeChanged={setCode}
         onCodeFilled={(filled) => void handleVerification(filled)}
+        onSubmit={() => void handleVerification(code)}
       />
       <View style={styles.gap} />
       <Button

@@ -156,6 +156,7 @@ export function Password() {
         name="password"
         testID="password-input"
         placeholder="Enter your password"
+        onSubmit={() => void handleSubmit(handleContinue)()}
         onToggleShown={() => track('Tapped to toggle show password on password screen')}
       />
       <View style={styles.gap} />

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { useCurrencyOptions } from '@/utils/appConfig';
 
 import type { JobPreferencesFormData } from '../../types';
 import { styles } from './styles';
+import { SubmitByEnterContext } from './submitByEnter';
 
 const amountText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -15,6 +17,7 @@ const amountText = (value: unknown): string =>
 export function SalarySection() {
   const { clearErrors } = useFormContext<JobPreferencesFormData>();
   const currencyOptions = useCurrencyOptions();
+  const submitByEnter = useContext(SubmitByEnterContext);
   const currency = useController<JobPreferencesFormData, 'preferredSalaryCurrency'>({
     name: 'preferredSalaryCurrency',
   });
@@ -50,6 +53,7 @@ export function SalarySection() {
             onChangeText={amount.field.onChange}
             placeholder=""
             keyboardType="decimal-pad"
+            onSubmit={submitByEnter}
             label="Lacs"
           />
           <View style={styles.amountError} pointerEvents="none">

@@ -1,1 +1,2 @@
 export { SalarySection } from './SalarySection';
+export { SubmitByEnterContext } from './submitByEnter';

@@ -13,6 +13,7 @@ import { CustomToast } from '@/utils/toast';
 import { useTheme } from '@/utils/theme';
 
 import { JobTypeButton } from '../../components/JobTypeButton';
+import { SubmitByEnterContext } from '../../components/SalarySection';
 import { jobTypes } from '../../formModel';
 import { usePreferencesStacksConstant } from '../../queries';
 import type { JobPreferencesFormData, JobType } from '../../types';
@@ -77,21 +78,28 @@ export function AddPreferences() {
     if (current) pages.get(current)?.scrollToFirstError(errors);
   };
 
+  const submit = handleSubmit(handleJobPreferenceSubmit, onInvalid);
+  const submitByEnter = () => {
+    if (!busy) void submit();
+  };
+
   const body = jobType ? (
     <PreferencePagesContext.Provider value={pages}>
-      <View style={styles.tabs}>
-        <PreferenceTabs key={formVersion} initialJobType={jobType} />
-      </View>
-      <View style={[styles.footer, { borderTopColor: theme.grey_3 }]}>
-        <Button
-          testID="save-preference"
-          label="Save preference"
-          size="lg"
-          fullWidth
-          disabledText={busy && 'Saving...'}
-          onPress={handleSubmit(handleJobPreferenceSubmit, onInvalid)}
-        />
-      </View>
+      <SubmitByEnterContext.Provider value={submitByEnter}>
+        <View style={styles.tabs}>
+          <PreferenceTabs key={formVersion} initialJobType={jobType} />
+        </View>
+        <View style={[styles.footer, { borderTopColor: theme.grey_3 }]}>
+          <Button
+            testID="save-preference"
+            label="Save preference"
+            size="lg"
+            fullWidth
+            disabledText={busy && 'Saving...'}
+            onPress={submit}
+          />
+        </View>
+      </SubmitByEnterContext.Provider>
     </PreferencePagesContext.Provider>
   ) : (
     <JobTypeChoice onChoose={(chosen) => setValue('jobType', chosen)} />

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { closeAllModals, openModal } from '@/modals';
 import { navigate } from '@/navigation/navigationRef';
@@ -41,7 +42,15 @@ export function useJobPreferenceSubmit() {
     },
   });
 
+  // One save at a time, however fast the button and Enter in a field come.
+  const running = useRef(false);
+  const settled = () => {
+    running.current = false;
+  };
+
   const handleJobPreferenceSubmit = (values: JobPreferencesFormData) => {
+    if (running.current) return;
+    running.current = true;
     track('Tapped to submit preference on add preference screen');
     const chosen = narrowPreferenceStacks(values);
     if (isSignedIn(queryClient)) {
@@ -51,6 +60,7 @@ export function useJobPreferenceSubmit() {
         },
         // The form keeps every value; the candidate can try again.
         onError: (error) => CustomToast.error({ errorResponse: error }),
+        onSettled: settled,
       });
       return;
     }
@@ -70,6 +80,7 @@ export function useJobPreferenceSubmit() {
           },
         }),
       onError: (error) => CustomToast.error({ errorResponse: error }),
+      onSettled: settled,
     });
   };
 

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FormProvider, useForm, useFormState } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -62,7 +62,8 @@ export function PersonalDetails() {
   // `numberVerified` follows the phone control and never counts as a change of its own.
   const changed = EDITED_FIELDS.some((field) => dirtyFields[field]);
 
-  const save = async (values: PersonalDetailsForm) => {
+  const running = useRef(false);
+  const saveNow = async (values: PersonalDetailsForm) => {
     setSaving(true);
     if (values.numberVerified !== true) {
       CustomToast.error({ content: NUMBER_NOT_VERIFIED });
@@ -83,6 +84,21 @@ export function PersonalDetails() {
     CustomToast.success({ content: 'Great! Your profile updated' });
     setSaving(false);
     reset(values);
+  };
+  // One save at a time, however fast "Update details" and Enter come.
+  const save = async (values: PersonalDetailsForm) => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await saveNow(values);
+    } finally {
+      running.current = false;
+    }
+  };
+  const submit = handleSubmit(save);
+  // Enter in a field does what the button does, and nothing while a picture is uploading.
+  const submitByEnter = () => {
+    if (!uploading) void submit();
   };
 
   const handleBack = () => {
@@ -122,6 +138,7 @@ export function PersonalDetails() {
                 autoCapitalize="words"
                 accessibilityLabel="Name"
                 testID="personal-details-name"
+                onSubmit={submitByEnter}
               />
             </Field>
             <Field label="Headline">
@@ -131,6 +148,7 @@ export function PersonalDetails() {
                 size="md"
                 accessibilityLabel="Headline"
                 testID="personal-details-headline"
+                onSubmit={submitByEnter}
               />
             </Field>
             <Field label="Email">
@@ -142,6 +160,7 @@ export function PersonalDetails() {
                 keyboardType="email-address"
                 accessibilityLabel="Email"
                 testID="personal-details-email"
+                onSubmit={submitByEnter}
               />
               <EmailVerificationNoticeBar />
             </Field>
@@ -168,7 +187,7 @@ export function PersonalDetails() {
               size="lg"
               fullWidth
               disabledText={saving ? 'Saving...' : uploading ? 'Uploading...' : ''}
-              onPress={handleSubmit(save)}
+              onPress={submit}
               testID="personal-details-save"
             />
           </ScrollView>

@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,7 +40,18 @@ export function SocialProfiles() {
     reValidateMode: 'onSubmit',
   });
 
+  const running = useRef(false);
   const handleUpdateSocialMediaLinks = async (values: SocialLinksForm) => {
+    // One save at a time, however fast "Update" and Enter come.
+    if (running.current) return;
+    running.current = true;
+    try {
+      await saveLinks(values);
+    } finally {
+      running.current = false;
+    }
+  };
+  const saveLinks = async (values: SocialLinksForm) => {
     setSaving(true);
     try {
       await update.mutateAsync(socialLinksBody(values));
@@ -56,6 +67,8 @@ export function SocialProfiles() {
     setSaving(false);
     navigation.goBack();
   };
+
+  const submit = handleSubmit(handleUpdateSocialMediaLinks);
 
   return (
     <View
@@ -88,6 +101,7 @@ export function SocialProfiles() {
               keyboardType="url"
               accessibilityLabel={field.label}
               testID={`social-${field._id}`}
+              onSubmit={() => void submit()}
             />
           </View>
         ))}
@@ -96,7 +110,7 @@ export function SocialProfiles() {
           size="lg"
           fullWidth
           disabledText={saving ? 'Updating...' : ''}
-          onPress={handleSubmit(handleUpdateSocialMediaLinks)}
+          onPress={submit}
           testID="social-profiles-update"
         />
       </ScrollView>
