@@ -1,3 +1,5 @@
+const chunkFetch = require('./scripts/babel/chunkFetch');
+
 /**
  * Jest runs modules as CommonJS without native dynamic import, so there `import()` (how the app
  * loads its lazy chunks) becomes a deferred require. Metro splits on `import()` itself.
@@ -25,5 +27,5 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = (api) => ({
   presets: ['babel-preset-expo'],
-  plugins: api.env('test') ? [dynamicImportAsRequire] : [],
+  plugins: api.env('test') ? [chunkFetch, dynamicImportAsRequire] : [chunkFetch],
 });

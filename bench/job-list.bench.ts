@@ -8,35 +8,25 @@
  *    at most 3,000 DOM elements on any list screen (the three job lists, Messages and the
  *    notifications, visited in turn, with Home left behind in its tab); the JS heap after the
  *    scroll, after a garbage collection, at most 30 MB.
+ * 3. The same pages at 4x slower CPU, as on a mid-range phone: no task over 100 ms, and at most
+ *    10 over 50 ms in the whole scroll.
  *
- *   npm run bench                          exports the app for a stand-in service of its own
- *   BENCH_JOBS_DIST=<dir> BENCH_JOBS_SERVICE_PORT=<port> npm run bench
- *                                          measures an existing export made for that port
- *   BENCH_JOBS_RUNS=<n>                    runs of the paged scroll (3)
+ *   BENCH_JOBS_RUNS=<n>                    runs of each paged scroll (3)
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
 import { seededJob } from '../e2e/service/fixtures/jobs';
-import { startService, type RunningService } from '../e2e/service/server';
-import { launch } from '../e2e/web/browser';
-import {
-  domElements,
-  freePort,
-  heapMB,
-  median,
-  recordLongTasks,
-  signedInPage,
-} from './pageFigures';
+import { atCpu, figure, median, withApp } from './harness';
+import { domElements, heapMB, recordLongTasks, signedInPage } from './pageFigures';
 
 const JOBS = 1000;
 const PAGE_SIZE = 25;
 const TARGET_LONGEST_TASK_MS = 50;
 const TARGET_DOM_ELEMENTS = 3000;
 const TARGET_HEAP_MB = 30;
+const SLOW_CPU = 4;
+const TARGET_SLOW_LONGEST_TASK_MS = 100;
+const TARGET_SLOW_TASKS_OVER_50 = 10;
 const LIST = 'job-list-recommended_jobs';
 const WHEEL_STEP_PX = 600;
 
@@ -73,8 +63,8 @@ const LIST_SCREENS: readonly { name: string; open: (page: Page) => Promise<void>
   },
 ];
 
-async function openRecommended(browser: Browser, url: string): Promise<Page> {
-  const page = await signedInPage(browser, { deviceScaleFactor: 2 });
+async function openRecommended(browser: Browser, url: string, cpu = 1): Promise<Page> {
+  const page = await signedInPage(browser, { deviceScaleFactor: 2 }, cpu);
   await page.goto(url, { waitUntil: 'domcontentloaded' });
   // Home first, as a signed-in start shows it, so what it keeps is counted on the Jobs tab.
   await page.getByTestId('home-job-preferences').waitFor({ timeout: 60_000 });
@@ -101,10 +91,8 @@ async function scrollToLastJob(
   return { steps, seconds: (Date.now() - started) / 1000, reached: (await last.count()) > 0 };
 }
 
-const over = (tasks: readonly number[]) => tasks.filter((t) => t > TARGET_LONGEST_TASK_MS).length;
-const longestText = (tasks: readonly number[]) =>
-  tasks.length ? `${Math.max(...tasks).toFixed(0)} ms` : 'none over 50 ms';
-const mark = (ok: boolean) => (ok ? '' : '  OVER TARGET');
+const over = (tasks: readonly number[], limit = TARGET_LONGEST_TASK_MS) =>
+  tasks.filter((t) => t > limit).length;
 
 async function onePageRun(browser: Browser, url: string): Promise<void> {
   const page = await openRecommended(browser, url);
@@ -112,16 +100,20 @@ async function onePageRun(browser: Browser, url: string): Promise<void> {
   const readTasks = await recordLongTasks(page);
   const { steps, seconds, reached } = await scrollToLastJob(page);
   const tasks = await readTasks();
-  console.log(
-    `job list, ${JOBS} jobs in one page scrolled${reached ? '' : ' (end not reached)'} in ${steps} wheel steps, ${seconds.toFixed(1)} s: ` +
-      `longest task ${longestText(tasks)} (target ≤ ${TARGET_LONGEST_TASK_MS} ms), ` +
-      `${over(tasks)} tasks over the target; ${elements} DOM elements with the list open${mark(over(tasks) === 0)}`,
+  const longest = Math.max(0, ...tasks);
+  figure(
+    `job list, ${JOBS} jobs in one page scrolled${reached ? '' : ' (END NOT REACHED)'}, longest task`,
+    `${longest ? `${longest.toFixed(0)} ms` : 'none over 50 ms'}, ${over(tasks)} over 50 ms ` +
+      `(${steps} wheel steps, ${seconds.toFixed(1)} s; ${elements} DOM elements with the list open)`,
+    `no task over ${TARGET_LONGEST_TASK_MS} ms`,
+    over(tasks) > 0 || !reached,
   );
   await page.context().close();
 }
 
 interface PagedRun {
   over: number;
+  tasks: number[];
   longest: number;
   heap: number;
   /** DOM elements per list screen, the Recommended list before and after the scroll first. */
@@ -130,8 +122,8 @@ interface PagedRun {
   seconds: number;
 }
 
-async function pagedRun(browser: Browser, url: string): Promise<PagedRun> {
-  const page = await openRecommended(browser, url);
+async function pagedRun(browser: Browser, url: string, cpu = 1): Promise<PagedRun> {
+  const page = await openRecommended(browser, url, cpu);
   const elements: Record<string, number> = { 'Recommended, first page': await domElements(page) };
   const readTasks = await recordLongTasks(page);
   const { seconds, reached } = await scrollToLastJob(page);
@@ -147,6 +139,7 @@ async function pagedRun(browser: Browser, url: string): Promise<PagedRun> {
   await page.context().close();
   return {
     over: over(tasks),
+    tasks,
     longest: tasks.length ? Math.max(...tasks) : 0,
     heap,
     elements,
@@ -156,60 +149,71 @@ async function pagedRun(browser: Browser, url: string): Promise<PagedRun> {
 }
 
 export default async function jobListBench(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'zelvo-job-list-bench-'));
-  let service: RunningService | undefined;
-  let server: StaticServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    const port = Number(process.env.BENCH_JOBS_SERVICE_PORT) || (await freePort());
-    const serviceUrl = `http://127.0.0.1:${port}`;
-    const dist = process.env.BENCH_JOBS_DIST
-      ? resolve(process.env.BENCH_JOBS_DIST)
-      : join(work, 'app');
-    if (!process.env.BENCH_JOBS_DIST) await exportWeb(serviceUrl, 10 * 60_000, dist);
-    service = await startService({ port, host: '127.0.0.1' });
+  await withApp(async ({ browser, service, url }) => {
     const seed = (pageSize: number) => {
-      service!.state.fixtures.jobs = Array.from({ length: JOBS }, (_, i) => seededJob(i + 1));
-      service!.state.fixtures.jobSearch.pageSize = pageSize;
+      service.state.fixtures.jobs = Array.from({ length: JOBS }, (_, i) => seededJob(i + 1));
+      service.state.fixtures.jobSearch.pageSize = pageSize;
     };
-    server = await startStaticServer(dist, 0);
-    browser = await launch();
-
     seed(JOBS);
-    await onePageRun(browser, server.url);
+    await onePageRun(browser, url);
 
-    const runs: PagedRun[] = [];
     const count = Number(process.env.BENCH_JOBS_RUNS) || 3;
+    // Alternated, so a busy moment of the machine weighs on both speeds alike.
+    const runs: PagedRun[] = [];
+    const slow: PagedRun[] = [];
     for (let i = 0; i < count; i++) {
       seed(PAGE_SIZE);
-      runs.push(await pagedRun(browser, server.url));
+      runs.push(await pagedRun(browser, url));
+      seed(PAGE_SIZE);
+      slow.push(await pagedRun(browser, url, SLOW_CPU));
     }
+    const note = (of: PagedRun[]) =>
+      of.every((r) => r.reached) ? '' : ' (END NOT REACHED in every run)';
+    const each = (of: PagedRun[], pick: (r: PagedRun) => number) =>
+      of.map((r) => pick(r).toFixed(0)).join(', ');
+    const title = (cpu: number, of: PagedRun[]) =>
+      `job list, ${JOBS} jobs in pages of ${PAGE_SIZE}${atCpu(cpu)}${note(of)}, median of ${of.length} runs ` +
+      `(${median(of.map((r) => r.seconds)).toFixed(1)} s each)`;
+
     const overs = median(runs.map((r) => r.over));
-    const longest = median(runs.map((r) => r.longest));
-    const heap = median(runs.map((r) => r.heap));
+    figure(
+      `${title(1, runs)}, tasks over ${TARGET_LONGEST_TASK_MS} ms`,
+      `${overs} (runs: ${each(runs, (r) => r.over)}), longest ${median(runs.map((r) => r.longest)).toFixed(0)} ms`,
+      '0',
+      overs > 0,
+    );
+    const slowLongest = median(slow.map((r) => r.longest));
+    figure(
+      `${title(SLOW_CPU, slow)}, longest task`,
+      `${slowLongest.toFixed(0)} ms (runs: ${each(slow, (r) => r.longest)})`,
+      `<= ${TARGET_SLOW_LONGEST_TASK_MS} ms`,
+      slowLongest > TARGET_SLOW_LONGEST_TASK_MS,
+    );
+    const slowOvers = median(slow.map((r) => r.over));
+    figure(
+      `${title(SLOW_CPU, slow)}, tasks over ${TARGET_LONGEST_TASK_MS} ms in all`,
+      `${slowOvers} (runs: ${each(slow, (r) => r.over)})`,
+      `<= ${TARGET_SLOW_TASKS_OVER_50}`,
+      slowOvers > TARGET_SLOW_TASKS_OVER_50,
+    );
+
     const screens = Object.keys(runs[0].elements);
     const elements = screens.map(
       (name) => [name, median(runs.map((r) => r.elements[name]))] as const,
     );
     const most = Math.max(...elements.map(([, n]) => n));
-    const note = runs.every((r) => r.reached) ? '' : ' (end not reached in every run)';
-    console.log(
-      `job list, ${JOBS} jobs in pages of ${PAGE_SIZE}${note}, median of ${runs.length} runs ` +
-        `(${median(runs.map((r) => r.seconds)).toFixed(1)} s each): ` +
-        `${overs} tasks over ${TARGET_LONGEST_TASK_MS} ms (target 0), longest ${longest.toFixed(0)} ms${mark(overs === 0)}`,
+    figure(
+      'job list, DOM elements on the largest list screen',
+      `${most} (${elements.map(([name, n]) => `${name} ${n}`).join(', ')})`,
+      `<= ${TARGET_DOM_ELEMENTS}`,
+      most > TARGET_DOM_ELEMENTS,
     );
-    console.log(
-      `job list, DOM elements per list screen: ${elements.map(([name, n]) => `${name} ${n}`).join(', ')} ` +
-        `(target ≤ ${TARGET_DOM_ELEMENTS} on any)${mark(most <= TARGET_DOM_ELEMENTS)}`,
+    const heap = median(runs.map((r) => r.heap));
+    figure(
+      `job list, JS heap after scrolling ${JOBS} jobs in pages`,
+      `${heap.toFixed(1)} MB`,
+      `<= ${TARGET_HEAP_MB} MB`,
+      heap > TARGET_HEAP_MB,
     );
-    console.log(
-      `job list, JS heap after scrolling ${JOBS} jobs in pages: ${heap.toFixed(1)} MB (target ≤ ${TARGET_HEAP_MB} MB)` +
-        `${mark(heap <= TARGET_HEAP_MB)}`,
-    );
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await service?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

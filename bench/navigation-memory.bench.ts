@@ -4,22 +4,15 @@
  * closed, Profile, Home) again and again, and the heap is read after a garbage collection once a
  * minute. Target: the heap after 10 minutes at most 1.05 × the heap after 1 minute.
  *
- * By default the loop runs 3 minutes and prints that ratio; the 10-minute figure of the target is
- * opt-in, as it keeps the bench busy for over ten minutes:
+ * The loop runs the 10 minutes the target names; a shorter run, for a quick look, says that its
+ * ratio is not the target's figure:
  *
- *   BENCH_NAV_MINUTES=10 npm run bench     the target's own figure
- *   BENCH_NAV_DIST=<dir> BENCH_NAV_SERVICE_PORT=<port> npm run bench
- *                                          measures an existing export made for that port
+ *   BENCH_NAV_MINUTES=<n>                  minutes of the loop (10)
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
-import { startService, type RunningService } from '../e2e/service/server';
-import { launch } from '../e2e/web/browser';
-import { freePort, heapMB, heapParts, signedInPage } from './pageFigures';
+import { figure, withApp } from './harness';
+import { heapMB, heapParts, signedInPage } from './pageFigures';
 
 const TARGET_MINUTES = 10;
 const TARGET_RATIO = 1.05;
@@ -58,23 +51,10 @@ async function round(page: Page): Promise<void> {
 }
 
 export default async function navigationMemoryBench(): Promise<void> {
-  const minutes = Math.max(2, Number(process.env.BENCH_NAV_MINUTES) || 3);
-  const work = mkdtempSync(join(tmpdir(), 'zelvo-navigation-bench-'));
-  let service: RunningService | undefined;
-  let server: StaticServer | undefined;
-  let browser: Browser | undefined;
-  try {
-    const port = Number(process.env.BENCH_NAV_SERVICE_PORT) || (await freePort());
-    const serviceUrl = `http://127.0.0.1:${port}`;
-    const dist = process.env.BENCH_NAV_DIST
-      ? resolve(process.env.BENCH_NAV_DIST)
-      : join(work, 'app');
-    if (!process.env.BENCH_NAV_DIST) await exportWeb(serviceUrl, 10 * 60_000, dist);
-    service = await startService({ port, host: '127.0.0.1' });
-    server = await startStaticServer(dist, 0);
-    browser = await launch();
+  const minutes = Math.max(2, Number(process.env.BENCH_NAV_MINUTES) || TARGET_MINUTES);
+  await withApp(async ({ browser, url }) => {
     const page = await signedInPage(browser);
-    await page.goto(server.url, { waitUntil: 'domcontentloaded' });
+    await page.goto(url, { waitUntil: 'domcontentloaded' });
     await page.getByTestId('home-job-preferences').waitFor({ timeout: 60_000 });
     // One round first, so every screen's chunk and first data are in before the clock starts.
     await round(page);
@@ -94,14 +74,14 @@ export default async function navigationMemoryBench(): Promise<void> {
     const last = heaps[heaps.length - 1];
     const ratio = last / first;
     const perMinute = (last - first) / (heaps.length - 1);
-    const scope =
-      minutes >= TARGET_MINUTES
-        ? ''
-        : ` (a ${minutes}-minute run; BENCH_NAV_MINUTES=${TARGET_MINUTES} gives the target's own figure)`;
-    console.log(
-      `navigation loop, ${rounds} rounds in ${minutes} min: heap per minute ${heaps.map((h) => h.toFixed(1)).join(', ')} MB; ` +
-        `after ${minutes} min ${ratio.toFixed(3)} × after 1 min, ${perMinute >= 0 ? '+' : ''}${perMinute.toFixed(2)} MB a minute ` +
-        `(target ≤ ${TARGET_RATIO} × after ${TARGET_MINUTES} min)${scope}${ratio <= TARGET_RATIO ? '' : '  OVER TARGET'}`,
+    const short = minutes < TARGET_MINUTES;
+    figure(
+      `navigation loop, heap after ${minutes} min / after 1 min`,
+      `${ratio.toFixed(3)} (${rounds} rounds; per minute ${heaps.map((h) => h.toFixed(1)).join(', ')} MB, ` +
+        `${perMinute >= 0 ? '+' : ''}${perMinute.toFixed(2)} MB a minute)` +
+        (short ? ` (A ${minutes}-MINUTE RUN, not the target's own figure)` : ''),
+      `<= ${TARGET_RATIO} after ${TARGET_MINUTES} min`,
+      short || ratio > TARGET_RATIO,
     );
     // What grew: the engine's optimised code, or objects the app keeps.
     const [start, end] = parts;
@@ -111,10 +91,5 @@ export default async function navigationMemoryBench(): Promise<void> {
         `script objects ${start.objectsMB.toFixed(1)} → ${end.objectsMB.toFixed(1)} MB (${mb(end.objectsMB - start.objectsMB)}, ` +
         `${(end.objectsMB / start.objectsMB).toFixed(3)} ×)`,
     );
-  } finally {
-    await browser?.close();
-    await server?.close();
-    await service?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

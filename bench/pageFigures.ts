@@ -1,51 +1,47 @@
 /** What the browser benches read from a page: long tasks, DOM size and the JS heap. */
-import { createServer } from 'node:net';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { CANDIDATE_TOKEN, viewport } from '../e2e/web/browser';
-
-/** A free local port, for a service whose address the build bakes in before it starts. */
-export function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
-}
-
-export const median = (values: readonly number[]): number => {
-  if (values.length === 0) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+import { throttleCpu } from './harness';
 
 /**
- * Starts recording the page's long tasks, after checking with a deliberate 80 ms task that the
- * browser reports them at all (else a figure of none would mean nothing).
+ * Checks with a deliberate 80 ms task, seen by an observer of its own, that the browser reports
+ * long tasks at all: else a figure of none would mean nothing.
  */
+export async function probeLongTasks(page: Page): Promise<void> {
+  const seen = await page.evaluate(
+    () =>
+      new Promise<boolean>((done) => {
+        const observer = new PerformanceObserver((list) => {
+          if (list.getEntries().some((e) => e.duration >= 80)) {
+            observer.disconnect();
+            done(true);
+          }
+        });
+        observer.observe({ type: 'longtask' });
+        setTimeout(() => {
+          const until = performance.now() + 80;
+          while (performance.now() < until);
+        }, 0);
+        setTimeout(() => {
+          observer.disconnect();
+          done(false);
+        }, 2000);
+      }),
+  );
+  if (!seen) throw new Error('the browser reports no long tasks: the figure would mean nothing');
+}
+
+/** Starts recording the page's long tasks, once the probe has shown the browser reports them. */
 export async function recordLongTasks(page: Page): Promise<() => Promise<number[]>> {
+  await probeLongTasks(page);
   await page.evaluate(() => {
     const w = window as unknown as { __longTasks: number[] };
     w.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
     }).observe({ type: 'longtask' });
-    setTimeout(() => {
-      const until = performance.now() + 80;
-      while (performance.now() < until);
-    }, 0);
   });
-  await page.waitForTimeout(300);
-  const probe = await page.evaluate(
-    () => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0).length,
-  );
-  if (probe === 0)
-    throw new Error('the browser reports no long tasks: the figure would mean nothing');
   return () => page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
 }
 
@@ -129,8 +125,10 @@ export async function openLongThread(page: Page, appUrl: string): Promise<void> 
 export async function signedInPage(
   browser: Browser,
   options: BrowserContextOptions = {},
+  cpu = 1,
 ): Promise<Page> {
   const page = await (await browser.newContext({ viewport, ...options })).newPage();
+  await throttleCpu(page, cpu);
   await page.addInitScript('window.__name = (f) => f;');
   await page.addInitScript((token) => localStorage.setItem('apptoken', token), CANDIDATE_TOKEN);
   return page;

@@ -1,16 +1,37 @@
-/** Benchmarks register here as they are written; each prints its own figures. */
+/**
+ * Runs every `*.bench.ts` in turn (each exports a default function printing its figures), then
+ * prints every figure again in one summary.
+ *
+ *   BENCH_ONLY=coldstart,job-list      only the benches whose file names hold one of the words
+ */
 import fs from 'node:fs';
 import path from 'node:path';
 
-const dir = __dirname;
-const benches = fs.readdirSync(dir).filter((f) => f.endsWith('.bench.ts'));
-if (benches.length === 0) console.log('no benchmarks yet');
+import { cleanUp, printSummary } from './harness';
+
+const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const benches = fs
+  .readdirSync(__dirname)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => only.length === 0 || only.some((word: string) => f.includes(word)));
+
 (async () => {
-  for (const file of benches) {
-    console.log(`# ${file}`);
-    // A bench that exports a default function is awaited, so its figures print in turn.
-    const mod = await import(path.join(dir, file));
-    const main = typeof mod.default === 'function' ? mod.default : mod.default?.default;
-    if (typeof main === 'function') await main();
+  const started = Date.now();
+  try {
+    for (const file of benches) {
+      const at = Date.now();
+      console.log(`# ${file}`);
+      const mod = await import(path.join(__dirname, file));
+      const main = typeof mod.default === 'function' ? mod.default : mod.default?.default;
+      if (typeof main === 'function') await main();
+      console.log(`(${file}: ${((Date.now() - at) / 60_000).toFixed(1)} min)`);
+    }
+    printSummary();
+    console.log(`(all benches: ${((Date.now() - started) / 60_000).toFixed(1)} min)`);
+  } finally {
+    cleanUp();
   }
-})();
+})().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -4,17 +4,15 @@
  * zones opened on a row far down. Seven runs after a warm-up, medians printed. Targets: first
  * frame within 150 ms; standing still within the 250 ms slide plus 150 ms.
  *
- *   npm run bench                            builds the component gallery into a temporary folder
- *   BENCH_GALLERY_DIST=<dir> npm run bench   measures an existing export of e2e/gallery instead
+ *   BENCH_GALLERY_DIST=<dir>     measures an existing export of e2e/gallery
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { run } from '../e2e/harness/processes';
 import { startStaticServer, type StaticServer } from '../e2e/harness/web';
 import { launch, viewport } from '../e2e/web/browser';
+import { figure, median, PORTS, workDir } from './harness';
 
 const RUNS = 7;
 const TARGET_FIRST_FRAME_MS = 150;
@@ -76,17 +74,13 @@ async function openOnce(page: Page): Promise<Timing> {
   return timing;
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 export default async function sheetOpenBench(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'zelvo-sheet-bench-'));
   let browser: Browser | undefined;
   let server: StaticServer | undefined;
   try {
     const dist = process.env.BENCH_GALLERY_DIST
       ? resolve(process.env.BENCH_GALLERY_DIST)
-      : join(work, 'gallery');
+      : workDir('gallery');
     if (!process.env.BENCH_GALLERY_DIST) {
       const code = await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
         cwd: resolve(__dirname, '..', 'e2e', 'gallery'),
@@ -96,7 +90,7 @@ export default async function sheetOpenBench(): Promise<void> {
       });
       if (code !== 0) throw new Error(`the gallery export failed (exit ${code})`);
     }
-    server = await startStaticServer(dist, 0);
+    server = await startStaticServer(dist, PORTS.gallery);
     browser = await launch();
     const page = await (await browser.newContext({ viewport, deviceScaleFactor: 2 })).newPage();
     // tsx names the functions it compiles through a helper the page does not have.
@@ -112,22 +106,20 @@ export default async function sheetOpenBench(): Promise<void> {
     const first = median(runs.map((r) => r.firstFrame));
     const settled = median(runs.map((r) => r.settled));
     const list = (key: keyof Timing) => runs.map((r) => r[key].toFixed(0)).join(', ');
-    console.log(
-      `select sheet, first frame: median ${first.toFixed(0)} ms (runs: ${list('firstFrame')})`,
+    figure(
+      'select sheet, first frame after the tap',
+      `${first.toFixed(0)} ms (runs: ${list('firstFrame')})`,
+      `<= ${TARGET_FIRST_FRAME_MS} ms`,
+      first > TARGET_FIRST_FRAME_MS,
     );
-    console.log(
-      `select sheet, standing:    median ${settled.toFixed(0)} ms (runs: ${list('settled')})`,
-    );
-    const over = [
-      first > TARGET_FIRST_FRAME_MS && `first frame over ${TARGET_FIRST_FRAME_MS} ms`,
-      settled > TARGET_SETTLED_MS && `standing over ${TARGET_SETTLED_MS} ms`,
-    ].filter(Boolean);
-    console.log(
-      `select sheet open: targets first frame <= ${TARGET_FIRST_FRAME_MS} ms, standing <= ${TARGET_SETTLED_MS} ms${over.length ? `  OVER TARGET (${over.join(', ')})` : ''}`,
+    figure(
+      'select sheet, standing at its height after the tap',
+      `${settled.toFixed(0)} ms (runs: ${list('settled')})`,
+      `<= ${TARGET_SETTLED_MS} ms`,
+      settled > TARGET_SETTLED_MS,
     );
   } finally {
     await browser?.close();
     await server?.close();
-    rmSync(work, { recursive: true, force: true });
   }
 }

@@ -8,6 +8,8 @@
 import type { Browser } from 'playwright-core';
 
 import { CANDIDATE_TOKEN } from '../e2e/web/browser';
+import { throttleCpu } from './harness';
+import { probeLongTasks } from './pageFigures';
 
 const HERO = '[data-testid="home-hero"]';
 
@@ -18,6 +20,10 @@ export interface SignedInStart {
   longestIdleGap?: number;
   /** Where that stretch began, in milliseconds from navigation start. */
   idleGapAt?: number;
+  /** Durations of the long tasks that started before the hero was drawn. */
+  longTasks: number[];
+  /** JS files fetched by `settleMs` after the hero (without `trace`). */
+  js: string[];
 }
 
 interface TraceEvent {
@@ -49,11 +55,23 @@ export function longestGap(busy: [number, number][], from: number, to: number): 
 export async function signedInStart(
   browser: Browser,
   url: string,
-  { trace = false }: { trace?: boolean } = {},
+  {
+    trace = false,
+    cpu = 1,
+    settleMs = 0,
+  }: { trace?: boolean; cpu?: number; settleMs?: number } = {},
 ): Promise<SignedInStart> {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
   try {
     const page = await context.newPage();
+    await throttleCpu(page, cpu);
+    await page.addInitScript(() => {
+      const w = window as unknown as { __long: number[][] };
+      w.__long = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__long.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    });
     await page.addInitScript((token) => localStorage.setItem('apptoken', token), CANDIDATE_TOKEN);
     // The page reports the hero itself: polling for it would put tasks of its own on the thread.
     let reported = (_at: number) => undefined as void;
@@ -92,21 +110,31 @@ export async function signedInStart(
         timer = setTimeout(() => reject(new Error("Home's hero never showed")), 60_000);
       }),
     ]).finally(() => clearTimeout(timer));
-    const { heroSeen, fetches } = await page.evaluate(() => {
+    if (settleMs) await page.waitForTimeout(settleMs);
+    const { heroSeen, fetches, longTasks, js } = await page.evaluate(() => {
       const [navigation] = performance.getEntriesByType(
         'navigation',
       ) as PerformanceNavigationTiming[];
+      const seen = performance.getEntriesByName('hero-seen')[0].startTime;
+      const resources = performance.getEntriesByType('resource');
       return {
-        heroSeen: performance.getEntriesByName('hero-seen')[0].startTime,
+        heroSeen: seen,
         fetches: [
           [0, navigation?.responseEnd ?? 0],
-          ...performance
-            .getEntriesByType('resource')
-            .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd]),
+          ...resources.map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd]),
         ] as [number, number][],
+        longTasks: (window as unknown as { __long: number[][] }).__long
+          .filter(([at]) => at < seen)
+          .map(([, duration]) => duration),
+        js: resources
+          .filter((e) => e.name.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname.split('/').pop() ?? ''),
       };
     });
-    if (!trace) return { hero };
+    if (!trace) {
+      await probeLongTasks(page);
+      return { hero, longTasks, js };
+    }
     const events = JSON.parse((await browser.stopTracing()).toString()).traceEvents as TraceEvent[];
     const start = events.find(
       (e) =>
@@ -124,7 +152,7 @@ export async function signedInStart(
       .filter((e) => e.name === 'RunTask' && e.pid === start.pid && e.tid === main?.tid)
       .map((e) => [ms(e.ts), ms(e.ts + (e.dur ?? 0))] as [number, number]);
     const [longestIdleGap, idleGapAt] = longestGap([...tasks, ...fetches], 0, heroSeen);
-    return { hero, longestIdleGap, idleGapAt };
+    return { hero, longestIdleGap, idleGapAt, longTasks, js };
   } finally {
     await context.close();
   }

@@ -9,21 +9,13 @@
  * - read marks: the most POST /markthreadasread started within any one second (target: 2), and
  *   how many the burst cost; the worst offset from the newest end is printed for reference.
  *
- *   npm run bench                          builds the app into a temporary folder
- *   BENCH_THREAD_DIST=<dir> BENCH_THREAD_SERVICE_PORT=<port> npm run bench
- *                                          measures an existing export made for that port
  *   BENCH_BURST_RUNS=<n>                   bursts to take the median of (3)
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { exportWeb, startStaticServer, type StaticServer } from '../e2e/harness/web';
-import { startService, type RunningService } from '../e2e/service/server';
-import { launch } from '../e2e/web/browser';
 import { drawnRows, recordDrawnRows } from '../e2e/web/conversations';
-import { LONG_THREAD, openLongThread, signedInPage } from './pageFigures';
+import { figure, median, withApp } from './harness';
+import { LONG_THREAD, openLongThread, probeLongTasks, signedInPage } from './pageFigures';
 
 const THREAD = LONG_THREAD;
 const MESSAGES = 200;
@@ -41,8 +33,6 @@ interface Burst {
   marks: number;
   worstOffset: number;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /** The most of `times` (ms) that fall within any window of `windowMs`. */
 function mostWithin(times: number[], windowMs: number): number {
@@ -68,6 +58,7 @@ async function control(serviceUrl: string, path: string, body: unknown) {
 async function burst(page: Page, appUrl: string, serviceUrl: string): Promise<Burst> {
   await control(serviceUrl, 'reset', {});
   await openLongThread(page, appUrl);
+  await probeLongTasks(page);
 
   // In the page: every row the list draws, long tasks and the list's offset on every frame.
   await recordDrawnRows(page);
@@ -88,20 +79,6 @@ async function burst(page: Page, appUrl: string, serviceUrl: string): Promise<Bu
     };
     requestAnimationFrame(sample);
   });
-
-  // A deliberate 80 ms task first, so a browser that reports none cannot pass unseen.
-  await page.evaluate(() =>
-    setTimeout(() => {
-      const until = performance.now() + 80;
-      while (performance.now() < until);
-    }, 0),
-  );
-  await page.waitForTimeout(300);
-  const probe = await page.evaluate(
-    () => (window as unknown as { __longTasks: number[] }).__longTasks.splice(0).length,
-  );
-  if (probe === 0)
-    throw new Error('the browser reports no long tasks: the figure would mean nothing');
 
   const marks: number[] = [];
   const onRequest = (request: { url(): string; method(): string }) => {
@@ -149,52 +126,35 @@ async function burst(page: Page, appUrl: string, serviceUrl: string): Promise<Bu
 }
 
 export default async function threadBurstBench(): Promise<void> {
-  const work = mkdtempSync(join(tmpdir(), 'zelvo-thread-burst-bench-'));
-  let browser: Browser | undefined;
-  let web: StaticServer | undefined;
-  let service: RunningService | undefined;
-  try {
-    const reuse = process.env.BENCH_THREAD_DIST;
-    service = await startService({
-      port: reuse ? Number(process.env.BENCH_THREAD_SERVICE_PORT) : 0,
-      host: '127.0.0.1',
-    });
-    const dist = reuse ? resolve(reuse) : join(work, 'app');
-    if (!reuse) await exportWeb(service.url, 15 * 60_000, dist);
-    web = await startStaticServer(dist, 0);
-    browser = await launch();
+  await withApp(async ({ browser, url, serviceUrl }) => {
     const page = await signedInPage(browser);
-
     const runs: Burst[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await burst(page, web.url, service.url));
-    const figure = (pick: (run: Burst) => number) => median(runs.map(pick));
-    const drawn = figure((r) => r.drawn);
-    const settle = figure((r) => r.settleMs);
-    const longest = figure((r) => r.longestTaskMs);
-    const perSecond = figure((r) => r.marksPerSecond);
-    const over = (bad: boolean) => (bad ? '  OVER TARGET' : '');
-    console.log(
-      `thread burst, ${MESSAGES} messages at ${1000 / SPACING_MS}/s into ${THREAD} (2,000 messages), median of ${RUNS}:`,
-    );
-    console.log(
-      `  messages drawn: ${drawn} of ${MESSAGES} (target: every one)${over(drawn < MESSAGES)}`,
-    );
-    console.log(
-      `  at the newest end ${settle.toFixed(0)} ms after the last one (target <= ${TARGET_SETTLE_MS} ms)${over(settle > TARGET_SETTLE_MS)}; worst offset during the burst ${figure((r) => r.worstOffset).toFixed(0)} px`,
+    for (let i = 0; i < RUNS; i++) runs.push(await burst(page, url, serviceUrl));
+    const of = (pick: (run: Burst) => number) => median(runs.map(pick));
+    const drawn = of((r) => r.drawn);
+    const settle = of((r) => r.settleMs);
+    const longest = of((r) => r.longestTaskMs);
+    const perSecond = of((r) => r.marksPerSecond);
+    const title = `thread burst, ${MESSAGES} messages at ${1000 / SPACING_MS}/s into ${THREAD} (2,000 messages), median of ${RUNS}`;
+    figure(`${title}, messages drawn`, `${drawn} of ${MESSAGES}`, 'every one', drawn < MESSAGES);
+    figure(
+      `${title}, at the newest end after the last one`,
+      `${settle.toFixed(0)} ms (worst offset during the burst ${of((r) => r.worstOffset).toFixed(0)} px)`,
+      `<= ${TARGET_SETTLE_MS} ms`,
+      settle > TARGET_SETTLE_MS,
     );
     // The browser reports only tasks over 50 ms: 0 means none was.
-    const longestText =
-      longest > 0 ? `${longest.toFixed(0)} ms` : `none over ${TARGET_LONG_TASK_MS} ms`;
-    console.log(
-      `  longest task ${longestText} (target: no task over ${TARGET_LONG_TASK_MS} ms)${over(longest > TARGET_LONG_TASK_MS)}`,
+    figure(
+      `${title}, longest task`,
+      longest > 0 ? `${longest.toFixed(0)} ms` : `none over ${TARGET_LONG_TASK_MS} ms`,
+      `no task over ${TARGET_LONG_TASK_MS} ms`,
+      longest > TARGET_LONG_TASK_MS,
     );
-    console.log(
-      `  read marks: at most ${perSecond} started in one second (target <= ${TARGET_MARKS_PER_SECOND}), ${figure((r) => r.marks)} in all${over(perSecond > TARGET_MARKS_PER_SECOND)}`,
+    figure(
+      `${title}, read marks started in any one second`,
+      `${perSecond} (${of((r) => r.marks)} in all)`,
+      `<= ${TARGET_MARKS_PER_SECOND}`,
+      perSecond > TARGET_MARKS_PER_SECOND,
     );
-  } finally {
-    await browser?.close();
-    await web?.close();
-    await service?.close();
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

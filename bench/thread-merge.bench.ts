@@ -14,6 +14,7 @@ import {
   findConversationThread,
 } from '../src/features/conversations/thread/threadCache';
 import type { LoadThreadResponse, ThreadMessage } from '../src/features/conversations/thread/types';
+import { figure, median } from './harness';
 
 const SIZES = [2_000, 20_000] as const;
 const RUNS = 2_000;
@@ -28,8 +29,6 @@ function thread(size: number): LoadThreadResponse {
   }));
   return { thread: { firstMessage: { _id: 't' }, messages } };
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /** `prepare` (not timed) readies the entry; `step` is what is timed. */
 interface Scenario {
@@ -99,16 +98,21 @@ const ms = (value: number) => `${value.toFixed(4)} ms`;
 export default function main(): void {
   for (const [name, scenario] of Object.entries(merges)) {
     const [small, large] = SIZES.map((size) => measure(size, scenario));
-    console.log(
-      `merge, ${name}: ${SIZES[0]} messages ${ms(small)}, ${SIZES[1]} messages ${ms(large)} (target < ${TARGET_MERGE_MS} ms)`,
+    figure(
+      `merge, ${name}`,
+      `${SIZES[0]} messages ${ms(small)}, ${SIZES[1]} messages ${ms(large)}`,
+      `< ${TARGET_MERGE_MS} ms`,
+      Math.max(small, large) >= TARGET_MERGE_MS,
     );
   }
   for (const [name, scenario] of Object.entries(lookups)) {
     const [small, large] = SIZES.map((size) => measure(size, scenario));
     const growth = large / Math.max(small, 1e-6);
-    console.log(
-      `finding a message ${name}: ${SIZES[0]} messages ${ms(small)}, ${SIZES[1]} messages ${ms(large)}; ` +
-        `${growth.toFixed(1)}x (target <= ${TARGET_GROWTH}x)`,
+    figure(
+      `finding a message ${name}, ${SIZES[1]} messages against ${SIZES[0]}`,
+      `${growth.toFixed(1)}x (${ms(small)}, ${ms(large)})`,
+      `<= ${TARGET_GROWTH}x`,
+      growth > TARGET_GROWTH,
     );
   }
 }

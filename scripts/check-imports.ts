@@ -5,8 +5,13 @@
  *   import the app layers above them;
  * - a platform adapter imports packages and its own folder only;
  * - app code never imports test helpers;
+ * - a chunk is fetched ahead only through the lazy-chunk primitive, which takes its import once
+ *   (scripts/babel/chunkFetch.js): a download-only import written by hand can name a wrong path;
  * - no import cycles (type-only imports excluded: they vanish at run time; so are lazy
- *   `import()`s, which run after every module has loaded).
+ *   `import()`s, which run after every module has loaded);
+ * - layers point one way, lazy `import()`s included (they still load the other side): a feature
+ *   never imports a navigator that leads back to features, no two features import each other,
+ *   and the library's heavy part never reaches back to the stand-ins that load it.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -91,6 +96,15 @@ for (const [from, edges] of graph) {
   }
 }
 
+for (const file of files) {
+  if (isTest(rel(file))) continue;
+  if (/__prefetchImport\s*\(/.test(fs.readFileSync(file, 'utf8'))) {
+    errors.push(
+      `${rel(file)}: fetch a chunk ahead with lazyChunk/lazyScreens, not __prefetchImport`,
+    );
+  }
+}
+
 // Cycle detection over run-time edges.
 const state = new Map<string, 'open' | 'done'>();
 const stack: string[] = [];
@@ -108,6 +122,85 @@ function visit(node: string) {
   state.set(node, 'done');
 }
 for (const node of graph.keys()) if (!state.has(node)) visit(node);
+
+// Layers that point one way. Lazy edges count here: they still tie the two sides together.
+const runEdges = (file: string) =>
+  (graph.get(file) ?? []).filter(({ to, typeOnly }) => !typeOnly && !isTest(to));
+/** The import path from `from` to the first module `goal` accepts, or undefined. */
+function pathTo(from: string, goal: (file: string) => boolean): string[] | undefined {
+  const cameFrom = new Map<string, string>([[from, '']]);
+  const queue = [from];
+  while (queue.length > 0) {
+    const node = queue.shift() as string;
+    if (node !== from && goal(node)) {
+      const route = [node];
+      for (let at = cameFrom.get(node); at; at = cameFrom.get(at)) route.unshift(at);
+      return route;
+    }
+    for (const { to } of runEdges(node)) {
+      if (!cameFrom.has(to)) {
+        cameFrom.set(to, node);
+        queue.push(to);
+      }
+    }
+  }
+  return undefined;
+}
+const featureOf = (file: string) => /^src\/features\/([^/]+)\//.exec(file)?.[1];
+const leadsToFeature = new Map<string, string[] | undefined>();
+const featureEdges = new Map<string, Map<string, string>>();
+for (const from of graph.keys()) {
+  const fromFeature = featureOf(from);
+  if (!fromFeature || isTest(from)) continue;
+  for (const { to } of runEdges(from)) {
+    if (to.startsWith('src/navigation/')) {
+      if (!leadsToFeature.has(to))
+        leadsToFeature.set(
+          to,
+          pathTo(to, (f) => !!featureOf(f)),
+        );
+      const route = leadsToFeature.get(to);
+      if (route) {
+        errors.push(
+          `${from} -> ${route.join(' -> ')}: a feature never imports a navigator of features; ` +
+            'the app shell hands it what it needs',
+        );
+      }
+    }
+    const toFeature = featureOf(to);
+    if (toFeature && toFeature !== fromFeature) {
+      const out = featureEdges.get(fromFeature) ?? new Map<string, string>();
+      if (!out.has(toFeature)) out.set(toFeature, `${from} -> ${to}`);
+      featureEdges.set(fromFeature, out);
+    }
+  }
+}
+const featureState = new Map<string, 'open' | 'done'>();
+const featureStack: string[] = [];
+function visitFeature(feature: string) {
+  featureState.set(feature, 'open');
+  featureStack.push(feature);
+  for (const [to, edge] of featureEdges.get(feature) ?? []) {
+    const seen = featureState.get(to);
+    if (seen === 'open') {
+      const circle = [...featureStack.slice(featureStack.indexOf(to)), to];
+      errors.push(
+        `features ${circle.join(' -> ')} import one another (last: ${edge}): ` +
+          'move what they share where each imports it',
+      );
+    } else if (!seen) visitFeature(to);
+  }
+  featureStack.pop();
+  featureState.set(feature, 'done');
+}
+for (const feature of featureEdges.keys()) if (!featureState.has(feature)) visitFeature(feature);
+const HEAVY_ENTRY = 'libs/ui/src/heavyStages/index.ts';
+const STAND_INS = 'libs/ui/src/heavy.ts';
+if (graph.has(HEAVY_ENTRY)) {
+  const back = pathTo(HEAVY_ENTRY, (f) => f === STAND_INS);
+  if (back)
+    errors.push(`${back.join(' -> ')}: the library's heavy part must not load itself again`);
+}
 
 if (errors.length) {
   console.error(errors.join('\n'));

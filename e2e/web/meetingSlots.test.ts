@@ -58,4 +58,44 @@ describe('interview slots', () => {
       await page.close();
     },
   );
+
+  test(
+    'a slow answer takes one choice: a second tap on any slot sends nothing',
+    { timeout: 60_000 },
+    async () => {
+      await control('stall', { method: 'POST', path: '/submituserinput', ms: 2_000, times: 1 });
+      const page = await openThread(suite.browser, THREAD, 'shortlisted');
+      const carousel = messages(page).getByTestId('meeting-carousel');
+      await visible(page, carousel, 'the slot request');
+      await carousel.getByTestId('meeting-available').click();
+      await visible(page, carousel.getByText('Interview option 2'), 'the slots');
+      await carousel.getByTestId('meeting-slot-1').click();
+      // While the answer is out the cards say so and take no tap.
+      await visible(
+        page,
+        carousel.locator('[data-testid="meeting-slot-2"][aria-busy="true"]'),
+        'the busy cards',
+      );
+      await carousel.getByTestId('meeting-slot-1').click({ force: true });
+      await carousel.getByTestId('meeting-slot-2').click({ force: true });
+      await visible(
+        page,
+        messages(page).getByText(/Done! Your interview is set for/),
+        'the answer',
+      );
+      await page.waitForTimeout(500);
+      assert.equal((await recordedRequests({ path: '/submituserinput' })).length, 1);
+      assert.equal(
+        await messages(page)
+          .getByText(/Done! Your interview is set for/)
+          .count(),
+        1,
+      );
+      assert.equal(
+        await carousel.locator('[data-testid="meeting-slot-2"][aria-busy="true"]').count(),
+        0,
+      );
+      await page.close();
+    },
+  );
 });

@@ -112,7 +112,34 @@ function hoistShared(lazy, parents) {
   }
 }
 
+/**
+ * A download-only import makes a chunk of its own; unless some `import()` loads the same module,
+ * that chunk is never evaluated and the download is wasted. Such a path fails the build.
+ */
+function checkFetchedChunks(chunks) {
+  const imported = new Set();
+  const fetched = [];
+  for (const chunk of chunks) {
+    for (const mod of chunk.deps) {
+      for (const dep of mod.dependencies.values()) {
+        const type = dep.data?.data?.asyncType;
+        if (type === 'async') imported.add(dep.absolutePath);
+        if (type === 'prefetch') fetched.push([mod.path, dep.absolutePath]);
+      }
+    }
+  }
+  const stray = fetched.filter(([, target]) => !imported.has(target));
+  if (stray.length > 0) {
+    throw new Error(
+      `Fetched ahead but never imported, so never a chunk anyone loads:\n${stray
+        .map(([from, target]) => `  ${from} -> ${target}`)
+        .join('\n')}`,
+    );
+  }
+}
+
 function keepSharedModulesInLoadedChunks(chunks) {
+  checkFetchedChunks(chunks);
   const { lazy, parents } = chunkGraph(chunks);
   dropLoaded(lazy, parents);
   hoistShared(lazy, parents);

@@ -1,10 +1,14 @@
 const { keepSharedModulesInLoadedChunks } = require('./sharedModules');
 
 /**
- * A stand-in for Expo's chunks: `imports` lists the chunks a chunk's code loads lazily, `has`
- * the modules it holds (its entry module is named after it).
+ * A stand-in for Expo's chunks: `imports` lists the chunks a chunk's code loads lazily, `fetches`
+ * those it downloads ahead without evaluating, `has` the modules it holds (its entry module is
+ * named after it).
  */
-type Spec = Record<string, { lazy?: boolean; imports?: string[]; has: string[] }>;
+type Spec = Record<
+  string,
+  { lazy?: boolean; imports?: string[]; fetches?: string[]; has: string[] }
+>;
 
 function build(spec: Spec) {
   const modules = new Map<string, { path: string; dependencies: Map<string, unknown> }>();
@@ -12,22 +16,29 @@ function build(spec: Spec) {
     if (!modules.has(name)) modules.set(name, { path: name, dependencies: new Map() });
     return modules.get(name)!;
   };
-  const chunks = Object.entries(spec).map(([name, { lazy = true, imports = [], has }]) => {
-    const entry = mod(name);
-    for (const child of imports) {
-      entry.dependencies.set(child, {
-        absolutePath: child,
-        data: { data: { asyncType: 'async' } },
-      });
-    }
-    return {
-      name,
-      isAsync: lazy,
-      sealed: false,
-      entries: new Set([entry]),
-      deps: new Set([entry, ...has.map(mod)]),
-    };
-  });
+  const chunks = Object.entries(spec).map(
+    ([name, { lazy = true, imports = [], fetches = [], has }]) => {
+      const entry = mod(name);
+      for (const [children, asyncType] of [
+        [imports, 'async'],
+        [fetches, 'prefetch'],
+      ] as const) {
+        for (const child of children) {
+          entry.dependencies.set(`${asyncType}:${child}`, {
+            absolutePath: child,
+            data: { data: { asyncType } },
+          });
+        }
+      }
+      return {
+        name,
+        isAsync: lazy,
+        sealed: false,
+        entries: new Set([entry]),
+        deps: new Set([entry, ...has.map(mod)]),
+      };
+    },
+  );
   keepSharedModulesInLoadedChunks(new Set(chunks));
   return Object.fromEntries(
     chunks.map((c) => [
@@ -98,5 +109,23 @@ describe('sharing modules between lazy chunks', () => {
     ],
   ])('%s', (_, spec, expected) => {
     expect(build(spec)).toEqual(expected);
+  });
+});
+
+describe('chunks fetched ahead', () => {
+  const app = (fetches: string[]): Spec => ({
+    index: { lazy: false, imports: ['Root'], has: [] },
+    Root: { imports: ['auth'], fetches, has: [] },
+    auth: { imports: ['signIn'], has: [] },
+    signIn: { has: [] },
+    heavy: { has: [] },
+  });
+
+  it('accepts a fetch of a chunk that some import loads, wherever that import is', () => {
+    expect(() => build(app(['auth', 'signIn']))).not.toThrow();
+  });
+
+  it('fails the build on a fetched path that no import loads, naming it', () => {
+    expect(() => build(app(['signIn', 'heavy']))).toThrow(/Root -> heavy/);
   });
 });

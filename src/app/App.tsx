@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { errorReporter } from '@/platform/errorReporter';
 import { withOverTheAirUpdates } from '@/platform/ota';
 import { startErrorReporting } from '@/services/errorReporting';
-import { loadChunk } from '@/utils/loadChunk';
+import { lazyChunk } from '@/utils/lazyChunk';
 
 import { afterFirstPaint } from './afterFirstPaint';
 import type * as AppRootModule from './AppRoot';
@@ -15,13 +15,10 @@ const routing = startErrorReporting();
 
 type AppRootComponent = typeof AppRootModule.AppRoot;
 
-let loadedRoot: AppRootComponent | undefined;
-
 /** The root and everything under it form a chunk of their own in the browser build. */
-async function loadRoot(): Promise<AppRootComponent> {
-  loadedRoot ??= await (await loadChunk(() => import('./Root'))).loadAppRoot();
-  return loadedRoot;
-}
+const root = lazyChunk(async (): Promise<AppRootComponent> =>
+  (await import('./Root')).loadAppRoot(),
+);
 
 /**
  * The splash stays an ordinary element until the root's code is in, rather than the fallback
@@ -29,13 +26,13 @@ async function loadRoot(): Promise<AppRootComponent> {
  * would keep a root that is already loaded off screen.
  */
 function Candidate() {
-  const [Root, setRoot] = useState(() => loadedRoot);
+  const [Root, setRoot] = useState(() => root.loaded);
   useEffect(() => {
     if (Root) return;
     let mounted = true;
     const cancel = afterFirstPaint(() => {
       markSplashShown();
-      void loadRoot().then((loaded) => {
+      void root.load().then((loaded) => {
         if (mounted) setRoot(() => loaded);
       });
     });

@@ -1,8 +1,18 @@
-import { AuthNavigation, SplashNavigation } from '@/features/auth';
+import { AuthNavigation, SplashNavigation, type SplashPrefetch } from '@/features/auth';
 // The stack alone: the rest of the navigator's exports belong to its screens.
-import { CandidateNavigation } from '@/navigation/candidate/candidateStack';
+import {
+  CandidateNavigation,
+  prefetchAfterCandidateStack,
+  prefetchCandidateStack,
+} from '@/navigation/candidate/candidateStack';
 
 import type { StackType } from './stores';
+
+/** What the splash fetches for the signed-in stack while it decides. */
+export const splashPrefetch: SplashPrefetch = {
+  candidateStack: prefetchCandidateStack,
+  afterCandidateStack: prefetchAfterCandidateStack,
+};
 
 /**
  * The navigator of the current top-level stack; any value other than the first two is Candidate.
@@ -10,7 +20,7 @@ import type { StackType } from './stores';
  * splash while it decides.
  */
 export function StackNavigator({ stack, fontsLoaded }: { stack: StackType; fontsLoaded: boolean }) {
-  if (stack === 'Splash') return <SplashNavigation />;
+  if (stack === 'Splash') return <SplashNavigation prefetch={splashPrefetch} />;
   // Their texts need the app's fonts; the splash needs them only for its notices.
   if (!fontsLoaded) return null;
   return stack === 'Authentication' ? <AuthNavigation /> : <CandidateNavigation />;

@@ -45,6 +45,9 @@ const events = () => mockTrack.mock.calls.map(([name, props]) => `${name}: ${pro
 const open = (id: ModalId, data?: Record<string, unknown>, closeCallback?: () => void) =>
   act(() => openModal(id, { data, options: closeCallback ? { closeCallback } : undefined }));
 
+/** Lets a centred card's zoom-in run to its end. */
+const grown = () => act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS + 50));
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockTrack.mockClear();
@@ -98,6 +101,7 @@ describe('closing a centred card', () => {
   ])('%s never brings up the sheet layer while it fades out', (_how, close) => {
     renderWithProviders(<GlobalModal />);
     open('Logout', { centerModal: true });
+    grown();
     act(close);
     for (const wait of [0, MODAL_ANIMATION_MS / 2, MODAL_ANIMATION_MS * 2]) {
       act(() => jest.advanceTimersByTime(wait));
@@ -165,11 +169,26 @@ describe('dismissing', () => {
   it('tracks one removal for repeated taps while the popup animates out', () => {
     renderWithProviders(<GlobalModal />);
     open('Logout', { centerModal: true });
+    grown();
     mockTrack.mockClear();
     fireEvent.press(screen.getByTestId('modal-center-backdrop'));
     // Still under the finger while it fades, though no longer offered to assistive technology.
     fireEvent.press(screen.getByTestId('modal-center-backdrop', { includeHiddenElements: true }));
     expect(events()).toEqual(['Removing app popup for user: Logout']);
+  });
+
+  it('a backdrop tap before the card has grown leaves it open; once shown it closes it', () => {
+    renderWithProviders(<GlobalModal />);
+    open('ApplyJob', { centerModal: true });
+    mockTrack.mockClear();
+    // Under the finger even while still faint.
+    fireEvent.press(screen.getByTestId('modal-center-backdrop', { includeHiddenElements: true }));
+    grown();
+    expect(ids()).toEqual(['ApplyJob']);
+    expect(events()).toEqual([]);
+    fireEvent.press(screen.getByTestId('modal-center-backdrop'));
+    act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS));
+    expect(ids()).toEqual([]);
   });
 
   it.each([
@@ -179,6 +198,7 @@ describe('dismissing', () => {
     renderWithProviders(<GlobalModal />);
     open('Logout');
     open('ApplyJob', { centerModal: true });
+    grown();
     mockTrack.mockClear();
     fireEvent.press(screen.getByTestId(target));
     expect(events()).toEqual(['Removing app popup for user: ApplyJob']);

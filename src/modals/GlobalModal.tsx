@@ -116,10 +116,14 @@ function CenterOverlay({
 }) {
   const [mounted, setMounted] = useState(visible);
   const progress = useRef(new Animated.Value(0)).current;
+  // The zoom-in has ended. Until then the backdrop ignores presses: a second tap on the spot
+  // that opened the card lands on it before the card has grown there.
+  const shown = useRef(false);
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
     if (!mounted) return;
+    shown.current = false;
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: MODAL_ANIMATION_MS,
@@ -127,6 +131,7 @@ function CenterOverlay({
       useNativeDriver,
     });
     animation.start(({ finished }) => {
+      if (finished) shown.current = visible;
       if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
@@ -150,7 +155,9 @@ function CenterOverlay({
           accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
+          onPress={() => {
+            if (shown.current) onDismiss();
+          }}
         />
       </Animated.View>
       <View pointerEvents="box-none" style={styles.centerLayer}>

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { loadChunk } from '@/utils/loadChunk';
+import { lazyChunk, type ChunkImport } from '@/utils/lazyChunk';
 import { useTheme } from '@/utils/theme';
 
 /** The names of a module's exports that are components. */
@@ -26,10 +26,7 @@ export interface LazyScreens<M> {
   screen<K extends ComponentName<M>>(name: K, options?: { fallback?: ReactNode }): M[K];
   /** Starts loading the chunk (once) ahead of its first screen; resolves to it once it is in. */
   prefetch(): Promise<M>;
-  /**
-   * Downloads the chunk without evaluating it (with the `fetch` option; else nothing): its first
-   * screen or `prefetch` evaluates it.
-   */
+  /** Downloads the chunk without evaluating it: its first screen or `prefetch` evaluates it. */
   fetch(): void;
 }
 
@@ -51,33 +48,24 @@ export function ScreenLoading() {
 /**
  * The screens of one feature as a chunk of their own: `load` is `() => import('./xScreens')`
  * (a literal import, so the bundler splits there). In the browser build the chunk is fetched
- * the first time one of its screens renders, or earlier through `prefetch`; on a device the
- * import resolves at once. `fetch` is `() => __prefetchImport('./xScreens')`, the same path.
+ * the first time one of its screens renders, or earlier through `prefetch` or `fetch`; on a
+ * device the import resolves at once.
  */
 export function lazyScreens<M extends object>(
-  load: () => Promise<M>,
-  {
-    fallback = <ScreenLoading />,
-    fetch = () => undefined,
-  }: { fallback?: ReactNode; fetch?: () => void } = {},
+  load: ChunkImport<M>,
+  { fallback = <ScreenLoading /> }: { fallback?: ReactNode } = {},
 ): LazyScreens<M> {
-  let loading: Promise<M> | undefined;
-  let loaded: M | undefined;
-  const loadOnce = () =>
-    (loading ??= loadChunk(load).then((chunk) => {
-      loaded = chunk;
-      return chunk;
-    }));
+  const chunk = lazyChunk(load);
 
   return {
     screen<K extends ComponentName<M>>(name: K, { fallback: own }: { fallback?: ReactNode } = {}) {
       const Loaded = lazy(async () => ({
-        default: (await loadOnce())[name] as ComponentType<object>,
+        default: (await chunk.load())[name] as ComponentType<object>,
       }));
       function LazyScreen(props: ComponentProps<typeof Loaded>): JSX.Element {
         // A chunk already in (prefetched) renders at once, without a frame of fallback; the
         // choice is kept for the life of the screen so it never remounts.
-        const [Ready] = useState(() => loaded?.[name] as ComponentType<object> | undefined);
+        const [Ready] = useState(() => chunk.loaded?.[name] as ComponentType<object> | undefined);
         if (Ready) return <Ready {...props} />;
         // A boundary of its own: only this screen waits, not the navigator around it.
         return (
@@ -89,10 +77,8 @@ export function lazyScreens<M extends object>(
       LazyScreen.displayName = `Lazy(${name})`;
       return LazyScreen as unknown as M[K];
     },
-    prefetch: loadOnce,
-    fetch: () => {
-      if (!loading) fetch();
-    },
+    prefetch: chunk.load,
+    fetch: chunk.fetch,
   };
 }
 

@@ -1,6 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { isLinkId, messagesTabForStage, type NativeRoute } from './linking/routeTable';
+import { isLinkId } from '@/utils/linkIds';
+
+import { messagesTabForStage, type NativeRoute } from './linking/routeTable';
 import { CandidateBottomTabScreens, CandidateStackScreens } from './routes';
 import { screenPaths } from './screenPaths';
 

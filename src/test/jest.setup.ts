@@ -171,5 +171,5 @@ jest.mock('@/platform/smsCodeReader', () =>
 // The library's heavy components load on first use in the app; tests render them at once.
 beforeAll(() => require('@ui/lazyComponents').prefetchLazyComponents());
 
-// The bundler's chunk download (src/utils/chunkFetch.d.ts); Jest loads modules when imported.
+// The bundler's download-only import (scripts/babel/chunkFetch.js); Jest loads modules when imported.
 (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

@@ -1,4 +1,5 @@
 export { SplashNavigation } from './SplashNavigation';
+export type { SplashPrefetch } from './splashPrefetch';
 export { Splash } from './screens/Splash';
 export { endSessionOnRefusal, handleAfterLogin, handleLogOut, LOGIN_FAILED_EVENT } from './session';
 export type { LoginType } from './session';

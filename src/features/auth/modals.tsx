@@ -10,9 +10,7 @@ declare module '@/modals/types' {
 }
 
 /** The popup bodies of sign-in (with their forms and checks), loaded when first opened. */
-export const signInPopups = lazyScreens(() => import('./components/authPopups'), {
-  fetch: () => __prefetchImport('./components/authPopups'),
-});
+export const signInPopups = lazyScreens(() => import('./components/authPopups'));
 
 export const LoginModal = signInPopups.screen('LoginModal');
 

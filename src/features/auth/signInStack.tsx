@@ -11,9 +11,7 @@ export const AuthNavigation = signInStackScreens.screen('AuthNavigation', {
 export const WalkThrough = signInStackScreens.screen('WalkThrough');
 
 /** The screens behind the walkthrough, fetched once the walkthrough is on screen. */
-export const signInScreens = lazyScreens(() => import('./screens/signInScreens'), {
-  fetch: () => __prefetchImport('./screens/signInScreens'),
-});
+export const signInScreens = lazyScreens(() => import('./screens/signInScreens'));
 
 export const CreateAccount = signInScreens.screen('CreateAccount');
 export const ForgotPassword = signInScreens.screen('ForgotPassword');

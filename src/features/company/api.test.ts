@@ -1,7 +1,6 @@
 import { recordApiRequests, type SeenRequest as Seen } from '@/test/recordedApi';
 
 import * as companyApi from './api';
-import type { Company } from './types';
 
 const { seen } = recordApiRequests((path) => ({ path }));
 
@@ -37,11 +36,6 @@ it.each<[string, () => Promise<unknown>, Omit<Seen, 'method' | 'body'>]>([
     () => companyApi.getCompanyPageData('acme/../../x'),
     { path: '/backend-api/webpage/company/acme%2F..%2F..%2Fx', query: {} },
   ],
-  [
-    'getCompanies joins the ids',
-    () => companyApi.getCompanies(['c1', 'c2']),
-    { path: '/getcompany', query: { id: 'c1-c2' } },
-  ],
 ])('%s', async (_name, call, expected) => {
   await expect(call()).resolves.toEqual({ path: expected.path });
   expect(seen).toEqual([{ method: 'GET', body: undefined, ...expected }]);
@@ -50,23 +44,4 @@ it.each<[string, () => Promise<unknown>, Omit<Seen, 'method' | 'body'>]>([
 it('refuses a ".." company id rather than climbing the path', async () => {
   await expect(companyApi.getCompanyJobs('..', 1)).rejects.toBeTruthy();
   expect(seen).toEqual([]);
-});
-
-describe('companiesFromReply', () => {
-  const acme = { _id: 'c1', name: 'Acme' };
-  const nope = { there: 'nope' } as Company;
-  it.each([
-    ['one id reads `company`', ['c1'], { company: acme, companies: { c9: acme } }, { c1: acme }],
-    ['one unknown id', ['c1'], { company: nope }, {}],
-    ['one id without a reply body', ['c1'], undefined, {}],
-    [
-      'several ids read `companies` and skip the unknown ones',
-      ['c1', 'c2'],
-      { company: acme, companies: { c1: acme, c2: nope } },
-      { c1: acme },
-    ],
-    ['several ids without `companies`', ['c1', 'c2'], { company: acme }, {}],
-  ])('%s', (_name, ids, reply, expected) => {
-    expect(companyApi.companiesFromReply(ids, reply)).toEqual(expected);
-  });
 });

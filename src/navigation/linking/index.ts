@@ -1,9 +1,4 @@
-export {
-  getNativeNavigationFromHref,
-  parseLinkQuery,
-  messagesTabForStage,
-  isLinkId,
-} from './routeTable';
+export { getNativeNavigationFromHref, parseLinkQuery, messagesTabForStage } from './routeTable';
 export type { NativeRoute, LinkQuery } from './routeTable';
 export { handleNavigationUrls, handleTypeOfUrl, openZelvoUrl, shortLinkCode } from './router';
 export { getAutoLoginUrl, getFullUrlForATypeLink } from './api';

@@ -69,6 +69,32 @@ export function sanitizeHtml(html: string, tagStyles: HtmlTagStyles = {}): strin
   return holder.innerHTML;
 }
 
+/** Descriptions kept sanitised per tag-style set; a long list scrolled back and forth reuses them. */
+const MARKUP_KEPT = 200;
+const sanitised = new WeakMap<HtmlTagStyles, Map<string, string>>();
+const NO_TAG_STYLES: HtmlTagStyles = {};
+
+/**
+ * `sanitizeHtml`, or the plain text without a sanitiser, remembered for the last descriptions
+ * drawn: a list recycles its cells, so a card scrolled back into view shows markup it has
+ * already cleaned, and the cleaning (a DOM parse of the whole description) is not done again.
+ */
+export function markupFor(html: string, tagStyles: HtmlTagStyles = NO_TAG_STYLES): string {
+  let kept = sanitised.get(tagStyles);
+  if (!kept) sanitised.set(tagStyles, (kept = new Map()));
+  const hit = kept.get(html);
+  if (hit !== undefined) {
+    // Most recently drawn last, so the oldest goes first.
+    kept.delete(html);
+    kept.set(html, hit);
+    return hit;
+  }
+  const markup = sanitizeHtml(html, tagStyles) ?? plainText(html);
+  kept.set(html, markup);
+  if (kept.size > MARKUP_KEPT) kept.delete(kept.keys().next().value as string);
+  return markup;
+}
+
 function plainText(html: string): string {
   return html
     .replace(/<[^>]*>/g, ' ')
@@ -86,7 +112,7 @@ export const HtmlRenderer = memo(function HtmlRenderer({
   testID,
 }: HtmlRendererProps) {
   // Without a DOM sanitiser nothing of the markup is trusted: only its text shows.
-  const markup = useMemo(() => sanitizeHtml(html, tagStyles) ?? plainText(html), [html, tagStyles]);
+  const markup = useMemo(() => markupFor(html, tagStyles), [html, tagStyles]);
   const onClick = useCallback(
     (event: MouseEvent<HTMLDivElement>) => {
       const link = (event.target as Element | null)?.closest?.('a');

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { sanitizeHtml } from './index.web';
+import { markupFor, sanitizeHtml } from './index.web';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -53,5 +53,40 @@ describe('sanitizeHtml', () => {
       '<p style="color: rgb(17, 34, 51); font-size: 14px; margin-top: 4px;">a ' +
         '<a href="https://x.example" style="font-weight: 700; font-family: Inter-Bold, sans-serif;">b</a></p>',
     );
+  });
+});
+
+describe('markupFor', () => {
+  // Each cleaning builds its result in a holder element of the page's document.
+  const cleanings = (draw: () => void) => {
+    const spy = jest.spyOn(document, 'createElement');
+    draw();
+    const count = spy.mock.calls.length;
+    spy.mockRestore();
+    return count;
+  };
+  const styles = { p: { color: '#112233' } };
+
+  it('cleans a description once while it is among the last drawn, per tag-style set', () => {
+    const first = markupFor('<p>Role<script>x()</script></p>', styles);
+    expect(first).toBe('<p style="color: rgb(17, 34, 51);">Role</p>');
+    expect(
+      cleanings(() => expect(markupFor('<p>Role<script>x()</script></p>', styles)).toBe(first)),
+    ).toBe(0);
+    // Other styles make other markup.
+    expect(
+      cleanings(() => expect(markupFor('<p>Role</p>', {})).toBe('<p>Role</p>')),
+    ).toBeGreaterThan(0);
+  });
+
+  it('lets the description drawn longest ago go once many others have been drawn', () => {
+    const kept = { p: { color: '#445566' } };
+    markupFor('<p>first</p>', kept);
+    markupFor('<p>second</p>', kept);
+    // Scrolled back to: now the second is the one drawn longest ago.
+    markupFor('<p>first</p>', kept);
+    for (let i = 0; i < 199; i++) markupFor(`<p>job ${i}</p>`, kept);
+    expect(cleanings(() => markupFor('<p>first</p>', kept))).toBe(0);
+    expect(cleanings(() => markupFor('<p>second</p>', kept))).toBeGreaterThan(0);
   });
 });

@@ -27,7 +27,6 @@ export function recaptchaPage(settings: RecaptchaSettings): string {
     sitekey: settings.siteKey,
     size: settings.size,
     theme: settings.theme,
-    badge: settings.badge,
   };
   const src = recaptchaScriptSrc(settings.scriptUrl, settings.language, 'zelvoRecaptchaLoaded');
   return `<!DOCTYPE html>
@@ -90,7 +89,6 @@ export function recaptchaPage(settings: RecaptchaSettings): string {
         sitekey: config.sitekey,
         size: config.size,
         theme: config.theme,
-        badge: config.badge,
         callback: function (token) { settle({ type: 'verify', token: token }); },
         'expired-callback': function () { post({ type: 'expire' }); },
         'error-callback': function () { settle({ type: 'error', description: 'recaptcha_error' }); }

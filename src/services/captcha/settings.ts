@@ -9,7 +9,6 @@ export const recaptchaSettings = Object.freeze({
   size: 'invisible',
   theme: 'dark',
   language: 'pt',
-  badge: 'bottomright',
 } as const);
 
 export type RecaptchaSettings = typeof recaptchaSettings;

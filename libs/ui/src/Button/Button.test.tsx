@@ -157,14 +157,14 @@ describe('Button content', () => {
   });
 
   it.each`
-    case                   | label      | withIcon | drawn
-    ${'a label'}           | ${'Apply'} | ${false} | ${['label']}
-    ${'no label'}          | ${''}      | ${false} | ${['label']}
-    ${'an icon alone'}     | ${''}      | ${true}  | ${['icon', 'label']}
-    ${'an icon and label'} | ${'Apply'} | ${true}  | ${['icon', 'label']}
+    case                   | label      | withIcon | drawn                | enabled
+    ${'a label'}           | ${'Apply'} | ${false} | ${['label']}         | ${['label']}
+    ${'no label'}          | ${''}      | ${false} | ${['label']}         | ${[]}
+    ${'an icon alone'}     | ${''}      | ${true}  | ${['icon', 'label']} | ${['icon']}
+    ${'an icon and label'} | ${'Apply'} | ${true}  | ${['icon', 'label']} | ${['icon', 'label']}
   `(
     'disabled with $case: writes disabledText and is named by it',
-    ({ label: text, withIcon, drawn }) => {
+    ({ label: text, withIcon, drawn, enabled }) => {
       const { rerender } = renderWithProviders(
         <Button
           testID="btn"
@@ -181,7 +181,7 @@ describe('Button content', () => {
         <Button testID="btn" label={text} icon={withIcon ? icon : undefined} disabledText="" />,
       );
       expect(screen.queryByText('Apply now')).toBeNull();
-      expect(order()).toEqual(drawn.filter((part: string) => part === 'icon' || text !== ''));
+      expect(order()).toEqual(enabled);
     },
   );
 

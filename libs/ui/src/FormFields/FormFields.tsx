@@ -16,7 +16,9 @@ import { FormError } from '../FormError';
 import type { SearchItem } from '../InputWithSearch';
 import { TextAreaInput, TextInput, type TextAreaInputProps, type TextInputProps } from '../Input';
 import { Radio, type RadioProps } from '../Radio';
-import { Select } from '../Select';
+import { BottomSheetKit, SheetFlatList } from '../Modal/BottomSheetKit';
+import { Select } from '../Select/Select';
+import { SheetPartsProvider } from '../Select/sheetParts';
 import type { SelectOption, SelectProps, SelectValue } from '../Select/types';
 import { Toggle, type ToggleProps } from '../Toggle';
 import { optionalText } from '@/utils/records';
@@ -206,6 +208,9 @@ export function FormChipInput<T extends FieldValues>({
   );
 }
 
+// This module is part of the heavy part already: its select opens the sheet itself.
+const SHEET = { BottomSheetKit, SheetFlatList };
+
 /**
  * A select bound to a form field. By default the field holds the picked option's `_id`;
  * `toFormValue` and `toSelectValue` convert when it holds something else (a whole record).
@@ -228,15 +233,17 @@ export function FormSelect<T extends FieldValues>({
   const { field, fieldState } = useController({ name, control, rules });
   return (
     <View>
-      <Select
-        {...selectProps}
-        ref={field.ref}
-        value={toSelectValue(field.value)}
-        onSelectItem={(option) => {
-          field.onChange(toFormValue(option));
-          onPicked?.(option);
-        }}
-      />
+      <SheetPartsProvider parts={SHEET}>
+        <Select
+          {...selectProps}
+          ref={field.ref}
+          value={toSelectValue(field.value)}
+          onSelectItem={(option) => {
+            field.onChange(toFormValue(option));
+            onPicked?.(option);
+          }}
+        />
+      </SheetPartsProvider>
       <FormError
         testID={selectProps.testID ? `${selectProps.testID}-error` : undefined}
         text={fieldState.error?.message}

@@ -148,6 +148,31 @@ describe('bottom-sheet kit', () => {
     expect(handlers.onModalShow).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a backdrop tap only once the sheet has risen', () => {
+    const handlers: Handlers = {
+      onSwipeComplete: jest.fn(),
+      onBackdropPress: jest.fn(),
+      onBackButtonPress: jest.fn(),
+      onModalShow: jest.fn(),
+      onModalHide: jest.fn(),
+    };
+    renderWithProviders(<Owner handlers={handlers} />);
+    fireEvent.press(screen.getByTestId('toggle'));
+    layOut();
+    // The second tap of a double tap on what opened it, 120-240 ms later.
+    for (const wait of [0, 120, 120]) {
+      advance(wait);
+      fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
+    }
+    settle();
+    expect(handlers.onBackdropPress).not.toHaveBeenCalled();
+    expect(sheetTop()).toBe(OPEN_Y);
+    gestures['a backdrop tap'].run();
+    settle();
+    expect(handlers.onBackdropPress).toHaveBeenCalledTimes(1);
+    expect(isMounted()).toBe(false);
+  });
+
   it.each(gestureNames)('%s reports once, and the owner hides the sheet', (name) => {
     const handlers = openSheet();
     gestures[name].run();

@@ -137,7 +137,7 @@ export function BottomSheetKit({
   });
   const visible = useRef(isVisible);
   const index = useRef(-1);
-  const shown = useRef(false);
+  const shown = useRef(false); // the slide-in has ended
   const live = useRef(false); // mounted and not yet reported hidden
   const closing = useRef(false); // sliding out on the owner's word
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -219,7 +219,11 @@ export function BottomSheetKit({
         <SheetBackdrop
           {...props}
           testID={`${testID}-backdrop`}
-          onPress={() => callbacks.current.onBackdropPress?.()}
+          // Only once fully shown: a second tap on the spot that opened the sheet lands on the
+          // backdrop, laid under the finger before the rising body, and must not close it.
+          onPress={() => {
+            if (shown.current) callbacks.current.onBackdropPress?.();
+          }}
         />
       ) : null,
     [isVisible, testID],

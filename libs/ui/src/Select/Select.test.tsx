@@ -8,7 +8,7 @@ import { darkThemeColors, lightThemeColors } from '@/utils/theme';
 import { CheckboxBox } from '../Checkbox';
 import { DropdownButton } from '../DropdownButton';
 import { Icon } from '../Icon';
-import { Select } from './Select';
+import { Select } from '.';
 import type { SelectOption, SelectProps, SelectValue } from './types';
 
 const COUNTRIES: SelectOption[] = [

@@ -7,8 +7,8 @@ import { fonts } from '@/utils/fonts';
 import { controlState } from '../accessibility';
 import { getSize } from '../Input/styles';
 import { Icon } from '../Icon';
-import { heavy } from '../heavy';
 import { SelectMenu } from './SelectMenu';
+import { useSheetParts } from './sheetParts';
 import { defaultPlaceholder, highlightedIndex, isMultiple, renderSelectedValue } from './selection';
 import {
   DisabledVeil,
@@ -19,9 +19,6 @@ import {
   triggerText,
 } from './styles';
 import type { SelectOption, SelectProps } from './types';
-
-// The sheet loads on first use, with the rest of the library's heavy parts.
-const BottomSheetKit = heavy.component('BottomSheetKit');
 
 /** What tells the two trigger looks apart. */
 export interface TriggerLook {
@@ -52,6 +49,7 @@ export const SelectBase = forwardRef<View, SelectProps & { look: TriggerLook }>(
   },
   ref,
 ) {
+  const { BottomSheetKit } = useSheetParts();
   const [open, setOpen] = useToggle(false);
   const multiple = isMultiple(value);
   const text = renderSelectedValue(options, value);

@@ -8,9 +8,9 @@ import { controlState } from '../accessibility';
 import { CheckboxBox } from '../Checkbox';
 import { CheckboxLabel, CheckboxWrapper } from '../Checkbox/styles';
 import { Icon } from '../Icon';
-import { heavy } from '../heavy';
 import { Text } from '../Text';
 import { isChosen, isMultiple } from './selection';
+import { useSheetParts } from './sheetParts';
 import {
   DIVIDER_LABEL,
   DividerRow,
@@ -26,9 +26,6 @@ import {
   listText,
 } from './styles';
 import type { SelectOption, SelectValue } from './types';
-
-// The sheet loads on first use, with the rest of the library's heavy parts.
-const SheetFlatList = heavy.component('SheetFlatList');
 
 export interface SelectMenuProps {
   title?: string;
@@ -109,6 +106,7 @@ export function SelectMenu({
   testID = 'select-menu',
 }: SelectMenuProps) {
   const theme = useTheme();
+  const { SheetFlatList } = useSheetParts();
   const list = useRef<BottomSheetFlatListMethods>(null);
   // Long lists (country codes, time zones) open on the chosen row, not at the top.
   const scrolledToChoice = useRef(false);

@@ -1,5 +1,4 @@
-export { Select } from './Select';
-export { SelectMenu } from './SelectMenu';
+export { Select, SelectMenu } from './standInSheet';
 export type { SelectMenuProps } from './SelectMenu';
 export { renderSelectedValue } from './selection';
 export type { SelectOption, SelectProps, SelectValue } from './types';

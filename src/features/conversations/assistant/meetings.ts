@@ -5,7 +5,7 @@ import {
   type InfiniteData,
   type QueryClient,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { dayjs } from '@/utils/dates';
 import { undoneValue } from '@/utils/optimistic';
@@ -59,7 +59,8 @@ type SlotPages = InfiniteData<MeetingSlotsResponse, SlotPageParam>;
 
 /**
  * An employer's free slots, page by page. A step back drops the last two pages and fetches the
- * one before again, keeping the current cards on screen meanwhile.
+ * one before again, keeping the current cards on screen meanwhile. A failure is told by the
+ * carousel's failed state alone (with "Try again"), not by a toast as well.
  */
 export function useCandidateConvMeetingSlots({
   userId,
@@ -83,11 +84,6 @@ export function useCandidateConvMeetingSlots({
     // A failure is shown with "Try again" at once, never retried behind "Getting slots...".
     retry: false,
   });
-  // One toast per failure.
-  useEffect(() => {
-    if (query.isError) CustomToast.error({ errorResponse: query.error });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query.errorUpdatedAt]);
   const [held, setHeld] = useState<SlotPages | undefined>(undefined);
   const { fetchNextPage } = query;
   const fetchPreviousPage = useCallback(async () => {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { userKeys } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
@@ -164,4 +164,30 @@ export function useSubmitConversationUserInput(options?: UserInputOptions) {
     [queryClient, threadId, submit],
   );
   return useMemo(() => ({ ...mutation, mutate }), [mutation, mutate]);
+}
+
+/**
+ * A choice sent to the assistant (an interview slot, a quick reply): one at a time. From the tap
+ * until the service answers, further taps send nothing and `busy` is true for the choices to show
+ * it; the ref also stops a second tap that lands before the next render.
+ */
+export function useAssistantChoice() {
+  const { mutate } = useSubmitConversationUserInput();
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const choose = useCallback(
+    (fields: UserInputFields) => {
+      if (sending.current) return;
+      sending.current = true;
+      setBusy(true);
+      mutate(fields, {
+        onSettled: () => {
+          sending.current = false;
+          setBusy(false);
+        },
+      });
+    },
+    [mutate],
+  );
+  return { choose, busy };
 }

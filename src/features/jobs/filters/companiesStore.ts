@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
-import { companiesFromReply, getCompanies, type Company } from '@/features/company';
+import type { Company } from '@/features/company';
+
+import { companiesFromReply, getCompanies } from './companiesApi';
 
 /** Company id to the company record, for the labels of the company filter. */
 export type CompaniesCache = Record<string, Company> | null;

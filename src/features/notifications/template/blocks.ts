@@ -1,8 +1,7 @@
-import { dayjs } from '@/utils/dates';
-
-import { isLinkId } from '@/navigation/linking/routeTable';
 import { encodePathSegment } from '@/utils/api';
+import { dayjs } from '@/utils/dates';
 import { formatNumberWithCommas } from '@/utils/format';
+import { isLinkId } from '@/utils/linkIds';
 import { recordOf, textOrNumber } from '@/utils/records';
 
 import type {

@@ -3,12 +3,12 @@ import { setupServer } from 'msw/node';
 import Toast from 'react-native-toast-message';
 
 import * as splashShown from '@/app/splashShown';
+import { splashPrefetch } from '@/app/StackNavigator';
 import { activeStackStore, offlineModeAtom, type StackType } from '@/app/stores';
 import { buildConfig } from '@/config';
 import { clearRecordedNpsCalls, recordedNpsCalls } from '@/platform/nps';
 import { secureStore } from '@/platform/secureStore';
 import { Analytics } from '@/services/analytics';
-import { prefetchCandidateStack } from '@/navigation/candidate/candidateStack';
 import { getUserFcmToken } from '@/services/push';
 import { userQueryKey } from '@/services/user/queries';
 import {
@@ -26,10 +26,6 @@ import { SplashNavigation } from '../../SplashNavigation';
 import { NO_SESSION_DELAY_MS } from './splashDecision';
 
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/index.web'));
-jest.mock('@/navigation/candidate/candidateStack', () => {
-  const actual = jest.requireActual('@/navigation/candidate/candidateStack');
-  return { ...actual, prefetchCandidateStack: jest.fn(actual.prefetchCandidateStack) };
-});
 jest.mock('@/services/push', () => ({
   ...jest.requireActual('@/services/push'),
   getUserFcmToken: jest.fn(async () => undefined),
@@ -109,10 +105,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The app shell's hand-off, its code fetch open to stand-ins. */
+const prefetch = { ...splashPrefetch, candidateStack: jest.fn(splashPrefetch.candidateStack) };
+
 function renderSplash({ configCached = true } = {}) {
   const queryClient = createTestQueryClient();
   if (configCached) queryClient.setQueryData(APP_CONFIG_KEY, { currencies: [] });
-  renderWithProviders(<SplashNavigation />, { queryClient, navigation: true });
+  renderWithProviders(<SplashNavigation prefetch={prefetch} />, { queryClient, navigation: true });
   return queryClient;
 }
 
@@ -206,7 +205,7 @@ describe('splash decision with a stored session', () => {
   it('switches to the candidate app only once its code is in', async () => {
     await writeStorage('apptoken', 'tok');
     let codeIn = () => undefined as void;
-    jest.mocked(prefetchCandidateStack).mockImplementationOnce(
+    prefetch.candidateStack.mockImplementationOnce(
       () =>
         new Promise<void>((resolve) => {
           codeIn = resolve;

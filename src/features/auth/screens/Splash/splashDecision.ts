@@ -10,14 +10,10 @@ import { isApiError, isCanceledRequest } from '@/utils/apiError';
 import { PERMISSIONS, requestPermission } from '@/utils/permissions';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
-import {
-  prefetchAfterCandidateStack,
-  prefetchCandidateStack,
-} from '@/navigation/candidate/candidateStack';
-
 import { Wootric } from '../../nps';
 import { handleAfterLogin, handleLogOut } from '../../session';
 import { prefetchSignInStack } from '../../signInStack';
+import type { SplashPrefetch } from '../../splashPrefetch';
 
 /** How long the splash shows before a visitor without a session sees the walkthrough. */
 export const NO_SESSION_DELAY_MS = 500;
@@ -79,6 +75,8 @@ async function fetchChecked<T>(
 
 export interface SplashDecisionHost {
   queryClient: QueryClient;
+  /** What to fetch for the signed-in stack. */
+  prefetch: SplashPrefetch;
   /** False once the splash screen has gone; a run then changes nothing. */
   isMounted: () => boolean;
   /** The session is back: record the screen's load time. */
@@ -149,7 +147,7 @@ export function createSplashDecision(host: SplashDecisionHost) {
     const acceptedUser = new Promise<CurrentUser | undefined>((resolve) => {
       settleUser = resolve;
     });
-    const stackLoaded = prefetchCandidateStack(queryClient, acceptedUser);
+    const stackLoaded = host.prefetch.candidateStack(queryClient, acceptedUser);
     // Fetched beside the user, and asked again only while this run still waits for it.
     const thisRun = ++runs;
     const signalChecked = fetchChecked(
@@ -197,7 +195,7 @@ export function createSplashDecision(host: SplashDecisionHost) {
         stackLoaded.then(() => {
           host.onRestored();
           activeStackStore.getState().setStack('Candidate');
-          prefetchAfterCandidateStack();
+          host.prefetch.afterCandidateStack();
           Wootric(user);
         }),
       () => activeStackStore.getState().setStack('Authentication'),

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useOfflineMode } from '@/app/stores';
 import { useScreenLoadTimeTracker } from '@/services/analytics/useAnalytics';
 
+import { useSplashPrefetch } from '../../splashPrefetch';
 import { createSplashDecision } from './splashDecision';
 
 /**
@@ -12,6 +13,7 @@ import { createSplashDecision } from './splashDecision';
  */
 export function useSplashDecision() {
   const queryClient = useQueryClient();
+  const prefetch = useSplashPrefetch();
   const [offline] = useOfflineMode();
   const { trackScreenLoadCompleted } = useScreenLoadTimeTracker('splash');
   const [startFailed, setStartFailed] = useState(false);
@@ -22,6 +24,7 @@ export function useSplashDecision() {
   const [decision] = useState(() =>
     createSplashDecision({
       queryClient,
+      prefetch,
       isMounted: () => mounted.current,
       onRestored: () => trackLoaded.current(),
       setStartFailed: (failed) => {

@@ -6,10 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, IconButton, Spacer, Text } from '@ui';
 import { buildConfig } from '@/config';
-import { isLinkId } from '@/navigation/linking';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { ShareUrl } from '@/utils/device';
 import { encodePathSegment } from '@/utils/api';
+import { isLinkId } from '@/utils/linkIds';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 

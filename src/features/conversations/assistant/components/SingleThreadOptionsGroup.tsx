@@ -5,7 +5,7 @@ import { Button } from '@ui';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { vh, vw } from '@/utils/sizing';
 
-import { ORBI_NAME, useSubmitConversationUserInput } from '../userInput';
+import { ORBI_NAME, useAssistantChoice } from '../userInput';
 
 export interface ResponseOption {
   _id?: string;
@@ -16,16 +16,16 @@ export interface ResponseOption {
   value?: unknown;
 }
 
-/** The assistant's ready answers under its last message; a tap sends one. */
+/** The assistant's ready answers under its last message; a tap sends one, and one only. */
 export function SingleThreadOptionsGroup({ options, hide }: { options?: unknown; hide?: boolean }) {
   const { track } = useAnalytics();
-  const { mutate } = useSubmitConversationUserInput();
+  const { choose, busy } = useAssistantChoice();
   // The row is as wide as its scroller and wraps, so a long answer takes a line of its own
   // rather than running past the window's edge.
   const [width, setWidth] = useState(0);
   if (hide || !Array.isArray(options) || options.length === 0) return null;
   const send = (option: ResponseOption) =>
-    mutate({
+    choose({
       message: `${ORBI_NAME}${option.label ?? ''}`,
       botcontext: option.botcontext,
       miscData: option.miscData,
@@ -44,6 +44,7 @@ export function SingleThreadOptionsGroup({ options, hide }: { options?: unknown;
           {option.responseViewType === 'enable_push_notification' ? (
             <Button
               label="Enable browser notifications"
+              disabledText={busy ? 'Enable browser notifications' : undefined}
               onPress={() => {
                 track('Tapped to enable browser notifications on chat screen', {
                   message: option.label,
@@ -54,6 +55,7 @@ export function SingleThreadOptionsGroup({ options, hide }: { options?: unknown;
           ) : (
             <Button
               label={option.label ?? ''}
+              disabledText={busy ? option.label : undefined}
               variant="secondary"
               size="sm"
               onPress={() => {

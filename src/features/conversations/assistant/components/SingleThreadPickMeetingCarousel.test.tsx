@@ -53,6 +53,8 @@ it('says when slots fail to load, asks once, and loads them again on "Try again"
   await press('meeting-available');
   await settle();
   expect(screen.getByTestId('meeting-slots-failed')).toHaveTextContent(/Calendar is down/);
+  // Told once, by the failed state.
+  expect(api.toastTexts()).toEqual([]);
   expect(slotRequests()).toHaveLength(1);
   expect(screen.queryByText('Getting slots...')).toBeNull();
 
@@ -77,4 +79,46 @@ it('says when slots fail to load, asks once, and loads them again on "Try again"
   ]);
   expect(cards()).toBe(2);
   expect(screen.getByTestId('meeting-previous')).toBeTruthy();
+});
+
+describe('choosing a slot', () => {
+  const choices = () => api.requests.filter((r) => r.path === '/submituserinput');
+
+  it.each([
+    ['the same slot twice', 'meeting-slot-1'],
+    ['another slot after it', 'meeting-slot-2'],
+  ])('sends one choice while the answer is out: %s', async (_, second) => {
+    api.reply(PATH, { body: { slots: [slot(1), slot(2)] } });
+    await press('meeting-available');
+    let answer!: () => void;
+    api.reply('POST /submituserinput', {
+      hold: new Promise<void>((resolve) => (answer = resolve)),
+      body: { next_messages: [] },
+    });
+    fireEvent.press(screen.getByTestId('meeting-slot-1'));
+    fireEvent.press(screen.getByTestId(second));
+    await settle();
+    await press(second);
+    expect(choices()).toHaveLength(1);
+    expect((choices()[0].body as { value: unknown }).value).toEqual({
+      chosenTime: slot(1).start,
+    });
+    expect(screen.getByTestId('meeting-slot-2')).toBeBusy();
+
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('meeting-slot-2')).not.toBeBusy();
+    // Answered: the cards take a tap again.
+    await press('meeting-slot-2');
+    expect(choices()).toHaveLength(2);
+  });
+
+  it('takes a tap again after the choice failed', async () => {
+    api.reply(PATH, { body: { slots: [slot(1)] } });
+    await press('meeting-available');
+    api.reply('POST /submituserinput', { status: 500 });
+    await press('meeting-slot-1');
+    await press('meeting-slot-1');
+    expect(choices()).toHaveLength(2);
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@ui';
+import { controlState } from '@ui/accessibility';
 import { FailedState } from '@/components/FailedState';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { dayjs } from '@/utils/dates';
@@ -13,7 +14,7 @@ import { CustomToast } from '@/utils/toast';
 import type { ThreadMessage } from '../../thread/types';
 import { slotDateLabel, useCandidateConvMeetingSlots } from '../meetings';
 import type { MeetingSlot } from '../types';
-import { ORBI_NAME, useSubmitConversationUserInput } from '../userInput';
+import { ORBI_NAME, useAssistantChoice } from '../userInput';
 
 const EXPIRED =
   'This meeting request has expired. Please ask the employer to send a new meeting request';
@@ -35,11 +36,14 @@ export function PopupView({
   );
 }
 
-/** Free interview slots of the employer, a page at a time; a tap on one sends it to the assistant. */
+/**
+ * Free interview slots of the employer, a page at a time; a tap on one sends it to the assistant,
+ * and the cards take no other tap until it answers.
+ */
 export function SingleThreadPickMeetingCarousel({ conversation }: { conversation: ThreadMessage }) {
   const theme = useTheme();
   const { track } = useAnalytics();
-  const { mutate: submit } = useSubmitConversationUserInput();
+  const { choose: submit, busy: choosing } = useAssistantChoice();
   const data = recordOf(conversation.data);
   const booked = Boolean(conversation.meetingIsBooked);
   const [requested, setRequested] = useState(false);
@@ -74,6 +78,7 @@ export function SingleThreadPickMeetingCarousel({ conversation }: { conversation
     void slots.fetchPreviousPage();
   };
   const choose = (slot: MeetingSlot) => {
+    if (choosing) return;
     track('Tapped to select time slot in carousel on chat screen', { chosen_time: slot.start });
     const start = dayjs(slot.start);
     submit({
@@ -97,8 +102,14 @@ export function SingleThreadPickMeetingCarousel({ conversation }: { conversation
               <Pressable
                 accessibilityRole="button"
                 testID={`meeting-slot-${index + 1}`}
+                disabled={choosing}
+                {...controlState({ disabled: choosing, busy: choosing })}
                 onPress={() => choose(slot)}
-                style={[styles.card, { backgroundColor: theme.white, borderColor: theme.grey_3 }]}
+                style={[
+                  styles.card,
+                  { backgroundColor: theme.white, borderColor: theme.grey_3 },
+                  choosing ? styles.waiting : null,
+                ]}
               >
                 <Text weight="bold">Interview option {index + 1}</Text>
                 <Text>
@@ -163,4 +174,5 @@ const styles = StyleSheet.create({
   card: { width: vw(220), padding: vw(12), borderRadius: vw(8), borderWidth: 1, gap: vh(4) },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: vw(10), marginTop: vh(10) },
   failed: { width: '100%', paddingVertical: vh(10) },
+  waiting: { opacity: 0.5 },
 });

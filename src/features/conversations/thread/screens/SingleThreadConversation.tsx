@@ -9,7 +9,7 @@ import { FailedState } from '@/components/FailedState';
 import { ZelvoLoader } from '@/components/ZelvoLoader';
 import { Confetti } from '@/features/jobs';
 import { closeTopModal, openModal } from '@/modals';
-import { isLinkId } from '@/navigation/linking/routeTable';
+import { isLinkId } from '@/utils/linkIds';
 import { CandidateStackScreens } from '@/navigation/routes';
 import { useAnalytics, useScreenLoadTimeTracker } from '@/services/analytics/useAnalytics';
 import { CustomErrorBoundary } from '@/services/errorBoundary/CustomErrorBoundary';

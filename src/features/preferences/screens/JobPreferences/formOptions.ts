@@ -1,16 +1,14 @@
 import type { Resolver, UseFormProps } from 'react-hook-form';
 
-import { loadChunk } from '@/utils/loadChunk';
+import { lazyChunk } from '@/utils/lazyChunk';
 
 import type { JobPreferencesFormData } from '../../types';
 
 // The checks (and the validation library) load with the first check, not with the app.
-let loading: Promise<Resolver<JobPreferencesFormData>> | undefined;
-const loadResolver = () =>
-  (loading ??= loadChunk(() => import('./formResolver')).then((m) => m.jobPreferencesResolver));
+const checks = lazyChunk(async () => (await import('./formResolver')).jobPreferencesResolver);
 
 const resolver: Resolver<JobPreferencesFormData> = async (values, context, options) =>
-  (await loadResolver())(values, context, options);
+  (await checks.load())(values, context, options);
 
 /** Checked first on "Save preference", then again on every change. */
 export const jobPreferencesFormOptions = Object.freeze({
