@@ -6,7 +6,7 @@ const jsTransform = expoPreset.transform['\\.[jt]sx?$'];
 process.env.TZ = 'UTC';
 
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/src/test/jest.setup.ts'],
@@ -37,4 +37,23 @@ module.exports = {
     '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
+};
+
+// The device smoke tests (`*.android.test.tsx`, `*.ios.test.tsx`) run once each under their
+// platform's preset, with modules resolved in Metro's order; everything else runs once, as iOS.
+const DEVICE_SMOKE = '\\.(android|ios)\\.test\\.tsx$';
+const device = (platform) => ({
+  ...app,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  resolver: '<rootDir>/scripts/jest/metroOrderResolver.js',
+  testMatch: [`<rootDir>/src/**/*.${platform}.test.tsx`],
+});
+
+module.exports = {
+  projects: [
+    { ...app, testPathIgnorePatterns: [...app.testPathIgnorePatterns, DEVICE_SMOKE] },
+    device('android'),
+    device('ios'),
+  ],
 };

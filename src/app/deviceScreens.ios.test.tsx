@@ -1,0 +1,3 @@
+import { describeDeviceScreens } from '@/test/deviceScreens';
+
+describeDeviceScreens('ios');
