@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryDefaultOptions } from '@/constants';
-import { endSessionOnRefusal } from '@/features/auth';
+import { endSessionOnRefusal, followStoredSession } from '@/features/auth';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
 import { documentTitle, followBrowserHistory, webHistoryLinking } from '@/navigation/webHistory';
 import { loadErrorReporterSdk } from '@/platform/errorReporter/sdkLoader';
@@ -44,6 +44,7 @@ export function AppRoot({ routing }: AppRootProps) {
 
   useStartupEffects(queryClient);
   useEffect(() => endSessionOnRefusal(queryClient), [queryClient]);
+  useEffect(() => followStoredSession(queryClient), [queryClient]);
 
   const screenViews = useMemo(
     () => createScreenViewTracker((name, props) => trackRootEvent(queryClient, name, props)),

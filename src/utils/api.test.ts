@@ -11,6 +11,7 @@ import {
   type RequestDescription,
 } from './api';
 import { ApiError, TIMED_OUT_MESSAGE } from './apiError';
+import { holdSession, releaseSession } from './heldSession';
 import { heldSecrets } from './secrets';
 import { removeStorage, writeStorage } from './storage';
 
@@ -40,6 +41,7 @@ const server = setupServer(
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   seen = [];
+  releaseSession();
   await removeStorage('apptoken');
 });
 afterEach(() => server.resetHandlers());
@@ -97,26 +99,33 @@ describe('api.AXIOS requests', () => {
     expect(seen[1].body).toBe('');
   });
 
-  it('sends the stored session token from the request after the write, and none after removal', async () => {
+  it('sends the held session, never one another tab has stored since, and none once let go', async () => {
     await api.AXIOS({ url: '/echo/t' });
-    await writeStorage('apptoken', 'tok-1');
-    await api.AXIOS({ url: '/echo/t' });
-    await writeStorage('apptoken', 'tok-2');
+    holdSession('tok-asha');
+    await writeStorage('apptoken', 'tok-meera');
     await api.AXIOS({ url: '/echo/t' });
     await removeStorage('apptoken');
     await api.AXIOS({ url: '/echo/t' });
-    expect(seen.map((s) => s.authorization)).toEqual([null, 'Bearer tok-1', 'Bearer tok-2', null]);
+    releaseSession();
+    await writeStorage('apptoken', 'tok-meera');
+    await api.AXIOS({ url: '/echo/t' });
+    expect(seen.map((s) => s.authorization)).toEqual([
+      null,
+      'Bearer tok-asha',
+      'Bearer tok-asha',
+      null,
+    ]);
   });
 
-  it("sends a request's own session token in place of the stored one, for that request only", async () => {
-    await writeStorage('apptoken', 'stored');
+  it("sends a request's own session token in place of the held one, for that request only", async () => {
+    holdSession('held');
     await api.AXIOS({ url: '/echo/t', sessionToken: 'picked' });
     await api.AXIOS({ url: '/echo/t' });
-    await removeStorage('apptoken');
+    releaseSession();
     await api.AXIOS({ url: '/echo/t', sessionToken: 'picked' });
     expect(seen.map((s) => s.authorization)).toEqual([
       'Bearer picked',
-      'Bearer stored',
+      'Bearer held',
       'Bearer picked',
     ]);
   });
@@ -279,26 +288,37 @@ describe('api.AXIOS failures', () => {
 });
 
 describe('a session the service refuses', () => {
-  const refused = jest.fn();
+  const refused = jest.fn((_carried: string | null) => true);
   beforeEach(() => {
     refused.mockClear();
     setSessionRefusedHandler(refused);
   });
   afterAll(() => setSessionRefusedHandler(undefined));
 
-  it.each<[string, string | null, number, Partial<RequestDescription>, string[]]>([
-    ['a 401 to the stored session', 'tok-1', 401, {}, ['tok-1']],
+  it.each<[string, string | null, number, Partial<RequestDescription>, (string | null)[]]>([
+    ['a 401 to the held session', 'tok-1', 401, {}, ['tok-1']],
     ['another failure', 'tok-1', 403, {}, []],
-    ['a 401 with no session stored', null, 401, {}, []],
+    ['a 401 with no session held', null, 401, {}, [null]],
     ['a 401 to a token of its own', 'tok-1', 401, { sessionToken: 'other' }, []],
     ['a refused password or code', 'tok-1', 401, { checksCredentials: true }, []],
-  ])('%s', async (_name, stored, status, request, expected) => {
-    if (stored) await writeStorage('apptoken', stored);
+  ])('%s', async (_name, held, status, request, expected) => {
+    if (held) holdSession(held);
     server.use(http.post(`${base}/guarded`, () => HttpResponse.json({}, { status })));
-    await expect(api.AXIOS({ url: '/guarded', method: 'post', ...request })).rejects.toEqual(
-      expect.objectContaining({ status }),
-    );
+    const failure = (await api
+      .AXIOS({ url: '/guarded', method: 'post', ...request })
+      .catch((error: unknown) => error)) as ApiError;
+    expect(failure).toEqual(expect.objectContaining({ status }));
     expect(refused.mock.calls.map(([token]) => token)).toEqual(expected);
+    expect(failure.endedSession === true).toBe(expected.length > 0);
+  });
+
+  it('leaves a refusal unmarked when the handler says it ended no session', async () => {
+    refused.mockReturnValueOnce(false);
+    holdSession('tok-old');
+    server.use(http.get(`${base}/guarded`, () => HttpResponse.json({}, { status: 401 })));
+    const failure = await api.AXIOS({ url: '/guarded' }).catch((error: unknown) => error);
+    expect(failure).toEqual(expect.objectContaining({ status: 401 }));
+    expect((failure as ApiError).endedSession).toBeUndefined();
   });
 });
 

@@ -5,7 +5,7 @@ import { buildConfig } from '@/config';
 import { ApiError, CANCELED_MESSAGE, NO_REPLY_MESSAGE, TIMED_OUT_MESSAGE } from './apiError';
 import { holdSecret, holdSecretFields } from './secrets';
 import { recordOf, textOrNumber } from './records';
-import { readStorage, SESSION_TOKEN_KEY } from './storage';
+import { heldSessionToken } from './heldSession';
 
 export interface ProgressRecord {
   loaded: number;
@@ -124,27 +124,20 @@ const progress =
     );
   };
 
-/** The stored session token, or null; an unreadable store counts as signed out. */
-async function storedSessionToken(): Promise<string | null> {
-  try {
-    return (await readStorage(SESSION_TOKEN_KEY)) || null;
-  } catch {
-    // The server answers 401 where that matters.
-    return null;
-  }
-}
-
 const bearer = (token: string | null): Record<string, string> =>
   token ? { Authorization: `Bearer ${token}` } : {};
 
-let onSessionRefused: ((token: string) => void) | undefined;
-
 /**
- * Called with the stored session token each time the service answers 401 to a request that
- * carried it (and checked no credentials): the session has ended on the service's side. One
- * handler at a time; `undefined` removes it.
+ * Decides about a 401 to a request that carried the held session (or none) and checked no
+ * credentials: it is given the token the request carried, and answers whether the refusal is
+ * of a session that has now ended (the failure is then marked `endedSession`).
  */
-export function setSessionRefusedHandler(handler: ((token: string) => void) | undefined): void {
+export type SessionRefusedHandler = (carried: string | null) => boolean;
+
+let onSessionRefused: SessionRefusedHandler | undefined;
+
+/** One handler at a time; `undefined` removes it. */
+export function setSessionRefusedHandler(handler: SessionRefusedHandler | undefined): void {
   onSessionRefused = handler;
 }
 
@@ -161,7 +154,7 @@ async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
   // Passwords and codes sent, and a token of the request's own, are masked in error reports.
   holdSecretFields(data);
   holdSecret(sessionToken);
-  const storedToken = sessionToken ? null : await storedSessionToken();
+  const carried = sessionToken ? null : heldSessionToken();
   try {
     const reply = await http.request<T>({
       url,
@@ -169,7 +162,7 @@ async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
       data: method === 'get' ? undefined : data,
       params: dropAbsent(params),
       signal,
-      headers: bearer(sessionToken ?? storedToken),
+      headers: bearer(sessionToken ?? carried),
       // Transfers that report progress may rightly take longer than the usual limit.
       timeout:
         onUploadProgress || onDownloadProgress
@@ -183,8 +176,9 @@ async function AXIOS<T = unknown>(request: RequestDescription): Promise<T> {
     return reply.data;
   } catch (err) {
     const failure = toApiError(err);
-    if (failure.status === 401 && storedToken && !checksCredentials)
-      onSessionRefused?.(storedToken);
+    if (failure.status === 401 && !sessionToken && !checksCredentials) {
+      if (onSessionRefused?.(carried)) failure.endedSession = true;
+    }
     throw failure;
   }
 }

@@ -22,6 +22,11 @@ export class ApiError implements ApiErrorFields {
   errorMsg?: string;
   message?: string;
   status?: number;
+  /**
+   * Set on a 401 that ended the session (or came with it): the app has already said so once,
+   * so this failure is not told again.
+   */
+  endedSession?: boolean;
 
   constructor(fields: ApiErrorFields) {
     for (const key of ['errorCode', 'customMsg', 'errorMsg', 'message'] as const) {

@@ -10,8 +10,14 @@ import type { Query, QueryClient, QueryKey } from '@tanstack/react-query';
  * without anyone having to remember them.
  */
 
+/**
+ * Why the person's data goes: a sign-out (asked for here or in another tab), or a session the
+ * service ended, after which the same person signing in again finds what they had typed.
+ */
+export type ResetReason = 'signOut' | 'sessionEnded';
+
 /** Clears one holder. It may return a promise; a failure is logged and the others still run. */
-export type ResetMember = () => unknown;
+export type ResetMember = (reason: ResetReason) => unknown;
 
 const members = new Map<string, ResetMember>();
 const publicHeads = new Set<unknown>();
@@ -57,11 +63,14 @@ export function forgetPersonalCacheEntries(queryClient: QueryClient): void {
  * member is done when this returns. Resolves once the members' promises have settled; never
  * rejects.
  */
-export function resetSignedInUserData(queryClient?: QueryClient): Promise<void> {
+export function resetSignedInUserData(
+  queryClient?: QueryClient,
+  reason: ResetReason = 'signOut',
+): Promise<void> {
   if (queryClient) forgetPersonalCacheEntries(queryClient);
   const pending = [...members].map(([name, reset]) => {
     try {
-      return Promise.resolve(reset()).catch((error: unknown) =>
+      return Promise.resolve(reset(reason)).catch((error: unknown) =>
         console.warn(`Could not reset ${name} at sign-out`, error),
       );
     } catch (error) {

@@ -124,6 +124,19 @@ const controlRoutes: RouteModule = (router) => {
     return { ok: true, delivered };
   });
 
+  // Drops the connections (of one user, or all) as a lost network would: the clients reconnect
+  // by themselves, and what is emitted before they do reaches nobody.
+  router.post(at('drop-sockets'), async ({ body, io }) => {
+    const b = asObject(body);
+    const user = b.userId === undefined ? undefined : str(b, 'userId');
+    const sockets = await (user === undefined ? io.fetchSockets() : io.in(user).fetchSockets());
+    for (const remote of sockets) {
+      const socket = io.sockets.sockets.get(remote.id);
+      socket?.conn.close();
+    }
+    return { ok: true, dropped: sockets.length };
+  });
+
   // Optional filters: ?method=GET&path=/static/:name (same patterns as routes).
   router.get(at('requests'), ({ query, state }) => {
     const method = typeof query.method === 'string' ? query.method : '*';

@@ -1,7 +1,13 @@
 export { SplashNavigation } from './SplashNavigation';
 export type { SplashPrefetch } from './splashPrefetch';
 export { Splash } from './screens/Splash';
-export { endSessionOnRefusal, handleAfterLogin, handleLogOut, LOGIN_FAILED_EVENT } from './session';
+export {
+  endSessionOnRefusal,
+  followStoredSession,
+  handleAfterLogin,
+  handleLogOut,
+  LOGIN_FAILED_EVENT,
+} from './session';
 export type { LoginType } from './session';
 export { useHandleAfterLoginCallback } from './useAfterLoginCallback';
 export { Wootric } from './nps';

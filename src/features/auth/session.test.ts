@@ -14,17 +14,21 @@ import { allNotificationsCountQueryKey } from '@/services/socket';
 import { jobSeekerSignalQueryKey, userKeys, userQueryKey } from '@/services/user/queries';
 import { createTestQueryClient } from '@/test/render';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
-import { readStorage, writeStorage } from '@/utils/storage';
+import { heldSessionToken, holdSession, releaseSession } from '@/utils/heldSession';
+import { readStorage, removeStorage, writeStorage } from '@/utils/storage';
 
 import { activeStackStore } from '@/app/stores';
 import { api } from '@/utils/api';
 
 import {
   endSessionOnRefusal,
+  followStoredSession,
   handleAfterLogin,
   handleLogOut,
   LOGIN_FAILED_EVENT,
   SESSION_ENDED_TEXT,
+  SIGNED_IN_ELSEWHERE_TEXT,
+  SIGNED_OUT_ELSEWHERE_TEXT,
 } from './session';
 
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/index.web'));
@@ -77,7 +81,14 @@ beforeEach(async () => {
     .mockImplementation(async () => void events.push('reset analytics'));
   await secureStore.deleteItem('apptoken');
   await AsyncStorage.clear();
+  releaseSession();
 });
+
+/** A session as a sign-in leaves it: stored and held. */
+async function signedIn(token: string) {
+  await writeStorage('apptoken', token);
+  holdSession(token);
+}
 afterEach(() => server.resetHandlers());
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -224,7 +235,7 @@ describe('local logout', () => {
   ])(
     'signs out of Google, removes both tokens, then resets analytics, %s',
     async (_name, hadToken) => {
-      if (hadToken) await writeStorage('apptoken', 'tok');
+      if (hadToken) await signedIn('tok');
       await AsyncStorage.setItem('fcm_token_user', 'push-1');
       recordSteps();
 
@@ -238,11 +249,31 @@ describe('local logout', () => {
         'reset analytics',
       ]);
       expect(await readStorage('apptoken')).toBeNull();
+      expect(heldSessionToken()).toBeNull();
     },
   );
 
+  it.each([
+    ['signed out there', null],
+    ['signed in there as someone else', 'tok-meera'],
+  ])('leaves the device tokens alone once another tab has %s', async (_name, storedThere) => {
+    await signedIn('tok-asha');
+    await AsyncStorage.setItem('fcm_token_user', 'push-1');
+    if (storedThere) await writeStorage('apptoken', storedThere);
+    else await removeStorage('apptoken');
+    recordSteps();
+
+    await handleLogOut();
+    await settle();
+
+    expect(events).toEqual(['reset analytics']);
+    expect(heldSessionToken()).toBeNull();
+    expect(await readStorage('apptoken')).toBe(storedThere);
+    expect(await AsyncStorage.getItem('fcm_token_user')).toBe('push-1');
+  });
+
   it('removes the tokens also when the Google sign-out fails', async () => {
-    await writeStorage('apptoken', 'tok');
+    await signedIn('tok');
     recordSteps();
     jest.spyOn(googleSignIn, 'signOut').mockRejectedValue(new Error('no play services'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -292,39 +323,112 @@ describe('a session the service ends', () => {
   let stop: () => void;
   beforeEach(async () => {
     stop = endSessionOnRefusal(createTestQueryClient());
-    await writeStorage('apptoken', 'tok-1');
+    await signedIn('tok-1');
     activeStackStore.getState().setStack('Candidate');
     server.use(
       http.get(`${base}/api/revoked`, () => HttpResponse.json({}, { status: 401 })),
       // A new sign-in lands while this request is on its way.
       http.get(`${base}/api/revoked-then-new`, async () => {
-        await writeStorage('apptoken', 'tok-2');
+        await signedIn('tok-2');
         return HttpResponse.json({}, { status: 401 });
       }),
     );
   });
   afterEach(() => stop());
 
-  const refuse = (url: string) => api.AXIOS({ url }).catch(() => undefined);
+  const refuse = (url: string) => api.AXIOS({ url }).catch((error: unknown) => error);
 
-  it('signs out once, with one toast, however many requests are refused together', async () => {
-    await Promise.all([refuse('/api/revoked'), refuse('/api/revoked'), refuse('/api/revoked')]);
-    await settle();
-    expect(activeStackStore.getState().stack).toBe('Authentication');
-    expect(toasts).toEqual([SESSION_ENDED_TEXT]);
-    expect(events.filter((event) => event === 'reset analytics')).toHaveLength(1);
-    expect(await readStorage('apptoken')).toBeNull();
-  });
+  it.each([
+    ['while the session is stored', false],
+    ['when no token is stored any more', true],
+  ])(
+    'signs out once %s, with one toast, however many requests are refused together',
+    async (_name, removedElsewhere) => {
+      if (removedElsewhere) await removeStorage('apptoken');
+      const failures = await Promise.all([
+        refuse('/api/revoked'),
+        refuse('/api/revoked'),
+        refuse('/api/revoked'),
+      ]);
+      await settle();
+      expect(activeStackStore.getState().stack).toBe('Authentication');
+      expect(toasts).toEqual([SESSION_ENDED_TEXT]);
+      expect(events.filter((event) => event === 'reset analytics')).toHaveLength(1);
+      expect(await readStorage('apptoken')).toBeNull();
+      // Each failure is the session's ending, already told.
+      expect(failures).toEqual(Array(3).fill(expect.objectContaining({ endedSession: true })));
+    },
+  );
 
   it.each([
     ['signed out already', '/api/revoked', 'Authentication'],
     ['refused after another sign-in', '/api/revoked-then-new', 'Candidate'],
   ] as const)('leaves the session alone when %s', async (_name, url, stack) => {
     activeStackStore.getState().setStack(stack);
-    await refuse(url);
+    const failure = await refuse(url);
     await settle();
     expect(activeStackStore.getState().stack).toBe(stack);
     expect(toasts).toEqual([]);
     expect(await readStorage('apptoken')).not.toBeNull();
+    expect(failure).not.toHaveProperty('endedSession');
+  });
+});
+
+describe('a session changed in another tab', () => {
+  let changeElsewhere: (value: string | null) => void;
+  let stop: () => void;
+  let queryClient: ReturnType<typeof createTestQueryClient>;
+  beforeEach(() => {
+    jest.spyOn(secureStore, 'watch').mockImplementation((key, onChange) => {
+      expect(key).toBe('apptoken');
+      changeElsewhere = onChange;
+      return () => undefined;
+    });
+    queryClient = createTestQueryClient();
+    stop = followStoredSession(queryClient);
+  });
+  afterEach(() => stop());
+
+  it.each([
+    ['a sign-out there signs this tab out', null, 'Authentication', SIGNED_OUT_ELSEWHERE_TEXT],
+    [
+      'a sign-in there restarts this tab on that account',
+      'tok-meera',
+      'Splash',
+      SIGNED_IN_ELSEWHERE_TEXT,
+    ],
+  ] as const)('%s, clearing this account', async (_name, storedThere, stack, notice) => {
+    await signedIn('tok-asha');
+    activeStackStore.getState().setStack('Candidate');
+    queryClient.setQueryData(userQueryKey, { _id: 'u-asha' });
+    const socket = joinConnection(queryClient);
+    if (storedThere) await writeStorage('apptoken', storedThere);
+    else await removeStorage('apptoken');
+
+    changeElsewhere(storedThere);
+    await settle();
+
+    expect(activeStackStore.getState().stack).toBe(stack);
+    expect(toasts).toEqual([notice]);
+    expect(queryClient.getQueryData(userQueryKey)).toBeUndefined();
+    expect(socket.disconnect).toHaveBeenCalled();
+    expect(heldSessionToken()).toBeNull();
+    // What the other tab stored stays.
+    expect(await readStorage('apptoken')).toBe(storedThere);
+  });
+
+  it.each([
+    ['the held session written again', 'tok-asha', 'tok-asha', 'Candidate', 'Candidate'],
+    ['a change while the splash decides', 'tok-asha', 'tok-meera', 'Splash', 'Splash'],
+    ['a sign-out there while signed out here', null, null, 'Authentication', 'Authentication'],
+    ['a sign-in there while signed out here', null, 'tok-meera', 'Authentication', 'Splash'],
+  ] as const)('after %s goes to %s', async (_name, held, storedThere, before, after) => {
+    if (held) await signedIn(held);
+    activeStackStore.getState().setStack(before);
+    changeElsewhere(storedThere);
+    await settle();
+    expect(activeStackStore.getState().stack).toBe(after);
+    expect(toasts).toEqual([]);
+    expect(heldSessionToken()).toBe(held);
   });
 });

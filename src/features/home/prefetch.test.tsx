@@ -117,11 +117,19 @@ describe('prefetching Home', () => {
   it('asks for nothing that needs the user when the session is refused', async () => {
     await act(() => prefetchHome(queryClient, Promise.resolve(undefined)));
     await settle();
-    expect([...requests].sort()).toEqual([
-      '/findjobs/q',
-      '/get-candidate-matching-preferences',
-      '/get-candidate-topic-configuration',
-    ]);
+    expect(requests).toEqual(['/get-candidate-topic-configuration']);
+  });
+
+  it('asks for the preferences only after the session is accepted', async () => {
+    let accept: (user: unknown) => void = () => undefined;
+    const checked = new Promise<unknown>((resolve) => {
+      accept = resolve;
+    });
+    void prefetchHome(queryClient, checked);
+    await settle();
+    expect(requests).not.toContain('/get-candidate-matching-preferences');
+    await act(async () => accept(user(false)));
+    await waitFor(() => expect(requests).toContain('/get-candidate-matching-preferences'));
   });
 
   it('lets the prefetched list go once its section has shown it and gone', async () => {

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { candidateJobPreferencesQuery, preferenceStacksQuery } from '@/features/preferences';
 import { talentCardQuery } from '@/services/user/queries';
-import { getCandidateSignalId } from '@/services/user/readers';
+import { getCandidateSignalId, isSignedInUser } from '@/services/user/readers';
 
 import { homeScreens } from './homeStack';
 
@@ -18,7 +18,12 @@ export async function prefetchHome(
 ): Promise<void> {
   // What the code at hand can ask for goes out at once; the rest once Home's code is in.
   void queryClient.prefetchQuery(preferenceStacksQuery);
-  const preferences = queryClient.fetchQuery(candidateJobPreferencesQuery).catch(() => undefined);
+  // Personal data is asked for only once the service has accepted the session.
+  const preferences = checkedUser.then((user) =>
+    isSignedInUser(user)
+      ? queryClient.fetchQuery(candidateJobPreferencesQuery).catch(() => undefined)
+      : undefined,
+  );
   void checkedUser.then((user) => {
     const signalId = getCandidateSignalId(user);
     if (signalId) void queryClient.prefetchQuery(talentCardQuery(signalId));

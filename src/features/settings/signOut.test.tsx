@@ -17,6 +17,7 @@ import { getSocket, joinConnection } from '@/services/socket/client';
 import { useCurrentUserData, userKeys } from '@/services/user/queries';
 import { act, renderWithProviders, waitFor } from '@/test/render';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
+import { holdSession } from '@/utils/heldSession';
 import { readStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
 
 // The sign-in area's tokens join the reset registry when it loads, as in the app.
@@ -56,6 +57,7 @@ beforeEach(async () => {
   requests = [];
   await AsyncStorage.clear();
   await writeStorage(SESSION_TOKEN_KEY, 'session-of-asha');
+  holdSession('session-of-asha');
   await AsyncStorage.setItem('fcm_token_user', 'push-1');
   activeStackStore.setState({ stack: 'Candidate' });
   initialHomeScreenAtom.setState({ screen: 'Jobs' });
@@ -113,20 +115,21 @@ describe('signOut', () => {
     await act(() => signOut(queryClient));
 
     // The synchronous part, in this order; then the requests and storage.
-    expect(steps.slice(0, 5)).toEqual([
+    expect(steps.slice(0, 4)).toEqual([
       'stack Authentication',
       'cache cleared',
       'socket closed',
-      'google',
       'popups closed',
     ]);
-    expect(steps.slice(5)).toEqual(
+    expect(steps.slice(4)).toEqual(
       expect.arrayContaining([
+        'google',
         'POST /setusersettings Bearer session-of-asha',
         'remove apptoken',
         'analytics',
       ]),
     );
+    expect(steps.indexOf('google')).toBeLessThan(steps.indexOf('remove apptoken'));
     // The device token goes only once the session is gone, so nothing can send it again.
     expect(steps.indexOf('device push token deleted')).toBeGreaterThan(
       steps.indexOf('remove apptoken'),

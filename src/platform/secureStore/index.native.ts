@@ -15,4 +15,6 @@ export const secureStore: SecureStoreAdapter = {
   getItem: (key) => SecureStore.getItemAsync(key, OPTIONS),
   setItem: (key, value) => SecureStore.setItemAsync(key, value, OPTIONS),
   deleteItem: (key) => SecureStore.deleteItemAsync(key, OPTIONS),
+  // One app instance owns the keychain items: no one else changes them.
+  watch: () => () => undefined,
 };

@@ -40,4 +40,18 @@ export const secureStore: SecureStore = {
   getItem: async (key) => current().getItem(key),
   setItem: async (key, value) => current().setItem(key, value),
   deleteItem: async (key) => current().removeItem(key),
+  watch(key, onChange) {
+    // Other tabs' writes arrive as `storage` events; a page kept in memory shares nothing.
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return () => undefined;
+    }
+    const listener = (event: StorageEvent) => {
+      if (event.storageArea !== current()) return;
+      // A key of null: the other tab cleared the whole store.
+      if (event.key === null) onChange(null);
+      else if (event.key === key) onChange(event.newValue);
+    };
+    window.addEventListener('storage', listener);
+    return () => window.removeEventListener('storage', listener);
+  },
 };

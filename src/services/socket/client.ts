@@ -6,7 +6,7 @@ import { userQueryKey } from '@/services/user/queries';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import { getUserId } from '@/services/user/readers';
 import { joinResetRegistry } from '@/utils/resetRegistry';
-import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
+import { heldSessionToken } from '@/utils/heldSession';
 
 import type { AddNewUserPayload } from './types';
 
@@ -18,12 +18,9 @@ import type { AddNewUserPayload } from './types';
  * token alone; the user id the app announces afterwards is only checked against it.
  */
 
-/** The current session token for the handshake, read anew before every (re)connect. */
+/** The session of the user on screen for the handshake, taken anew before every (re)connect. */
 function sendSessionToken(reply: (data: object) => void): void {
-  readStorage(SESSION_TOKEN_KEY).then(
-    (token) => reply({ token: token ?? '' }),
-    () => reply({ token: '' }),
-  );
+  reply({ token: heldSessionToken() ?? '' });
 }
 
 /** A fresh record each time: the Socket.IO client writes into the options it is given. */

@@ -1,4 +1,4 @@
-export { useSocketListener } from './useSocketListener';
+export { useSocketListener, useSocketReconnect } from './useSocketListener';
 export { useDisconnectSocket } from './useDisconnectSocket';
 export { closeSocket } from './client';
 export {

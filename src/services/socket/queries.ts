@@ -4,7 +4,7 @@ import { getCurrentWorkspace, isSignedInUser } from '@/services/user/readers';
 import { useCurrentUserData, userQueryKey } from '@/services/user/queries';
 
 import { getNotificationsCount } from './notifications';
-import { useSocketListener } from './useSocketListener';
+import { useSocketListener, useSocketReconnect } from './useSocketListener';
 
 /** Holds no workspace id: the workspace is read from the cached user when the counts are fetched. */
 export const allNotificationsCountQueryKey = ['allNotificationsCount'] as const;
@@ -24,13 +24,20 @@ export function useAllNotificationsCount() {
   return useQuery({ ...allNotificationsCountQuery(queryClient), enabled: isSignedInUser(user) });
 }
 
-/** Keeps the counts and the credit balance in step with the server's two events for them. */
+/**
+ * Keeps the counts and the credit balance in step with the server's two events for them, and
+ * fetches both again after a reconnect, since events sent while the socket was down are lost.
+ */
 export function useNotificationSocket(): void {
   const queryClient = useQueryClient();
-  useSocketListener('refreshNotifications', () => {
+  const refreshCounts = () =>
     void queryClient.refetchQueries({ queryKey: allNotificationsCountQueryKey, exact: true });
-  });
-  useSocketListener('refreshCredits', () => {
+  const refreshCredits = () =>
     void queryClient.refetchQueries({ queryKey: userQueryKey, exact: true });
+  useSocketListener('refreshNotifications', refreshCounts);
+  useSocketListener('refreshCredits', refreshCredits);
+  useSocketReconnect(() => {
+    refreshCounts();
+    refreshCredits();
   });
 }

@@ -5,6 +5,7 @@ import { buildConfig } from '@/config';
 import { userQueryKey } from '@/services/user/queries';
 import { act, renderWithProviders, waitFor } from '@/test/render';
 import { startTestSocketServer, type TestSocketServer } from '@/test/socketServer';
+import { holdSession, releaseSession } from '@/utils/heldSession';
 import { removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
 
 import { closeSocket, getSocket } from './client';
@@ -14,7 +15,7 @@ import {
   useNotificationSocket,
 } from './queries';
 import { useDisconnectSocket } from './useDisconnectSocket';
-import { useSocketListener } from './useSocketListener';
+import { useSocketListener, useSocketReconnect } from './useSocketListener';
 
 // The socket address is taken when a connection is made, so the test server's port can be set
 // after it listens.
@@ -56,12 +57,12 @@ beforeEach(async () => {
   server.forget();
   mockCountRequests = [];
   mockUserRequests = 0;
-  await writeStorage(SESSION_TOKEN_KEY, 'token-1');
+  holdSession('token-1');
 });
 
-afterEach(async () => {
+afterEach(() => {
   act(() => closeSocket());
-  await removeStorage(SESSION_TOKEN_KEY);
+  releaseSession();
 });
 
 const live = () => server.live();
@@ -98,16 +99,19 @@ describe('one connection', () => {
     expect(seen).toHaveLength(1);
   });
 
-  it('sends the session token in the handshake and a fresh one on a reconnect', async () => {
+  it('sends the held session in the handshake and the one held by then on a reconnect', async () => {
     const { queryClient } = renderWithProviders(<Listener event="ping" onEvent={jest.fn()} />);
     await waitFor(() => expect(live()).toHaveLength(1));
     expect(seen[0].token).toBe('token-1');
 
-    await writeStorage(SESSION_TOKEN_KEY, 'token-2');
+    // What another tab stores is not this tab's session.
+    await writeStorage(SESSION_TOKEN_KEY, 'token-other-tab');
+    holdSession('token-2');
     seen[0].socket.conn.close();
     await waitFor(() => expect(seen).toHaveLength(2), { timeout: 5000 });
     expect(seen[1].token).toBe('token-2');
     queryClient.clear();
+    await removeStorage(SESSION_TOKEN_KEY);
   });
 });
 
@@ -239,6 +243,39 @@ describe('handlers', () => {
     emitToAll('refreshCredits');
     await waitFor(() => expect(mockUserRequests).toBe(userFetches + 1));
     expect(mockCountRequests).toHaveLength(2);
+  });
+});
+
+describe('after a drop', () => {
+  it('calls a reconnect handler on each reconnect, never on the first connect', async () => {
+    const reconnected = jest.fn();
+    function Watcher() {
+      useSocketReconnect(reconnected);
+      return null;
+    }
+    renderWithProviders(<Watcher />);
+    await waitFor(() => expect(live()).toHaveLength(1));
+    expect(reconnected).not.toHaveBeenCalled();
+    for (const times of [1, 2]) {
+      seen[times - 1].socket.conn.close();
+      await waitFor(() => expect(reconnected).toHaveBeenCalledTimes(times), { timeout: 5000 });
+    }
+  });
+
+  it('fetches the counts and the user again once the connection is back', async () => {
+    function Bell() {
+      useNotificationSocket();
+      useAllNotificationsCount();
+      return null;
+    }
+    renderWithProviders(<Bell />);
+    await waitFor(() => expect(mockCountRequests).toHaveLength(1));
+    await waitFor(() => expect(live()).toHaveLength(1));
+    const userFetches = mockUserRequests;
+
+    seen[0].socket.conn.close();
+    await waitFor(() => expect(mockCountRequests).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(mockUserRequests).toBe(userFetches + 1));
   });
 });
 

@@ -26,3 +26,22 @@ export function useSocketListener<Payload = unknown>(
     return () => void socket.off(event, relay);
   }, [event, queryClient]);
 }
+
+/**
+ * Calls `handler` each time the connection comes back after a drop, while the calling view is
+ * shown: whatever the server sent in between was lost, so what it patches is to be fetched again.
+ */
+export function useSocketReconnect(handler: () => void): void {
+  const queryClient = useQueryClient();
+  const handlerRef = useRef(handler);
+  useLayoutEffect(() => {
+    handlerRef.current = handler;
+  });
+
+  useEffect(() => {
+    const manager = joinConnection(queryClient).io;
+    const relay = () => handlerRef.current();
+    manager.on('reconnect', relay);
+    return () => void manager.off('reconnect', relay);
+  }, [queryClient]);
+}

@@ -2,11 +2,19 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { userKeys } from '@/services/user/queries';
-import { createTestQueryClient, renderHook } from '@/test/render';
+import { act, createTestQueryClient, renderHook, waitFor } from '@/test/render';
+import { recordApiRequests } from '@/test/recordedApi';
+
+import { useActiveConversationsCount } from '../list/queries';
 
 import { markAsRead } from './api';
-import { shouldMarkRead, useConversationThreadUpdate, useOnUpdateThreadData } from './liveUpdates';
-import { threadKeys, writeThread } from './queries';
+import {
+  catchUpConversations,
+  shouldMarkRead,
+  useConversationThreadUpdate,
+  useOnUpdateThreadData,
+} from './liveUpdates';
+import { threadKeys, useLoadThreadData, writeThread } from './queries';
 import { READ_MARK_SPACING_MS } from './readMarks';
 import { buildThreadView } from './threadCache';
 import type { LoadThreadResponse, ThreadMessage, ThreadView } from './types';
@@ -169,5 +177,69 @@ describe('useOnUpdateThreadData', () => {
     expect(mark.mock.calls).toEqual([['t1'], ['t1']]);
     await jest.advanceTimersByTimeAsync(READ_MARK_SPACING_MS * 3);
     expect(mark).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('catching up after a reconnect', () => {
+  const fromEmployer = (id: string): ThreadMessage => ({
+    _id: id,
+    message: id,
+    sender: { _id: 'emp' },
+    receiver: { _id: 'me' },
+  });
+  let stored: ThreadMessage[];
+  const { seen } = recordApiRequests((path) =>
+    path === '/loadthread-v2/t1'
+      ? { thread: { firstMessage: head, messages: stored } }
+      : { active: 3 },
+  );
+
+  it('fetches the open thread and the counts again, merged in order without duplicates', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(userKeys.user, { _id: 'me' });
+    const notSent: ThreadMessage = {
+      _id: 'r-1',
+      tempFEresourceId: 'r-1',
+      sender: { _id: 'me' },
+      'sending-status': 'not-sent',
+    };
+    writeThread(queryClient, 't1', () => ({
+      thread: { firstMessage: head, messages: [fromEmployer('m1'), notSent] },
+    }));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    );
+    // Two messages came while the socket was down.
+    stored = [fromEmployer('m1'), fromEmployer('m2'), fromEmployer('m3')];
+    const { result } = renderHook(
+      () => ({ thread: useLoadThreadData('t1'), counts: useActiveConversationsCount() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.counts.data).toEqual({ active: 3 }));
+    seen.length = 0;
+
+    act(() => catchUpConversations(queryClient));
+
+    await waitFor(() =>
+      expect(seen.map((r) => r.path).sort()).toEqual([
+        '/count-conversations/candidate',
+        '/loadthread-v2/t1',
+      ]),
+    );
+    await waitFor(() =>
+      expect(
+        queryClient
+          .getQueryData<LoadThreadResponse>(threadKeys.thread('t1'))
+          ?.thread?.messages?.map((m) => m._id),
+      ).toEqual(['m1', 'm2', 'm3', 'r-1']),
+    );
+    // The view shows them below the thread's head.
+    expect(result.current.thread.data?.messagesForConversations?.map((m) => m._id)).toEqual([
+      't1',
+      'm1',
+      'm2',
+      'm3',
+      'r-1',
+    ]);
   });
 });

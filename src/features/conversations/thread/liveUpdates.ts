@@ -4,7 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigationRef } from '@/navigation/navigationRef';
 import { userKeys } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
-import { useSocketListener } from '@/services/socket/useSocketListener';
+import { useSocketListener, useSocketReconnect } from '@/services/socket/useSocketListener';
+
+import { conversationKeys } from '../list/queries';
 
 import { markAsRead, updateBotMessage } from './api';
 import { involvesUser, mergeDeliveredMessage, replaceFreshMessages } from './liveMerge';
@@ -79,10 +81,23 @@ export function useUpdateBotMessage(options?: {
 }
 
 /**
+ * Catches up with what the socket may have delivered while it was down: the open thread is
+ * fetched again (its refetch keeps the replies not sent), and so are the shown lists and counts;
+ * other cached threads are fetched afresh when next opened.
+ */
+export function catchUpConversations(queryClient: QueryClient): void {
+  for (const queryKey of [threadKeys.all, conversationKeys.lists, conversationKeys.counts]) {
+    void queryClient.invalidateQueries({ queryKey });
+  }
+}
+
+/**
  * Keeps cached threads current from the socket for the whole signed-in session: one handler per
- * event, and each only patches the cache, which the screens read.
+ * event, and each only patches the cache, which the screens read; after a reconnect they catch up.
  */
 export function useConversationSocket(): void {
+  const queryClient = useQueryClient();
+  useSocketReconnect(() => catchUpConversations(queryClient));
   const merge = useConversationThreadUpdate();
   const { mutate: refreshBotMessage } = useUpdateBotMessage();
   useSocketListener<NewMessagePayload>('new_thread_message', (payload) => {

@@ -1,6 +1,7 @@
 import { activeStackStore } from '@/app/stores';
 import { act, fireEvent, screen, waitFor } from '@/test/render';
 import { renderScreen, setUpScreenTests } from '@/test/screen';
+import { holdSession } from '@/utils/heldSession';
 import { readStorage, writeStorage } from '@/utils/storage';
 
 import { NewPassword } from './NewPassword';
@@ -14,6 +15,7 @@ beforeEach(async () => {
   activeStackStore.setState({ stack: 'Authentication' });
   // The reset code has signed the user in before this screen opens.
   await writeStorage('apptoken', 'reset-session');
+  holdSession('reset-session');
 });
 
 const open = () =>

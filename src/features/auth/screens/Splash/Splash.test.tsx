@@ -174,7 +174,7 @@ describe('splash decision with a stored session', () => {
     ]);
   });
 
-  it("asks for Home's data beside the user check, and what needs the user once it is accepted", async () => {
+  it("asks for Home's data beside the user check, and what is personal once it is accepted", async () => {
     await writeStorage('apptoken', 'tok');
     let answer = () => undefined as void;
     userReply = {
@@ -187,18 +187,18 @@ describe('splash decision with a stored session', () => {
     renderSplash();
     await waitFor(() =>
       expect(requests).toEqual(
-        expect.arrayContaining([
-          'user',
-          'signal',
-          '/get-candidate-matching-preferences',
-          '/get-candidate-topic-configuration',
-        ]),
+        expect.arrayContaining(['user', 'signal', '/get-candidate-topic-configuration']),
       ),
     );
     expect(requests).not.toContain('/getallnotifications');
+    expect(requests).not.toContain('/get-candidate-matching-preferences');
 
     answer();
-    await waitFor(() => expect(requests).toContain('/getallnotifications'));
+    await waitFor(() =>
+      expect(requests).toEqual(
+        expect.arrayContaining(['/getallnotifications', '/get-candidate-matching-preferences']),
+      ),
+    );
     await waitFor(() => expect(stacks).toEqual(['Candidate']));
   });
 

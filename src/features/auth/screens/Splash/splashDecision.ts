@@ -8,6 +8,7 @@ import { isSignedInUser } from '@/services/user/readers';
 import type { CurrentUser } from '@/services/user/types';
 import { isApiError, isCanceledRequest } from '@/utils/apiError';
 import { PERMISSIONS, requestPermission } from '@/utils/permissions';
+import { holdSession } from '@/utils/heldSession';
 import { readStorage, SESSION_TOKEN_KEY } from '@/utils/storage';
 
 import { Wootric } from '../../nps';
@@ -140,6 +141,8 @@ export function createSplashDecision(host: SplashDecisionHost) {
       return;
     }
 
+    // The checks below and everything after them carry this session (a sign-out lets it go).
+    holdSession(token);
     const { queryClient } = host;
     // The signed-in start's code and data come in beside the user check; what needs an
     // accepted user waits for it.

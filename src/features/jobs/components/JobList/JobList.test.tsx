@@ -11,8 +11,11 @@ import {
   waitFor,
 } from '@/test/render';
 import { recordApiRequests } from '@/test/recordedApi';
+import { preferencesKeys } from '@/features/preferences';
 import { userKeys } from '@/services/user/queries';
+import { APP_CONFIG_KEY } from '@/utils/appConfig';
 
+import { jobKeys } from '../../queries';
 import type { Job } from '../../types';
 import { JobList, type JobListProps } from './JobList';
 
@@ -32,9 +35,19 @@ const jobs: Job[] = Array.from({ length: 3 }, (_, i) => ({
   companyDetails: { _id: `c${i}`, name: `Company ${i}` },
 }));
 
-function renderList(props: Partial<JobListProps> = {}, { signedIn = true } = {}) {
+function renderList(
+  props: Partial<JobListProps> = {},
+  { signedIn = true, dataAtHand = false } = {},
+) {
   const queryClient = createTestQueryClient();
   if (signedIn) queryClient.setQueryData(userKeys.user, { _id: 'u1' });
+  if (dataAtHand) {
+    // The user check answered with no record.
+    if (!signedIn) queryClient.setQueryData(userKeys.user, null);
+    queryClient.setQueryData(APP_CONFIG_KEY, {});
+    queryClient.setQueryData(jobKeys.recommendedFeedback, {});
+    queryClient.setQueryData(preferencesKeys.saved, {});
+  }
   const all: JobListProps = {
     jobs,
     jobType: 'recommended_jobs',
@@ -134,7 +147,8 @@ describe('JobList view reports', () => {
     ['signed in', true, { source: 'app_recommended_jobs', viewed_by: 'u1', job: 'j0' }],
     ['without a user record', false, { source: 'app_recommended_jobs', job: 'j0' }],
   ])('reports a card seen for a second, %s', async (_, signedIn, query) => {
-    const { list } = renderList({ jobs: jobs.slice(0, 1) }, { signedIn });
+    // With what the list reads at hand, no answer arriving mid-test lays the list out again.
+    const { list } = renderList({ jobs: jobs.slice(0, 1) }, { signedIn, dataAtHand: true });
     // The list's own first report is cancelled and replaced by one the test drives.
     const token = { item: jobs[0], key: 'j0--0', index: 0, isViewable: true };
     act(() =>
@@ -145,7 +159,7 @@ describe('JobList view reports', () => {
     );
     act(() => list().onViewableItemsChanged({ viewableItems: [token], changed: [token] }));
     act(() => jest.advanceTimersByTime(999));
-    expect(mockTrack).not.toHaveBeenCalled();
+    expect(mockTrack).not.toHaveBeenCalledWith('Candidate viewed job', expect.anything());
     act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
     await waitFor(() => expect(seen.filter((r) => r.path === '/track-job-view')).toHaveLength(1));

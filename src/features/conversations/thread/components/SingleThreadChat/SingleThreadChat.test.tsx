@@ -74,7 +74,8 @@ function open(entry: LoadThreadResponse) {
     params: { threadId: 't1' },
     queryClient,
   });
-  act(() => jest.runOnlyPendingTimers());
+  // The first layout's timers, short of any request's time limit.
+  act(() => jest.advanceTimersByTime(1000));
   const list = () => screen.UNSAFE_getByType(FlashList).props;
   return { queryClient, list };
 }
