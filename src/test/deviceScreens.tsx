@@ -21,6 +21,7 @@ import { AuthNavigation } from '@/features/auth';
 import { AuthStackScreens, navigate, navigationRef } from '@/navigation';
 import { candidateStackScreens, candidateTabScreens } from '@/navigation/candidate/screens';
 import { closeSocket } from '@/services/socket/client';
+import { holdSession, releaseSession } from '@/utils/heldSession';
 import { removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
 
 import { openSession } from '../../e2e/service/routes/auth';
@@ -149,6 +150,7 @@ export function describeDeviceScreens(platform: 'android' | 'ios') {
   });
   afterEach(async () => {
     act(() => closeSocket());
+    releaseSession();
     await removeStorage(SESSION_TOKEN_KEY);
     jest.restoreAllMocks();
   });
@@ -196,7 +198,10 @@ export function describeDeviceScreens(platform: 'android' | 'ios') {
     ];
 
     it.each(screens.map(([name]) => name))('%s', async (route) => {
-      await writeStorage(SESSION_TOKEN_KEY, openSession(service.state, 'u-candidate').token);
+      // Signed in as the start-up leaves it: the session stored and held.
+      const { token } = openSession(service.state, 'u-candidate');
+      await writeStorage(SESSION_TOKEN_KEY, token);
+      holdSession(token);
       renderWithProviders(
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
