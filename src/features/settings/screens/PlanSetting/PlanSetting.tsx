@@ -20,7 +20,8 @@ import {
   SettingHeader,
   useHeaderOpacity,
 } from '../../components/HeroHeaders';
-import { CREDITS_ICON, FooterCollections, PlanDetails } from '../../plans/PlanCards';
+import { CREDITS_ICON, PlanDetails } from '../../plans/PlanCards';
+import { FooterCollections } from '../../plans/PlanFooters';
 import { CANDIDATE_PLAN, initialPlanDurations, type DurationValue } from '../../plans/planTables';
 import { rupeesOfCredits } from '../../plans/pricing';
 
