@@ -117,6 +117,8 @@ export function printSummary(): void {
   const over = figures.filter((f) => f.over).length;
   console.log(`\n# summary: ${figures.length} figures, ${over} over target`);
   for (const f of figures) {
-    console.log(`${f.over ? 'OVER' : 'ok  '}  ${f.name}: ${f.shown} (target ${f.target})`);
+    console.log(
+      `${f.over ? 'OVER' : 'ok  '}  ${f.name}: ${f.shown} (target ${f.target}) [load ${f.load}]`,
+    );
   }
 }

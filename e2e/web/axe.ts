@@ -38,8 +38,6 @@ const DESIGNED_PAIRS = new Set([
   '#6e6e7d on #eaf3ff',
   // The home footer tagline: grey_6 on the page colour (grey_1).
   '#9a9aa8 on #f7f7f9',
-  // The screening callout's "upto 17%": success_base on its grey_2 box.
-  '#1e9e5a on #efeff3',
 ]);
 
 type AxeNode = Violation['nodes'][number];

@@ -124,4 +124,28 @@ describe('the Jobs tabs stay in place', () => {
       await page.waitForTimeout(600);
     });
   }
+
+  test('the list a tab switch leaves stays drawn while it slides out, then rests', async () => {
+    const rows = 'job-list-recommended_jobs-rows';
+    /** How much of the Recommended rows lie inside the window, in px (0 once hidden). */
+    const seen = () =>
+      page.getByTestId(rows).evaluate((list) => {
+        const box = list.getBoundingClientRect();
+        return Math.max(0, Math.min(box.right, innerWidth) - Math.max(box.left, 0));
+      });
+    await page.getByTestId('jobs-tab-recommended').click();
+    await page.waitForTimeout(800);
+    assert.equal(Math.round(await seen()), PHONE.width, 'Recommended fills the window at first');
+
+    await page.getByTestId('jobs-tab-all').click();
+    const midway = await seen();
+    await screenshot(page, 'jobs-tab-switch-midway');
+    assert.ok(midway > 0, 'Recommended went blank as soon as "All jobs" was tapped');
+    await page.waitForTimeout(800);
+    // Slid away, it is held still: hidden, with its state kept for the way back.
+    assert.equal(await seen(), 0, 'Recommended is still drawn once All jobs is shown');
+    await page.getByTestId('jobs-tab-recommended').click();
+    await page.waitForTimeout(800);
+    assert.equal(Math.round(await seen()), PHONE.width, 'Recommended is back in full');
+  });
 });

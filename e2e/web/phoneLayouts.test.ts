@@ -96,7 +96,9 @@ describe('layouts fit a 390 px phone', () => {
     const fade = await boxOf(page.getByTestId('tab-strip-fade'), 'the fade');
     assert.ok(Math.abs(fade.x + fade.width - PHONE.width) < 1, 'the fade ends at the edge');
     const cut = await boxOf(closed, 'Closed');
-    if (cut.x + cut.width > PHONE.width) assert.ok(overlaps(cut, fade), 'a cut tab is under it');
+    // The strip is wider than the window: its last tab is cut at the edge, under the fade.
+    assert.ok(cut.x + cut.width > PHONE.width, `"Closed" ends at ${cut.x + cut.width}, not cut`);
+    assert.ok(overlaps(cut, fade), 'the cut tab is not under the fade');
     await screenshot(page, 'phone-messages-tabs');
     await audit(page, 'the Messages tabs');
 
@@ -177,4 +179,90 @@ describe('layouts fit a 390 px phone', () => {
     await screenshot(page, 'phone-apply-without-resume');
     await audit(page, 'the apply sheet without a resume');
   });
+});
+
+const WIDTHS = [320, 390];
+const EIGHT_CITIES =
+  'Bengaluru, Mumbai, New Delhi, Hyderabad, Chennai, Pune, Kolkata, Thiruvananthapuram';
+
+/** `inner` lies wholly inside `outer`, give or take half a pixel. */
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+
+describe('counts and long texts fit at 320 and 390 px', () => {
+  const suite = withBrowser({ reset: 'each' });
+
+  for (const width of WIDTHS) {
+    test(`at ${width} px every tab count shows in full in its badge`, async () => {
+      await control('fixtures', {
+        name: 'notificationCounts',
+        value: { 'u-candidate': { normal: 1000, message: 12345, credit: 7 } },
+      });
+      const page = await openOnPhone(suite.browser);
+      await page.setViewportSize({ width, height: PHONE.height });
+      await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+      const bell = page.getByTestId('tab-screen-Home').getByTestId('header-bell');
+      await visible(page, bell.getByTestId('header-bell-badge'), 'the bell badge');
+      assert.equal(await bell.getByTestId('header-bell-badge').innerText(), '99');
+      assert.equal(await bell.getAttribute('aria-label'), 'Notifications, more than 99 new');
+
+      await bell.click();
+      await visible(page, 'notification-screen', 'the notification centre');
+      for (const [tab, count] of [
+        ['General', '1000'],
+        ['Messages', '12345'],
+        ['Rewards', '7'],
+      ]) {
+        // The bar draws each label twice, in its shown and its other colour.
+        const badges = page.getByTestId(`notification-tab-badge-${tab}`);
+        await badges.first().scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        for (const badge of await badges.all()) {
+          const text = badge.getByText(count, { exact: true });
+          assert.ok(inside(await boxOf(text, count), await boxOf(badge, `${tab} badge`)), tab);
+          const clipped = await text.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5);
+          assert.equal(clipped, false, `the ${tab} count ${count} is clipped`);
+        }
+      }
+      await page.getByTestId('notification-tab-badge-General').first().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      await screenshot(page, `phone-notification-badges-${width}`);
+      await audit(page, `the notification centre with long counts at ${width} px`);
+    });
+
+    test(`at ${width} px a job in eight cities keeps its locations on the card`, async () => {
+      const jobs = await control<{ _id: string; locationsText: string }[]>('fixtures/jobs');
+      await control('fixtures', {
+        name: 'jobs',
+        replace: true,
+        value: jobs.map((job) =>
+          job._id === 'job-1' ? { ...job, locationsText: EIGHT_CITIES } : job,
+        ),
+      });
+      const page = await openOnPhone(suite.browser);
+      await page.setViewportSize({ width, height: PHONE.height });
+      await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+      await page.getByTestId('tab-Jobs').click();
+      const card = page.getByTestId('job-card-job-1');
+      await visible(page, card.getByText(EIGHT_CITIES), 'the long locations');
+      await page.waitForTimeout(500);
+      const cardBox = await boxOf(card, 'the card');
+      assert.ok(cardBox.x + cardBox.width <= width + 0.5, 'the card fits the window');
+      const cities = await boxOf(card.getByText(EIGHT_CITIES), 'the locations');
+      assert.ok(inside(cities, cardBox), `the locations run to ${cities.x + cities.width}`);
+      await screenshot(page, `phone-long-locations-card-${width}`);
+
+      await card.getByTestId('job-card-job-1-open').click();
+      const facts = page.getByTestId('job-detail-facts');
+      await visible(page, facts.getByText(EIGHT_CITIES), 'the job detail locations');
+      await page.waitForTimeout(500);
+      const detail = await boxOf(facts.getByText(EIGHT_CITIES), 'the detail locations');
+      assert.ok(detail.x >= 0 && detail.x + detail.width <= width + 0.5, 'detail runs out');
+      await screenshot(page, `phone-long-locations-detail-${width}`);
+      await audit(page, `a job in eight cities at ${width} px`);
+    });
+  }
 });

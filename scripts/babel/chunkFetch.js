@@ -2,10 +2,12 @@
  * `lazyChunk(() => import('./x'))` (and `lazyScreens`, `lazyComponents`, built on it) takes its
  * import once: this plugin hands that function a `fetch` that downloads the same chunk without
  * evaluating it, `() => __prefetchImport('./x')` (Metro's download-only import), so the path is
- * never written twice by hand. A function literal given to one of them without exactly one
+ * never written twice by hand (`chunkDownload` keeps only the download). A function literal given to one of them without exactly one
  * literal `import()` fails the build: it would fetch nothing.
  */
-const LAZY = new Set(['lazyChunk', 'lazyScreens', 'lazyComponents']);
+const LAZY = new Set(['lazyChunk', 'lazyScreens', 'lazyComponents', 'chunkDownload']);
+/** Takes the download only: its import would make this module one that loads the chunk. */
+const DOWNLOAD_ONLY = 'chunkDownload';
 
 function importsIn(fn) {
   const found = [];
@@ -37,9 +39,13 @@ module.exports = function chunkFetch({ types: t }) {
           [],
           t.callExpression(t.identifier('__prefetchImport'), [t.stringLiteral(source.value)]),
         );
+        const load =
+          callee.name === DOWNLOAD_ONLY
+            ? t.arrowFunctionExpression([], t.identifier('undefined'))
+            : fn.node;
         fn.replaceWith(
           t.callExpression(t.memberExpression(t.identifier('Object'), t.identifier('assign')), [
-            fn.node,
+            load,
             t.objectExpression([t.objectProperty(t.identifier('fetch'), fetch)]),
           ]),
         );

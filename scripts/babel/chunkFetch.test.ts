@@ -21,6 +21,12 @@ describe('a lazy chunk takes its import once', () => {
     expect(out).toContain(`import('${path}')`);
   });
 
+  it('keeps only the download of a chunk fetched from code that never loads it', () => {
+    const out = compile("chunkDownload(() => import('./CandidateNavigation'))");
+    expect(out).toContain('fetch: () => __prefetchImport("./CandidateNavigation")');
+    expect(out).not.toContain('import(');
+  });
+
   it('leaves a function handed on by a wrapper alone', () => {
     expect(compile('lazyChunk(load)')).toBe('lazyChunk(load);');
   });

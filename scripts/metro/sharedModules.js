@@ -60,7 +60,9 @@ function chunkGraph(chunks) {
   for (const chunk of chunks) {
     for (const mod of chunk.deps) {
       for (const dep of mod.dependencies.values()) {
-        if (!dep.data?.data?.asyncType || !dep.absolutePath) continue;
+        // A download-only import evaluates nothing: it does not make this chunk a way in.
+        const type = dep.data?.data?.asyncType;
+        if (!type || type === 'prefetch' || !dep.absolutePath) continue;
         const child = byEntry.get(dep.absolutePath);
         if (child && child !== chunk && parents.has(child)) parents.get(child).add(chunk);
       }

@@ -99,6 +99,15 @@ describe('sharing modules between lazy chunks', () => {
       },
     ],
     [
+      'a chunk the first download only fetches ahead is split as if it were not fetched',
+      {
+        index: { lazy: false, imports: ['Root'], fetches: ['candidate'], has: [] },
+        Root: { imports: ['candidate'], has: ['navigation'] },
+        candidate: { has: ['navigation', 'tabs'] },
+      },
+      { index: [], Root: ['navigation'], candidate: ['tabs'] },
+    ],
+    [
       'chunks that only the first download has in common keep their own copies',
       {
         index: { lazy: false, imports: ['a', 'b'], has: [] },

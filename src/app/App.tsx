@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { errorReporter } from '@/platform/errorReporter';
 import { withOverTheAirUpdates } from '@/platform/ota';
+import { secureStore } from '@/platform/secureStore';
 import { startErrorReporting } from '@/services/errorReporting';
-import { lazyChunk } from '@/utils/lazyChunk';
+import { chunkDownload, lazyChunk } from '@/utils/lazyChunk';
+import { SESSION_TOKEN_KEY } from '@/utils/sessionKey';
 
 import { afterFirstPaint } from './afterFirstPaint';
 import type * as AppRootModule from './AppRoot';
@@ -21,6 +23,18 @@ const root = lazyChunk(async (): Promise<AppRootComponent> =>
 );
 
 /**
+ * A stored session starts in the signed-in stack: its code comes down beside the root's instead
+ * of once the root has run and restored the session. Only whether a token is there is looked at
+ * here (the page's storage module stays out of the first download); the splash still decides.
+ */
+const downloadCandidateStack = chunkDownload(
+  () => import('@/navigation/candidate/CandidateNavigation'),
+);
+export async function downloadForStoredSession(): Promise<void> {
+  if (await secureStore.getItem(SESSION_TOKEN_KEY)) downloadCandidateStack();
+}
+
+/**
  * The splash stays an ordinary element until the root's code is in, rather than the fallback
  * of a Suspense boundary: React holds content revealed after a fallback for a while, which
  * would keep a root that is already loaded off screen.
@@ -32,6 +46,7 @@ function Candidate() {
     let mounted = true;
     const cancel = afterFirstPaint(() => {
       markSplashShown();
+      void downloadForStoredSession().catch(() => undefined);
       void root.load().then((loaded) => {
         if (mounted) setRoot(() => loaded);
       });

@@ -2,7 +2,7 @@ import { loadChunk } from './loadChunk';
 
 /**
  * A `() => import('./x')` (or a function awaiting one) written inline where `lazyChunk`,
- * `lazyScreens` or `lazyComponents` is called. The build reads the import's path once and
+ * `chunkDownload`, `lazyScreens` or `lazyComponents` is called. The build reads the import's path once and
  * hands the function a `fetch` that downloads the chunk without evaluating it
  * (scripts/babel/chunkFetch.js), so no path is ever written twice.
  */
@@ -37,4 +37,14 @@ export function lazyChunk<M>(load: ChunkImport<M>): LazyChunk<M> {
       if (!loading) load.fetch?.();
     },
   };
+}
+
+/**
+ * Downloads a chunk ahead, from code that never loads it itself (the shell asking for the
+ * signed-in stack beside the root). The build keeps only the download of
+ * `chunkDownload(() => import('./x'))`: the import is dropped, so the bundler does not count this
+ * module among the ones that load `./x`, and the chunk is split as if the line were not there.
+ */
+export function chunkDownload(load: ChunkImport<unknown>): () => void {
+  return () => load.fetch?.();
 }

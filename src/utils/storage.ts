@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '@/platform/secureStore';
 
 import { holdSecret } from './secrets';
+import { SESSION_TOKEN_KEY } from './sessionKey';
 
-/** The session token's key. It lives in the platform's secure store, never in plain storage. */
-export const SESSION_TOKEN_KEY = 'apptoken';
+export { SESSION_TOKEN_KEY };
 
 const SECURE_KEYS: ReadonlySet<string> = new Set([SESSION_TOKEN_KEY]);
 

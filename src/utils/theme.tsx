@@ -21,6 +21,8 @@ export interface ThemePalette {
   brand_lightest: string;
   success_base: string;
   success_light: string;
+  /** Green text on grey and white fills, where `success_base` falls short of 4.5:1. */
+  success_dark: string;
   danger_base: string;
   danger_light: string;
   warning_base: string;
@@ -53,6 +55,7 @@ export const lightThemeColors: Readonly<ThemePalette> = Object.freeze({
   brand_lightest: '#EEEDFB',
   success_base: '#1E9E5A',
   success_light: '#E4F6EC',
+  success_dark: '#137040',
   danger_base: '#D93B3B',
   danger_light: '#FDECEC',
   warning_base: '#C77C0E',
@@ -84,6 +87,7 @@ export const darkThemeColors: Readonly<ThemePalette> = Object.freeze({
   brand_lightest: '#27253F',
   success_base: '#3CC57D',
   success_light: '#163826',
+  success_dark: '#3CC57D',
   danger_base: '#F06464',
   danger_light: '#3D1C1C',
   warning_base: '#E8A23C',

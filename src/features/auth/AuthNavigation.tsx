@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { JobPreferences } from '@/features/preferences';
 import { AuthStackScreens, type AuthRouteName } from '@/navigation/routes';
+import { inertUnlessFocused } from '@/navigation/screenLayouts';
 
 import { WalkThrough } from './screens/WalkThrough';
 // The other screens load as a chunk of their own, prefetched by the walkthrough.
@@ -37,6 +38,7 @@ export function AuthNavigation() {
     <Stack.Navigator
       initialRouteName={AuthStackScreens.WalkThrough}
       screenOptions={{ headerShown: false }}
+      screenLayout={inertUnlessFocused}
     >
       {AUTH_SCREENS.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon, Text } from '@ui';
 import { IMAGES } from '@/constants';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
-import { badgeCount } from '@/services/socket/notifications';
+import { badgeCount, bellLabel } from '@/services/socket/notifications';
 import { useAllNotificationsCount, useNotificationSocket } from '@/services/socket/queries';
 import { vw } from '@/utils/sizing';
 import { lightThemeColors, useTheme } from '@/utils/theme';
@@ -41,7 +41,7 @@ export function AuthHeaderTemporary() {
         <Pressable
           testID="header-bell"
           accessibilityRole="button"
-          accessibilityLabel={badge > 0 ? `Notifications, ${badge} new` : 'Notifications'}
+          accessibilityLabel={bellLabel(counts)}
           hitSlop={BELL_HIT_SLOP}
           onPress={openNotifications}
           style={styles.bell}

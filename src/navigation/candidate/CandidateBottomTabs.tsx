@@ -8,6 +8,7 @@ import { vh } from '@/utils/sizing';
 import { lightThemeColors } from '@/utils/theme';
 
 import { CandidateBottomTabScreens, type CandidateBottomTabName } from '../routes';
+import { inertUnlessFocused } from '../screenLayouts';
 import { candidateTabScreens } from './screens';
 import { initialHomeScreenAtom } from './stores';
 import { controlState } from '@ui/accessibility';
@@ -33,6 +34,7 @@ export function CandidateBottomTabs() {
       initialRouteName={initialTab}
       // A tab left behind keeps its state but does not redraw until it is shown again.
       screenOptions={{ headerShown: false, freezeOnBlur: true }}
+      screenLayout={inertUnlessFocused}
       tabBar={(props) => <CandidateTabBar {...props} />}
     >
       {TAB_ORDER.map((name) => (

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { GlobalAuthModals, useConversationSocket } from '@/features/conversations';
 
 import { CandidateStackScreens } from '../routes';
+import { inertUnlessFocused } from '../screenLayouts';
 import { CandidateBottomTabs } from './CandidateBottomTabs';
 import { candidateStackScreens } from './screens';
 import {
@@ -31,6 +32,7 @@ export function CandidateNavigation() {
         initialRouteName={CandidateStackScreens.CandidateBottomTabs}
         // Pages covered by another keep their state but do not redraw until uncovered.
         screenOptions={{ headerShown: false, freezeOnBlur: true }}
+        screenLayout={inertUnlessFocused}
       >
         <Stack.Screen
           name={CandidateStackScreens.CandidateBottomTabs}

@@ -1,4 +1,4 @@
-import { badgeCount, readNotificationCounts } from './notifications';
+import { badgeCount, bellLabel, readNotificationCounts } from './notifications';
 
 describe('the bell number', () => {
   it.each([
@@ -29,5 +29,22 @@ describe('the bell number', () => {
       message: 0,
       credit: 3,
     });
+  });
+});
+
+describe('the bell name', () => {
+  it.each([
+    ['nothing new', { notifications: { credit: 0 } }, 'Notifications'],
+    ['no reply yet', undefined, 'Notifications'],
+    ['a few', { notifications: { normal: 2, message: 3 } }, 'Notifications, 5 new'],
+    ['exactly the cap', { notifications: { credit: 90, message: 9 } }, 'Notifications, 99 new'],
+    [
+      'one past the cap',
+      { notifications: { credit: 90, message: 10 } },
+      'Notifications, more than 99 new',
+    ],
+    ['far past it', { notifications: { normal: 12345 } }, 'Notifications, more than 99 new'],
+  ])('%s', (_, reply, expected) => {
+    expect(bellLabel(reply)).toBe(expected);
   });
 });

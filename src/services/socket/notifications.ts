@@ -38,3 +38,13 @@ export function badgeCount(counts: unknown): number {
   const { normal, message, credit } = readNotificationCounts(counts);
   return Math.min(BADGE_CAP, normal + message + credit);
 }
+
+/** The bell's accessible name: its number, or past the cap what the capped number stands for. */
+export function bellLabel(counts: unknown): string {
+  const { normal, message, credit } = readNotificationCounts(counts);
+  const sum = normal + message + credit;
+  if (sum === 0) return 'Notifications';
+  return sum > BADGE_CAP
+    ? `Notifications, more than ${BADGE_CAP} new`
+    : `Notifications, ${sum} new`;
+}

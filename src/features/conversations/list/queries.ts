@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { loadStateOf } from '@/components/FailedState';
 import { useCurrentUserData, useJobSeekerSignal } from '@/services/user/queries';
 import { getUserId, readJobSeekerSignal } from '@/services/user/readers';
 import { readText } from '@/utils/records';
@@ -70,7 +71,7 @@ export function useCandidateConversationsList(convo_status: ConversationStatus) 
     [query.data, normalise],
   );
   // Without the signal there is no list to ask for: its failure is the list's failure.
-  const signalFailed = signalQuery.isError && signalQuery.data === undefined;
+  const signalFailed = loadStateOf(signalQuery) === 'failed';
   const { refetch: refetchList } = query;
   const { refetch: refetchSignal } = signalQuery;
   const retry = useCallback(

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Button, Text } from '@ui';
 import { controlState } from '@ui/accessibility';
-import { FailedState } from '@/components/FailedState';
+import { FailedState, loadStateOf } from '@/components/FailedState';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { dayjs } from '@/utils/dates';
 import { vh, vw } from '@/utils/sizing';
@@ -56,7 +56,10 @@ export function SingleThreadPickMeetingCarousel({ conversation }: { conversation
   const last = pages[pages.length - 1]?.slots;
   const shown: MeetingSlot[] = Array.isArray(last) ? last : [];
   const busy = slots.isFetching;
-  const failed = slots.isError && !busy;
+  // Each step loads a page of its own, shown in place of the last: what came before is no data
+  // for the page asked for.
+  const failed =
+    loadStateOf({ data: undefined, isError: slots.isError, isFetching: busy }) === 'failed';
   // The step that failed, again: the first page, or the page after (or before) those loaded.
   const retry = () => void (pages.length === 0 ? slots.refetch() : slots.fetchNextPage());
 

@@ -4,11 +4,11 @@ import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SkeletonLoader, Text } from '@ui';
+import { loadStateOf } from '@/components/FailedState';
 import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
-import { placeholderBesideFocus } from '@/navigation/lazyTabPlaceholder';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
 import { MessagesTopTabScreens, type MessagesTopTabName } from '@/navigation/routes';
-import { topTabsFrame } from '@/navigation/topTabs';
+import { topTabSetup } from '@/navigation/topTabs';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { vh, vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
@@ -90,7 +90,7 @@ function TabBadge({
 /** A tab's name and its count; it reads the counts the screen keeps fetched. */
 function MessagesTabLabel({ tab, focused }: { tab: (typeof TABS)[number]; focused: boolean }) {
   const counts = useActiveConversationsCount();
-  const failed = counts.data === undefined && counts.isError;
+  const failed = loadStateOf(counts) === 'failed';
   return (
     <View style={styles.label}>
       <Text weight="bold" color={focused ? 'grey_9' : 'grey_7'}>
@@ -105,16 +105,7 @@ function MessagesTabLabel({ tab, focused }: { tab: (typeof TABS)[number]; focuse
   );
 }
 
-/**
- * The labels, made once: the tab bar keeps each label it is handed, and a new function on every
- * draw would keep every earlier one alive.
- */
-const TAB_LABELS = new Map(
-  TABS.map((tab) => [
-    tab.name,
-    ({ focused }: { focused: boolean }) => <MessagesTabLabel tab={tab} focused={focused} />,
-  ]),
-);
+const topTabs = topTabSetup(TABS, MessagesTabLabel);
 
 /** Made once, like the labels: the tab bar library keeps what it is handed. */
 const renderTabBar = (props: ComponentProps<typeof ScrollHintTabBar>) => (
@@ -149,12 +140,8 @@ export function Messages({ navigation }: MessagesProps) {
       <AuthHeaderTemporary />
       <View style={[styles.tabs, { backgroundColor: theme.white }]}>
         <TopTab.Navigator
-          initialLayout={{ width }}
-          style={topTabsFrame}
           tabBar={renderTabBar}
-          screenOptions={({ navigation: tabs, route }) => ({
-            lazy: true,
-            lazyPlaceholder: placeholderBesideFocus(tabs, route, () => <ConverstionListLoader />),
+          {...topTabs.navigator(width, () => <ConverstionListLoader />, {
             tabBarScrollEnabled: true,
             tabBarShowLabel: true,
             tabBarContentContainerStyle: styles.tabStrip,
@@ -173,7 +160,7 @@ export function Messages({ navigation }: MessagesProps) {
               key={tab.name}
               name={tab.name}
               component={tab.component}
-              options={{ tabBarButtonTestID: tab.testID, tabBarLabel: TAB_LABELS.get(tab.name) }}
+              options={topTabs.screen(tab)}
             />
           ))}
         </TopTab.Navigator>
@@ -188,10 +175,12 @@ const styles = StyleSheet.create({
   tabs: { flex: 1 },
   tabItem: { width: 'auto', paddingHorizontal: vw(12) },
   label: { flexDirection: 'row', alignItems: 'center', gap: vw(6) },
+  // A circle for one or two digits that grows into a pill for longer counts.
   badge: {
-    width: BADGE,
+    minWidth: BADGE,
     height: BADGE,
     borderRadius: BADGE / 2,
+    paddingHorizontal: vw(4),
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

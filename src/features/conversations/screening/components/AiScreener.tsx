@@ -189,7 +189,7 @@ export function AiScreenerCallout() {
         <Text weight="bold">Did you know?</Text>
         <Text>
           {'Candidates who complete the screening have '}
-          <Text weight="bold" color="success_base">
+          <Text weight="bold" color="success_dark">
             upto 17%
           </Text>
           {' higher chance of moving ahead in the hiring process'}

@@ -58,6 +58,8 @@ describe('the recommended jobs', () => {
     [1, '1 job for you', false, 'View all 1 jobs'],
     [5, '5 jobs for you', false, 'View all 5 jobs'],
     [6, '6 jobs for you', true, 'View all 6 jobs'],
+    [1234, '1,234 jobs for you', true, 'View all 1,234 jobs'],
+    [123456, '1,23,456 jobs for you', true, 'View all 1,23,456 jobs'],
   ])('a total of %i: "%s", end card %s, link %s', async (total, title, endCard, link) => {
     await renderSection({ total });
     expect(screen.getByTestId('home-jobs-title').props.children).toBe(title);

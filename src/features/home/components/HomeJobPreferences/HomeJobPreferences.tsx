@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Spacer, Text } from '@ui';
 import { FailedState, loadStateOf } from '@/components/FailedState';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { selectJobList, useCandidateJobs } from '@/features/jobs';
+import { formatJobCount, selectJobList, useCandidateJobs } from '@/features/jobs';
 import { useCandidateJobPreferences, usePreferencesStacksConstant } from '@/features/preferences';
 import { navigate } from '@/navigation/navigationRef';
 import { CandidateStackScreens } from '@/navigation/routes';
@@ -73,7 +73,9 @@ export function HomeRecommendedJobs() {
     <View testID="home-recommended-jobs">
       <View style={styles.titleRow}>
         <Text testID="home-jobs-title" size="xl" weight="medium" style={styles.title}>
-          {state === 'ready' ? `${total} ${pluralizeText('job', total)} for you` : 'Jobs for you'}
+          {state === 'ready'
+            ? `${formatJobCount(total)} ${pluralizeText('job', total)} for you`
+            : 'Jobs for you'}
         </Text>
         <Button
           testID="home-edit-preferences"

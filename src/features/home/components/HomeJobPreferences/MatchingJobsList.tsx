@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Card, CustomLink, CustomPressable, Icon, Spacer, Text } from '@ui';
 import { PagedList } from '@/components/PagedList';
-import { mapJobData, type Job } from '@/features/jobs';
+import { formatJobCount, mapJobData, type Job } from '@/features/jobs';
 import {
   CandidateBottomTabScreens,
   CandidateStackScreens,
@@ -74,7 +74,7 @@ export const MatchingJobsList = memo(function MatchingJobsList({
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { track } = useAnalytics();
-  const viewAllText = `View all ${totalJobs} jobs`;
+  const viewAllText = `View all ${formatJobCount(totalJobs)} jobs`;
   const viewAll = () => {
     track('Tapped to view all matching jobs on candidate home screen');
     navigation.navigate(CandidateStackScreens.CandidateBottomTabs, {

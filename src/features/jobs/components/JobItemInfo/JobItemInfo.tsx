@@ -15,9 +15,17 @@ export interface JobItemInfoProps {
 export function JobItemInfo({ icon, label }: JobItemInfoProps) {
   return (
     <View style={styles.Row}>
-      <Icon name={icon} size="base" color="grey_7" />
+      <View style={styles.Icon}>
+        <Icon name={icon} size="base" color="grey_7" />
+      </View>
       <View style={styles.Gap} />
-      {typeof label === 'string' ? <Text color="grey_8">{label}</Text> : label}
+      {typeof label === 'string' ? (
+        <Text color="grey_8" style={styles.Label}>
+          {label}
+        </Text>
+      ) : (
+        label
+      )}
     </View>
   );
 }

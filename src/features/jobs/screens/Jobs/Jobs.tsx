@@ -5,10 +5,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { fontFamilyFor, getSize } from '@ui/Text';
 import { AuthHeaderTemporary } from '@/navigation/candidate/AuthHeaderTemporary';
-import { placeholderBesideFocus } from '@/navigation/lazyTabPlaceholder';
 import { triggerHapticFeedback } from '@/navigation/candidate/triggerHapticFeedback';
 import { JobsTopTabScreens } from '@/navigation/routes';
-import { topTabsFrame } from '@/navigation/topTabs';
+import { topTabSetup } from '@/navigation/topTabs';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useMyTalentCardData } from '@/services/user/queries';
 import { vh, vw } from '@/utils/sizing';
@@ -36,6 +35,9 @@ const TABS = [
     testID: 'jobs-tab-saved',
   },
 ] as const;
+
+// Plain text labels, styled by the navigator's options.
+const topTabs = topTabSetup(TABS);
 
 type JobsProps = BottomTabScreenProps<Record<string, object | undefined>>;
 
@@ -65,14 +67,9 @@ export function Jobs({ navigation }: JobsProps) {
       <AuthHeaderTemporary />
       <View style={styles.tabs}>
         <TopTab.Navigator
-          initialLayout={{ width }}
-          style={topTabsFrame}
-          screenOptions={({ navigation: tabs, route }) => ({
-            lazy: true,
-            lazyPlaceholder: placeholderBesideFocus(tabs, route, () => <JobListLoader />),
+          {...topTabs.navigator(width, () => <JobListLoader />, {
             tabBarIndicatorStyle: [styles.indicator, { backgroundColor: theme.brand_base }],
             tabBarPressColor: theme.grey_3,
-            // Plain text labels: the tab bar keeps a label function's every focused state alive.
             tabBarLabelStyle: styles.label,
             tabBarActiveTintColor: theme.grey_9,
             tabBarInactiveTintColor: theme.grey_7,
@@ -85,10 +82,7 @@ export function Jobs({ navigation }: JobsProps) {
               key={tab.name}
               name={tab.name}
               component={tab.component}
-              options={{
-                tabBarButtonTestID: tab.testID,
-                tabBarLabel: tab.name,
-              }}
+              options={topTabs.screen(tab)}
             />
           ))}
         </TopTab.Navigator>

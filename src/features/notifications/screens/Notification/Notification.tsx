@@ -9,7 +9,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { buildConfig } from '@/config';
 import { openZelvoUrl } from '@/navigation';
 import { NotificationTopTabScreens, type NotificationTopTabName } from '@/navigation/routes';
-import { topTabsFrame } from '@/navigation/topTabs';
+import { topTabSetup } from '@/navigation/topTabs';
 import { useAnalytics } from '@/services/analytics';
 import { readNotificationCounts, useAllNotificationsCount } from '@/services/socket';
 import { vw } from '@/utils/sizing';
@@ -23,10 +23,26 @@ const TABS: readonly {
   name: NotificationTopTabName;
   component: React.ComponentType;
   count: 'normal' | 'message' | 'credit';
+  testID: string;
 }[] = [
-  { name: NotificationTopTabScreens.General, component: Notifications, count: 'normal' },
-  { name: NotificationTopTabScreens.Messages, component: Messages, count: 'message' },
-  { name: NotificationTopTabScreens.Rewards, component: () => <Rewards />, count: 'credit' },
+  {
+    name: NotificationTopTabScreens.General,
+    component: Notifications,
+    count: 'normal',
+    testID: `notification-tab-${NotificationTopTabScreens.General}`,
+  },
+  {
+    name: NotificationTopTabScreens.Messages,
+    component: Messages,
+    count: 'message',
+    testID: `notification-tab-${NotificationTopTabScreens.Messages}`,
+  },
+  {
+    name: NotificationTopTabScreens.Rewards,
+    component: () => <Rewards />,
+    count: 'credit',
+    testID: `notification-tab-${NotificationTopTabScreens.Rewards}`,
+  },
 ];
 
 const BADGE = vw(20);
@@ -56,16 +72,7 @@ function TabLabel({ tab, focused }: { tab: (typeof TABS)[number]; focused: boole
   );
 }
 
-/**
- * The labels, made once: the tab bar keeps each label it is handed, and a new function on every
- * draw would keep every earlier one alive.
- */
-const TAB_LABELS = new Map(
-  TABS.map((tab) => [
-    tab.name,
-    ({ focused }: { focused: boolean }) => <TabLabel tab={tab} focused={focused} />,
-  ]),
-);
+const topTabs = topTabSetup(TABS, TabLabel);
 
 /** The notification centre: General, Messages and Rewards with their unread counts. */
 export function Notification() {
@@ -104,18 +111,14 @@ export function Notification() {
       />
       <TopTab.Navigator
         initialRouteName={NotificationTopTabScreens.General}
-        initialLayout={{ width }}
-        style={topTabsFrame}
-        screenOptions={{
-          lazy: true,
-          lazyPlaceholder: () => <LoadingIndicator />,
+        {...topTabs.navigator(width, () => <LoadingIndicator />, {
           tabBarScrollEnabled: true,
           tabBarItemStyle: styles.tabItem,
           tabBarIndicatorStyle: [styles.indicator, { backgroundColor: theme.brand_base }],
           tabBarPressColor: theme.grey_5,
           tabBarStyle: { backgroundColor: theme.white },
           sceneStyle: { backgroundColor: theme.white },
-        }}
+        })}
       >
         {TABS.map((tab) => (
           <TopTab.Screen
@@ -123,10 +126,9 @@ export function Notification() {
             name={tab.name}
             component={tab.component}
             options={{
-              tabBarButtonTestID: `notification-tab-${tab.name}`,
+              ...topTabs.screen(tab),
               tabBarAccessibilityLabel:
                 counts[tab.count] > 0 ? `${tab.name}, ${counts[tab.count]} new` : tab.name,
-              tabBarLabel: TAB_LABELS.get(tab.name),
             }}
           />
         ))}
@@ -139,10 +141,12 @@ const styles = StyleSheet.create({
   MainContainer: { flex: 1 },
   tabItem: { width: 'auto', paddingHorizontal: 0 },
   label: { flexDirection: 'row', alignItems: 'center', paddingLeft: vw(20) },
+  // A circle for one or two digits that grows into a pill for longer counts.
   badge: {
-    width: BADGE,
+    minWidth: BADGE,
     height: BADGE,
-    borderRadius: vw(10),
+    borderRadius: BADGE / 2,
+    paddingHorizontal: vw(4),
     borderWidth: 1,
     marginLeft: vw(5),
     alignItems: 'center',

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useWindowDimensions } from 'react-native';
 
 import { AddPreferenceStackScreens } from '@/navigation/routes';
-import { topTabsFrame } from '@/navigation/topTabs';
+import { topTabPage, topTabsFrame } from '@/navigation/topTabs';
 import { fonts } from '@/utils/fonts';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
@@ -23,6 +23,7 @@ export function PreferenceTabs({ initialJobType }: { initialJobType: JobType }) 
       // The pages span the window: known before the first layout, so a visited page stays drawn.
       initialLayout={{ width }}
       style={topTabsFrame}
+      screenLayout={topTabPage}
       // The tabs are one form's pages, not steps: back leaves the screen, as its header does.
       backBehavior="none"
       initialRouteName={

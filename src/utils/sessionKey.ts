@@ -1,0 +1,2 @@
+/** The session token's key. It lives in the platform's secure store, never in plain storage. */
+export const SESSION_TOKEN_KEY = 'apptoken';
