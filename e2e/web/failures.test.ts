@@ -110,17 +110,23 @@ describe('failed loads', () => {
   );
 
   test(
-    'a first load that stalls says it took too long, with "Try again", within 20 s',
+    'a first load that stalls says it took too long, with "Try again", after one 15 s read limit',
     { timeout: 90_000 },
     async () => {
       await control('stall', { method: 'GET', path: '/findjobs/q', ms: 120_000 });
       const page = await openWithSession(suite.browser);
+      const asked: number[] = [];
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('/findjobs/q')) asked.push(Date.now());
+      });
       await visible(page, 'candidate-tab-bar', 'the candidate tabs');
       await page.getByTestId('tab-Jobs').click();
       const list = page.getByTestId('job-list-recommended_jobs');
-      const asked = Date.now();
-      await list.getByText(/took too long/).waitFor({ timeout: 20_000 });
-      assert.ok(Date.now() - asked < 20_000);
+      await list.getByText(/took too long/).waitFor({ timeout: 25_000 });
+      const waited = Date.now() - asked[0];
+      // The request's own read limit, once: not sooner, and not a second try behind it.
+      assert.ok(waited >= 14_500 && waited < 18_000, `the message came after ${waited} ms`);
+      assert.equal(asked.length, 1, 'the stalled request is not tried again');
       await failedIn(
         page,
         list,

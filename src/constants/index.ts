@@ -1,7 +1,6 @@
 import type { QueryClientConfig } from '@tanstack/react-query';
 
 import { buildConfig } from '@/config';
-import { isTimedOutRequest } from '@/utils/apiError';
 import type { HapticOptions } from '@/platform/haptics/types';
 
 export { vw, vh } from '@/utils/sizing';
@@ -52,15 +51,6 @@ export const queryDefaultOptions = Object.freeze({
   queries: { retry: false, staleTime: Infinity, gcTime: Infinity },
   mutations: { gcTime: 0 },
 }) satisfies QueryClientConfig['defaultOptions'];
-
-/**
- * Retries of a paged list's request: up to three for a failure that came back, none for one
- * that timed out, whose wait was long already; so a stalled first load says so with its one
- * time-out instead of four.
- */
-export function retryQuickFailures(failureCount: number, error: unknown): boolean {
-  return failureCount < 3 && !isTimedOutRequest(error);
-}
 
 export const hapticFeedbackOptions: Readonly<HapticOptions> = Object.freeze({
   enableVibrateFallback: true,

@@ -62,3 +62,16 @@ export const TIMED_OUT_MESSAGE = 'The server took too long to answer';
 
 export const isTimedOutRequest = (value: unknown): boolean =>
   isApiError(value) && value.status === undefined && value.message === TIMED_OUT_MESSAGE;
+
+/**
+ * Retries of a paged list's request: up to three for a failure that may pass on a second try,
+ * none for one that timed out (its wait was long already, so a stalled first load says so with
+ * its one time-out instead of four) and none for a refusal of the request itself (4xx), which
+ * the same request gets again. A 401 is the session's to settle: a request sent while the session
+ * was being set up passes on the next try.
+ */
+export function retryQuickFailures(failureCount: number, error: unknown): boolean {
+  if (failureCount >= 3 || isTimedOutRequest(error)) return false;
+  const status = isApiError(error) ? error.status : undefined;
+  return status === undefined || status === 401 || status < 400 || status >= 500;
+}

@@ -92,3 +92,16 @@ export const CustomToast = Object.freeze({
     if (shownType === 'error' && shownText === content) hide();
   },
 });
+
+/**
+ * How long after a popup is told to close its follow-up toast waits: by then the popup, and the
+ * toast host drawn inside it, are gone, so the toast shows in the app's own host and stays to be
+ * read instead of leaving with the popup.
+ */
+export const FOLLOW_UP_TOAST_DELAY_MS = 400;
+
+/** Closes a popup, then tells the success in the app's toast host. */
+export function closeThenTellSuccess(close: (() => void) | undefined, content: string): void {
+  close?.();
+  setTimeout(() => CustomToast.success({ content }), FOLLOW_UP_TOAST_DELAY_MS);
+}

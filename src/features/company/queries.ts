@@ -3,7 +3,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 import { followCompany, userKeys, type FollowCompanyRequest } from '@/services/user';
 import type { CurrentUser } from '@/services/user/types';
 import type { ApiError } from '@/utils/apiError';
-import { writeCachedField, type CachedField } from '@/utils/optimistic';
+import { writeCachedField, type CachedField, type SettleChange } from '@/utils/optimistic';
 import { readPage } from '@/utils/records';
 
 import { getCompanyData, getCompanyJobs } from './api';
@@ -65,6 +65,7 @@ export function toggledFollowing(
 
 /** Whether the cached user follows one company: the only field a follow changes. */
 export const followsCompany = (companyid: string): CachedField<CurrentUser, boolean> => ({
+  id: `follows:${companyid}`,
   get: (user) =>
     user && typeof user === 'object'
       ? Array.isArray(user.followingCompanies) &&
@@ -85,29 +86,27 @@ interface FollowOptions {
 }
 
 /**
- * Following a company: the cached user shows it at once, a failure takes back that company's
- * follow alone (another follow made meanwhile stays), and the user is fetched afresh once the
- * service has answered either way.
+ * Following a company: the cached user shows it at once; once the service has answered, that
+ * company's follow shows what the service holds (another follow made meanwhile stays), and the
+ * user is fetched afresh either way.
  */
 export function useFollowCompany(options: FollowOptions = {}) {
   const queryClient = useQueryClient();
-  return useMutation<unknown, ApiError, FollowCompanyRequest, { undo: () => void }>({
+  return useMutation<unknown, ApiError, FollowCompanyRequest, { settle: SettleChange }>({
     mutationFn: followCompany,
     onMutate: async ({ companyid }) => {
       await queryClient.cancelQueries({ queryKey: userKeys.user });
-      const undo = writeCachedField(
+      const settle = writeCachedField(
         queryClient,
         { queryKey: userKeys.user, exact: true },
         followsCompany(companyid),
         (follows) => !follows,
       );
-      return { undo };
+      return { settle };
     },
-    onError: (error, request, context) => {
-      context?.undo();
-      options.onError?.(error, request);
-    },
-    onSettled: () => {
+    onError: (error, request) => options.onError?.(error, request),
+    onSettled: (_data, error, _request, context) => {
+      context?.settle(!error);
       void queryClient.invalidateQueries({ queryKey: userKeys.user });
       options.onSettled?.();
     },

@@ -31,6 +31,7 @@ interface SeekingFields {
 }
 
 const seekingField: CachedField<JobSeekerSignalResponse, SeekingFields> = {
+  id: 'seeking',
   get: (reply) => {
     const signal = signalOf(reply);
     return signal
@@ -51,8 +52,8 @@ const LOOK_EVENTS = {
 
 /**
  * Makes the card active with the visibility of `state`: the cached signal shows it at once, the
- * activation and the visibility go out together, a refusal takes back this choice alone, and the
- * signal is fetched again afterwards either way, so the select ends on what the service holds.
+ * activation and the visibility go out together, a refusal ends on what the service held before
+ * it (another choice made meanwhile stays), and the signal is fetched again afterwards either way.
  */
 export function useLookForJobs() {
   const queryClient = useQueryClient();
@@ -71,7 +72,7 @@ export function useLookForJobs() {
       // A fetch already under way would write the old state over the new one.
       await queryClient.cancelQueries({ queryKey: key, exact: true });
       const cached = signalOf(queryClient.getQueryData<JobSeekerSignalResponse>(key));
-      const undo = writeCachedField(
+      const settle = writeCachedField(
         queryClient,
         { queryKey: key, exact: true },
         seekingField,
@@ -83,11 +84,9 @@ export function useLookForJobs() {
         updateAsync({ signalid, visibility }),
       ]).then((results) => {
         const failed = results.find((result) => result.status === 'rejected');
-        if (failed) {
-          // Only this choice goes back; the refetch then shows what the service holds.
-          undo();
-          CustomToast.error({ errorResponse: failed.reason });
-        }
+        // A refusal ends on what the service held; the refetch then shows it for certain.
+        settle(!failed);
+        if (failed) CustomToast.error({ errorResponse: failed.reason });
         void queryClient.refetchQueries({ queryKey: key, exact: true });
       });
     },

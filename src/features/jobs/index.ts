@@ -25,7 +25,7 @@ export { Confetti } from './components/Confetti';
 export { NotInterestedJobReasons } from './components/NotInterestedJobReasons';
 export { buildReasonCodes } from './notInterested';
 export type { NotInterestedReason } from './notInterested';
-export { useSaveCandidateJobs, savedJobsRefresh } from './saveJobs';
+export { useSaveCandidateJobs, useShownSaved, savedJobsRefresh } from './saveJobs';
 export * from './filters';
 export { Jobs, jobsScreens } from './jobsStack';
 export type * from './types';

@@ -6,8 +6,7 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
-import { retryQuickFailures } from '@/constants';
-import type { ApiError } from '@/utils/apiError';
+import { retryQuickFailures, type ApiError } from '@/utils/apiError';
 import { readPage } from '@/utils/records';
 
 import {

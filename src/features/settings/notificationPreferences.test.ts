@@ -1,4 +1,5 @@
 import type { CurrentUser } from '@/services/user/types';
+import { FieldLedgers } from '@/utils/optimistic';
 
 import {
   notifDataFromUser,
@@ -7,7 +8,11 @@ import {
   switchesFromNotifData,
   toggleChannel,
   withWhatsappOn,
-  withWhatsappUndone,
+  sameWhatsapp,
+  whatsappOf,
+  withWhatsapp,
+  type NotificationSwitches,
+  type WhatsappSwitches,
   type NotifData,
 } from './notificationPreferences';
 
@@ -115,17 +120,23 @@ describe('the save keys', () => {
 });
 
 describe('a refused WhatsApp opt-in', () => {
-  test('takes back only the WhatsApp switches it turned on, and only while they are on', () => {
+  test('takes back only the WhatsApp switches it turned on, and none the candidate changed', () => {
     const before = { jobAlerts: { email: true }, jobOffers: { email: false, whatsapp: true } };
     const turnedOn = withWhatsappOn(before);
-    expect(withWhatsappUndone(turnedOn, before)).toEqual(before);
+    const refused = (now: NotificationSwitches) => {
+      const ledger = new FieldLedgers<WhatsappSwitches>(sameWhatsapp);
+      const seq = ledger.begin('whatsapp', whatsappOf(before), whatsappOf(turnedOn));
+      const show = ledger.settle('whatsapp', seq, false, { value: whatsappOf(now) });
+      return show ? withWhatsapp(now, show) : now;
+    };
+    expect(refused(turnedOn)).toEqual(before);
     // Switched meanwhile on the screen: the candidate's own changes stay.
     const edited = toggleChannel(
       toggleChannel(turnedOn, 'jobAlerts', 'whatsapp'),
       'jobOffers',
       'email',
     );
-    expect(withWhatsappUndone(edited, before)).toEqual({
+    expect(refused(edited)).toEqual({
       jobAlerts: { email: true, whatsapp: false },
       jobOffers: { email: true, whatsapp: true },
     });

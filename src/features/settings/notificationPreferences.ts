@@ -1,7 +1,5 @@
-import { readText } from '@/utils/records';
+import { isRecord, readText } from '@/utils/records';
 import type { CurrentUser } from '@/services/user/types';
-import { undoneValue } from '@/utils/optimistic';
-import { isRecord } from '@/utils/records';
 
 export const NOTIFICATION_CHANNELS = [
   { key: 'email', label: 'Email' },
@@ -122,18 +120,30 @@ export const withWhatsappOn = (switches: NotificationSwitches): NotificationSwit
   jobAlerts: { ...switches.jobAlerts, whatsapp: true },
 });
 
-/** One category after a refused `withWhatsappOn`: its WhatsApp switch as before, if still on. */
-function whatsappUndone(now: ChannelSwitches, before: ChannelSwitches): ChannelSwitches {
-  const { whatsapp, ...rest } = now;
-  const back = undoneValue<boolean | undefined>(whatsapp, true, before.whatsapp);
-  return back === undefined ? rest : { ...rest, whatsapp: back };
+/** The WhatsApp switch of each category; undefined where the category has none. */
+export interface WhatsappSwitches {
+  jobOffers: boolean | undefined;
+  jobAlerts: boolean | undefined;
 }
 
-/** After a refused `withWhatsappOn`: each WhatsApp switch it turned on is as `before` again. */
-export const withWhatsappUndone = (
-  now: NotificationSwitches,
-  before: NotificationSwitches,
+export const whatsappOf = (switches: NotificationSwitches): WhatsappSwitches => ({
+  jobOffers: switches.jobOffers.whatsapp,
+  jobAlerts: switches.jobAlerts.whatsapp,
+});
+
+export const sameWhatsapp = (a: WhatsappSwitches, b: WhatsappSwitches) =>
+  a.jobOffers === b.jobOffers && a.jobAlerts === b.jobAlerts;
+
+function withChannel(switches: ChannelSwitches, on: boolean | undefined): ChannelSwitches {
+  const { whatsapp: _old, ...rest } = switches;
+  return on === undefined ? rest : { ...rest, whatsapp: on };
+}
+
+/** The switches with the WhatsApp ones as `whatsapp`, the other channels as they are. */
+export const withWhatsapp = (
+  switches: NotificationSwitches,
+  whatsapp: WhatsappSwitches,
 ): NotificationSwitches => ({
-  jobOffers: whatsappUndone(now.jobOffers, before.jobOffers),
-  jobAlerts: whatsappUndone(now.jobAlerts, before.jobAlerts),
+  jobOffers: withChannel(switches.jobOffers, whatsapp.jobOffers),
+  jobAlerts: withChannel(switches.jobAlerts, whatsapp.jobAlerts),
 });

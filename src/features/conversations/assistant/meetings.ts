@@ -3,18 +3,17 @@ import {
   useMutation,
   useQueryClient,
   type InfiniteData,
-  type QueryClient,
 } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { dayjs } from '@/utils/dates';
-import { undoneValue } from '@/utils/optimistic';
+import { writeCachedField, type CachedField, type SettleChange } from '@/utils/optimistic';
 import { asRecord } from '@/utils/records';
 import { CustomToast } from '@/utils/toast';
 
-import { threadKeys, writeThread } from '../thread/queries';
+import { threadKeys } from '../thread/queries';
 import { findConversationThread, replaceAtIndex } from '../thread/threadCache';
-import type { ThreadMessage } from '../thread/types';
+import type { LoadThreadResponse, ThreadMessage } from '../thread/types';
 import { cancelMeeting, getAvailableMeetingSlots } from './api';
 import type { MeetingSlotsParams, MeetingSlotsResponse } from './types';
 
@@ -128,73 +127,67 @@ const sameMark = (a: MeetingMark, b: MeetingMark) =>
 
 const meetingOf = (message: ThreadMessage | undefined) => asRecord(message?.data?.meeting);
 
-/** Writes the mark into the message's meeting; a reason of undefined leaves none. */
-function markMeeting(
-  queryClient: QueryClient,
-  threadId: string,
-  messageId: unknown,
-  mark: (current: MeetingMark) => MeetingMark,
-): void {
-  writeThread(queryClient, threadId, (entry) => {
-    const at = findConversationThread(entry, messageId);
-    const meeting = meetingOf(at.conversation ?? undefined);
-    if (!entry || !at.conversation || !meeting) return entry;
-    const { status: _status, cancellationReason: _reason, ...rest } = meeting;
-    const next = mark({ status: meeting.status, cancellationReason: meeting.cancellationReason });
-    return replaceAtIndex(entry, at.index, {
-      ...at.conversation,
-      data: {
-        ...at.conversation.data,
-        meeting: {
-          ...rest,
-          ...(next.status !== undefined ? { status: next.status } : {}),
-          ...(next.cancellationReason !== undefined
-            ? { cancellationReason: next.cancellationReason }
-            : {}),
-        },
+/** The entry with the mark in the message's meeting; a reason of undefined leaves none. */
+function withMark(entry: LoadThreadResponse, messageId: unknown, next: MeetingMark) {
+  const at = findConversationThread(entry, messageId);
+  const meeting = meetingOf(at.conversation ?? undefined);
+  if (!at.conversation || !meeting) return entry;
+  const { status: _status, cancellationReason: _reason, ...rest } = meeting;
+  return replaceAtIndex(entry, at.index, {
+    ...at.conversation,
+    data: {
+      ...at.conversation.data,
+      meeting: {
+        ...rest,
+        ...(next.status !== undefined ? { status: next.status } : {}),
+        ...(next.cancellationReason !== undefined
+          ? { cancellationReason: next.cancellationReason }
+          : {}),
       },
-    });
+    },
   });
 }
 
-interface CancelContext {
-  threadId: string;
-  messageId: unknown;
-  previous?: MeetingMark;
-  written: MeetingMark;
-}
+/** The status and reason of one message's meeting in a cached thread. */
+const meetingMarkOf = (messageId: unknown): CachedField<LoadThreadResponse, MeetingMark> => ({
+  id: `meeting:${String(messageId)}`,
+  get: (entry) => {
+    const meeting = meetingOf(findConversationThread(entry, messageId).conversation ?? undefined);
+    return meeting
+      ? { status: meeting.status, cancellationReason: meeting.cancellationReason }
+      : undefined;
+  },
+  set: (entry, mark) => withMark(entry, messageId, mark),
+  same: sameMark,
+});
 
 /**
- * Marks the meeting cancelled at once. When the service refuses, its status and reason go back,
- * unless a fresher load changed them meanwhile; the rest of the message stays as it is now.
+ * Marks the meeting cancelled at once. Once the service has answered, its status and reason show
+ * what the service holds (a fresher load made meanwhile stays); the rest of the message stays as
+ * it is now.
  */
 export function useCancelMeetingCandidateConversations(options?: {
   onError?: (error: unknown) => void;
 }) {
   const queryClient = useQueryClient();
-  return useMutation<unknown, unknown, CancelVariables, CancelContext>({
+  return useMutation<unknown, unknown, CancelVariables, { settle: SettleChange }>({
     mutationKey: ['CancelMeetingCandidateConversations'],
     onMutate: async ({ conversation, threadId, reason }) => {
       await queryClient.cancelQueries({ queryKey: threadKeys.thread(threadId), exact: true });
-      const written: MeetingMark = { status: 'cancelled', cancellationReason: reason || undefined };
-      let previous: MeetingMark | undefined;
-      markMeeting(queryClient, threadId, conversation._id, (current) => {
-        previous = current;
-        return written;
-      });
-      return { threadId, messageId: conversation._id, previous, written };
+      const settle = writeCachedField(
+        queryClient,
+        { queryKey: threadKeys.thread(threadId), exact: true },
+        meetingMarkOf(conversation._id),
+        () => ({ status: 'cancelled', cancellationReason: reason || undefined }),
+      );
+      return { settle };
     },
     mutationFn: ({ threadId, reason }) =>
       cancelMeeting({ threadId, ...(reason ? { reason } : {}) }),
-    onError: (error, _variables, context) => {
-      const previous = context?.previous;
-      if (context && previous) {
-        markMeeting(queryClient, context.threadId, context.messageId, (current) =>
-          undoneValue(current, context.written, previous, sameMark),
-        );
-      }
+    onError: (error) => {
       CustomToast.error({ errorResponse: error });
       options?.onError?.(error);
     },
+    onSettled: (_reply, error, _variables, context) => context?.settle(!error),
   });
 }

@@ -10,8 +10,7 @@ import { loadStateOf } from '@/components/FailedState';
 import { useCurrentUserData, useJobSeekerSignal } from '@/services/user/queries';
 import { getUserId, readJobSeekerSignal } from '@/services/user/readers';
 import { readText } from '@/utils/records';
-import { retryQuickFailures } from '@/constants';
-import type { ApiError } from '@/utils/apiError';
+import { retryQuickFailures, type ApiError } from '@/utils/apiError';
 
 import { getActiveConversationsCount, getCandidateConversations } from './api';
 import { flattenConversationPages, nextConversationPage, normaliseConversation } from './normalise';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Spacer, Text } from '@ui';
 import { useAnalytics } from '@/services/analytics';
 import { userKeys } from '@/services/user';
-import { CustomToast } from '@/utils/toast';
+import { closeThenTellSuccess, CustomToast } from '@/utils/toast';
 
 import { useChangePlanMutation } from '../queries';
 import type { DurationValue } from './planTables';
@@ -47,8 +47,7 @@ export function CandidatePlanUpgradeConfirmation({
           await queryClient
             .refetchQueries({ queryKey: userKeys.user, exact: true })
             .catch(() => undefined);
-          CustomToast.success({ content: 'Upgrade successful' });
-          closeModal?.();
+          closeThenTellSuccess(closeModal, 'Upgrade successful');
         },
         onError: (error) => {
           CustomToast.error({ errorResponse: error });

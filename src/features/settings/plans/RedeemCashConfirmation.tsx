@@ -10,7 +10,7 @@ import { useAnalytics } from '@/services/analytics';
 import { useCurrentUserData } from '@/services/user';
 import { getCostOfOneCredit, useAllAppConfig } from '@/utils/appConfig';
 import { formatNumberWithCommas } from '@/utils/format';
-import { CustomToast } from '@/utils/toast';
+import { closeThenTellSuccess, CustomToast } from '@/utils/toast';
 
 import { useNotifyAdminsMutation } from '../queries';
 import { CASH_ICON } from './PlanCards';
@@ -40,14 +40,12 @@ export function RedeemCashConfirmation(_props: RedeemCashConfirmationProps) {
     if (step.kind === 'refuse') {
       CustomToast.error({ content: step.text });
     } else if (step.kind === 'already-requested') {
-      CustomToast.success({ content: PAYOUT_RECEIVED_TEXT });
-      closeAllModals();
+      closeThenTellSuccess(closeAllModals, PAYOUT_RECEIVED_TEXT);
     } else {
       notifyAdmins.mutate(step.variables, {
         onSuccess: () => {
           setRequested(true);
-          CustomToast.success({ content: PAYOUT_RECEIVED_TEXT });
-          closeAllModals();
+          closeThenTellSuccess(closeAllModals, PAYOUT_RECEIVED_TEXT);
         },
         onError: (error) => CustomToast.error({ errorResponse: error }),
       });

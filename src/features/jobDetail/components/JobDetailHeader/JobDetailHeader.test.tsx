@@ -138,7 +138,7 @@ describe('JobDetailHeader', () => {
       kit.reply('POST /save-job', { hold: new Promise<void>((resolve) => (release = resolve)) });
       const { queryClient } = renderHeader({ ...JOB, isJobSaved });
       fireEvent.press(await screen.findByText(from));
-      expect(screen.getByText(to)).toBeTruthy();
+      expect(await screen.findByText(to)).toBeTruthy();
       await waitFor(() => expect(kit.requests.some((r) => r.path === '/save-job')).toBe(true));
       expect(kit.toastTexts()).toEqual([]);
       release();

@@ -1,9 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
 
 import { Button, Icon } from '@ui';
-import { savedJobsRefresh, useSaveCandidateJobs } from '@/features/jobs';
-import { undoneValue } from '@/utils/optimistic';
+import { savedJobsRefresh, useSaveCandidateJobs, useShownSaved } from '@/features/jobs';
 import { CustomToast } from '@/utils/toast';
 
 export interface SavedButtonProps {
@@ -12,19 +10,15 @@ export interface SavedButtonProps {
 }
 
 /**
- * Saves or unsaves the job. The button flips at once; the toast waits for the service, and a
- * refusal flips it back with an error toast. The job record itself keeps its flag.
+ * Saves or unsaves the job. The button flips at once; the toast waits for the service, and once
+ * it has answered the button shows what it holds, with an error toast for a refusal. The job
+ * record itself keeps its flag.
  */
 export function SavedButton({ isJobSaved = false, jobId }: SavedButtonProps) {
   const queryClient = useQueryClient();
-  const [saved, setSaved] = useState(isJobSaved);
+  const saved = useShownSaved(jobId, isJobSaved);
 
-  const save = useSaveCandidateJobs({
-    onMutate: (request) => {
-      const previousJobSavedState = !!request.removeSavedJob;
-      setSaved(!previousJobSavedState);
-      return { previousJobSavedState, undoLists: () => undefined };
-    },
+  const save = useSaveCandidateJobs(jobId, {
     onSuccess: (_reply, request) => {
       CustomToast.success({
         content: request.removeSavedJob
@@ -33,14 +27,7 @@ export function SavedButton({ isJobSaved = false, jobId }: SavedButtonProps) {
       });
       void savedJobsRefresh(queryClient);
     },
-    onError: (error, _request, context) => {
-      if (context) {
-        const { previousJobSavedState } = context;
-        // Only this press goes back: a later press on the button stays.
-        setSaved((now) => undoneValue(now, !previousJobSavedState, previousJobSavedState));
-      }
-      CustomToast.error({ errorResponse: error });
-    },
+    onError: (error) => CustomToast.error({ errorResponse: error }),
   });
 
   return (

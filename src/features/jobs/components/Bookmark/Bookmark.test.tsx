@@ -72,17 +72,48 @@ describe('Bookmark', () => {
 
   it('puts the icon and every list back with an error toast when the service refuses', async () => {
     server.use(
-      http.post(`${buildConfig.apiUrl}/save-job`, () =>
-        HttpResponse.json({ customMsg: 'Could not save' }, { status: 500 }),
-      ),
+      http.post(`${buildConfig.apiUrl}/save-job`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        return HttpResponse.json({ customMsg: 'Could not save' }, { status: 500 });
+      }),
     );
     const { recommended, saved, flagIn } = renderBookmark(false);
     fireEvent.press(screen.getByTestId('bookmark-j1'));
-    expect(screen.getByLabelText('Remove from saved jobs')).toBeTruthy();
+    expect(await screen.findByLabelText('Remove from saved jobs')).toBeTruthy();
     await waitFor(() => expect(CustomToast.error).toHaveBeenCalled());
     expect(CustomToast.success).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Save job')).toBeTruthy();
+    expect(await screen.findByLabelText('Save job')).toBeTruthy();
     expect([flagIn(recommended), flagIn(saved)]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['both refused', [500, 500], 'Save job', false],
+    ['the save taken, the unsave refused', [200, 500], 'Remove from saved jobs', true],
+    ['the save refused, the unsave taken', [500, 200], 'Save job', false],
+  ])('a double tap, %s, ends on what the service holds', async (_, statuses, label, flag) => {
+    let call = 0;
+    server.use(
+      http.post(`${buildConfig.apiUrl}/save-job`, async () => {
+        const status = statuses[call++];
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return status === 200
+          ? HttpResponse.json({ Response: 'OK' })
+          : HttpResponse.json({ customMsg: 'Could not save' }, { status });
+      }),
+    );
+    const { recommended, saved, flagIn } = renderBookmark(false);
+    fireEvent.press(screen.getByTestId('bookmark-j1'));
+    fireEvent.press(await screen.findByLabelText('Remove from saved jobs'));
+    expect(await screen.findByLabelText('Save job')).toBeTruthy();
+    await waitFor(() => expect(call).toBe(2));
+    await waitFor(() =>
+      expect(
+        (CustomToast.error as jest.Mock).mock.calls.length +
+          (CustomToast.success as jest.Mock).mock.calls.length,
+      ).toBe(2),
+    );
+    expect(await screen.findByLabelText(label)).toBeTruthy();
+    expect([flagIn(recommended), flagIn(saved)]).toEqual([flag, flag]);
   });
 
   it('overlapping saves of two jobs: a late refusal takes back only its own job', async () => {
@@ -114,9 +145,11 @@ describe('Bookmark', () => {
       ['j1', false],
       ['j2', true],
     ]);
-    expect(screen.getAllByLabelText('Save job').map((node) => node.props.testID)).toEqual([
-      'bookmark-j1',
-    ]);
+    await waitFor(() =>
+      expect(screen.getAllByLabelText('Save job').map((node) => node.props.testID)).toEqual([
+        'bookmark-j1',
+      ]),
+    );
     expect(screen.getByLabelText('Remove from saved jobs').props.testID).toBe('bookmark-j2');
   });
 });

@@ -1,12 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 
 import { IconButton } from '@ui';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
-import { undoneValue } from '@/utils/optimistic';
+import type { SettleChange } from '@/utils/optimistic';
 import { CustomToast } from '@/utils/toast';
 
-import { patchJobInLists, savedJobsRefresh, useSaveCandidateJobs } from '../../saveJobs';
+import {
+  patchJobInLists,
+  savedJobsRefresh,
+  useSaveCandidateJobs,
+  useShownSaved,
+} from '../../saveJobs';
 import type { JobListType } from '../../types';
 
 export interface BookmarkProps {
@@ -17,7 +22,8 @@ export interface BookmarkProps {
 
 /**
  * Saves or unsaves the job. The icon and every cached list flip at once; the toast waits for
- * the service, and a refusal takes back only what its own press changed, with an error toast.
+ * the service, and once it has answered the icon and the lists show what it holds, with an error
+ * toast for a refusal.
  */
 export const Bookmark = memo(function Bookmark({
   isJobSaved = false,
@@ -26,16 +32,12 @@ export const Bookmark = memo(function Bookmark({
 }: BookmarkProps) {
   const queryClient = useQueryClient();
   const { track } = useAnalytics();
-  const [saved, setSaved] = useState(isJobSaved);
-  useEffect(() => setSaved(isJobSaved), [isJobSaved]);
+  const saved = useShownSaved(jobId, isJobSaved);
 
-  const save = useSaveCandidateJobs({
-    onMutate: async (request) => {
-      const previousJobSavedState = !!request.removeSavedJob;
-      setSaved(!previousJobSavedState);
-      const undoLists = patchJobInLists(queryClient, request.jobId, !previousJobSavedState);
-      return { previousJobSavedState, undoLists };
-    },
+  const save = useSaveCandidateJobs<{ settleLists: SettleChange }>(jobId, {
+    onMutate: (request) => ({
+      settleLists: patchJobInLists(queryClient, request.jobId, !request.removeSavedJob),
+    }),
     onSuccess: (_reply, request) => {
       CustomToast.success({
         content: request.removeSavedJob
@@ -45,14 +47,8 @@ export const Bookmark = memo(function Bookmark({
       // The Saved list itself keeps an unsaved job in place until it is fetched again.
       if (jobType !== 'saved_jobs') void savedJobsRefresh(queryClient);
     },
-    onError: (error, _request, context) => {
-      if (!context) return;
-      const { previousJobSavedState } = context;
-      // Only this press goes back: a later press on the icon stays.
-      setSaved((now) => undoneValue(now, !previousJobSavedState, previousJobSavedState));
-      context.undoLists();
-      CustomToast.error({ errorResponse: error });
-    },
+    onError: (error) => CustomToast.error({ errorResponse: error }),
+    onSettled: (_reply, error, _request, context) => context?.settleLists(!error),
   });
 
   const press = () => {

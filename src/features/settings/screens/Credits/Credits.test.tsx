@@ -148,14 +148,18 @@ describe('withdrawing cash', () => {
     });
     await act(async () => accept());
     const received = "We have received your request. We'll send you a payout link soon";
+    // Closed first; told once the popup has gone.
+    await waitFor(() => expect(openPopups()).toEqual([]));
+    expect(kit.toastTexts()).not.toContain(received);
     await waitFor(() => expect(kit.toastTexts()).toContain(received));
-    expect(openPopups()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('credits-cash-action'));
     fireEvent.press(await screen.findByTestId('redeem-cash-terms'));
     press();
-    expect(kit.toastTexts().filter((text) => text === received)).toHaveLength(2);
     expect(openPopups()).toEqual([]);
+    await waitFor(() =>
+      expect(kit.toastTexts().filter((text) => text === received)).toHaveLength(2),
+    );
     expect(adminNotes()).toHaveLength(1);
     expect(
       kit.trackedEvents().filter((e) => e === 'Tapped to redeem cash from redeem cash popup'),

@@ -12,6 +12,7 @@ import { userKeys, useUpdateCurrentUserMutation } from '@/services/user/queries'
 import type { CurrentUser, UserSettingsUpdate } from '@/services/user/types';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
+import { FieldLedgers } from '@/utils/optimistic';
 import { CustomToast } from '@/utils/toast';
 
 import { NotificationOptions } from '../../components/NotificationOptions';
@@ -26,7 +27,10 @@ import {
   switchesFromNotifData,
   toggleChannel,
   withWhatsappOn,
-  withWhatsappUndone,
+  sameWhatsapp,
+  whatsappOf,
+  withWhatsapp,
+  type WhatsappSwitches,
   type NotificationCategory,
   type NotificationChannel,
   type NotificationSwitches,
@@ -49,6 +53,7 @@ export function NotificationSettings() {
   // What the opt-in prompt's save reads after it closed: the switches as they are then.
   const latest = useRef(switches);
   latest.current = switches;
+  const [whatsappLedger] = useState(() => new FieldLedgers<WhatsappSwitches>(sameWhatsapp));
 
   useEffect(() => {
     if (!notifData) return;
@@ -82,12 +87,15 @@ export function NotificationSettings() {
   const enableWhatsappNotifications = useCallback(() => {
     const before = latest.current;
     const next = withWhatsappOn(before);
+    const seq = whatsappLedger.begin('whatsapp', whatsappOf(before), whatsappOf(next));
     setSwitches(next);
     void send({ notificationPreferences: next, optInForWhatsapp: true }).then((saved) => {
-      // A refusal takes back the WhatsApp switches this save turned on, nothing else.
-      if (!saved) setSwitches((now) => withWhatsappUndone(now, before));
+      // Only the WhatsApp switches follow the answer; the candidate's other edits stay.
+      const now = latest.current;
+      const show = whatsappLedger.settle('whatsapp', seq, saved, { value: whatsappOf(now) });
+      if (show && !sameWhatsapp(show, whatsappOf(now))) setSwitches(withWhatsapp(now, show));
     });
-  }, [send]);
+  }, [send, whatsappLedger]);
 
   const handleCheckboxValue = (category: NotificationCategory, channel: NotificationChannel) => {
     const user = queryClient.getQueryData<CurrentUser>(userKeys.user);

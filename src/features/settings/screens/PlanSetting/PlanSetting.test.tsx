@@ -113,8 +113,10 @@ describe('PlanSetting', () => {
     expect(openPopups()).toEqual(['CandidatePlanUpgradeConfirmation']);
 
     await act(async () => answerUser());
+    await waitFor(() => expect(openPopups()).toEqual([]));
+    // Told once the popup has gone, in the app's own toast host.
+    expect(kit.toastTexts()).toEqual([]);
     await waitFor(() => expect(kit.toastTexts()).toEqual(['Upgrade successful']));
-    expect(openPopups()).toEqual([]);
     expect(paidCard().getByTestId('plan-active')).toHaveTextContent(
       'Current Plan valid till 5 Mar 2024',
     );

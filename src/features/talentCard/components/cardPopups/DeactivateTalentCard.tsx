@@ -7,7 +7,7 @@ import { useAnalytics } from '@/services/analytics';
 import { getCandidateSignalId, useCurrentUserData, userKeys } from '@/services/user';
 import type { DeactivateSignalRequest } from '@/services/user/types';
 import { vw } from '@/utils/sizing';
-import { CustomToast } from '@/utils/toast';
+import { closeThenTellSuccess, CustomToast } from '@/utils/toast';
 
 import {
   DEACTIVATION_REASONS,
@@ -15,9 +15,6 @@ import {
   useDeactivateSignalMutation,
   type DeactivationReason,
 } from '../../signalMutations';
-
-/** How long after the popup closes its success toast shows. */
-export const FOLLOW_UP_TOAST_DELAY_MS = 400;
 
 export function DeactivateTalentCardForm({
   onSubmit,
@@ -125,13 +122,9 @@ export function DeactivateTalentCard({ closeModal }: DeactivateTalentCardProps) 
       </Text>
       <Spacer size={16} />
       <DeactivateTalentCardForm
-        onSubmit={() => {
-          closeModal?.();
-          setTimeout(
-            () => CustomToast.success({ content: 'Updated job search settings successfully' }),
-            FOLLOW_UP_TOAST_DELAY_MS,
-          );
-        }}
+        onSubmit={() =>
+          closeThenTellSuccess(closeModal, 'Updated job search settings successfully')
+        }
       />
     </View>
   );

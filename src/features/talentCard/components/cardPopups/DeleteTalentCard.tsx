@@ -7,7 +7,7 @@ import { useAnalytics } from '@/services/analytics';
 import { readJobSeekerSignal, useJobSeekerSignal, userKeys } from '@/services/user';
 import { readText } from '@/utils/records';
 import { vw } from '@/utils/sizing';
-import { CustomToast } from '@/utils/toast';
+import { closeThenTellSuccess, CustomToast } from '@/utils/toast';
 
 import { useDeleteSignalMutation } from '../../signalMutations';
 
@@ -43,8 +43,7 @@ export function DeleteTalentCard({ closeModal }: DeleteTalentCardProps) {
           await refetch(userKeys.user);
           await refetch(userKeys.jobSeekerSignal);
           setBusy(false);
-          CustomToast.success({ content: 'Successfully deleted talent card' });
-          closeModal?.();
+          closeThenTellSuccess(closeModal, 'Successfully deleted talent card');
         },
         onError: () => {
           setBusy(false);

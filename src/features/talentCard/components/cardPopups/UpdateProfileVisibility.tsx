@@ -12,9 +12,7 @@ import {
 } from '@/services/user';
 import { readText } from '@/utils/records';
 import { vw } from '@/utils/sizing';
-import { CustomToast } from '@/utils/toast';
-
-import { FOLLOW_UP_TOAST_DELAY_MS } from './DeactivateTalentCard';
+import { closeThenTellSuccess, CustomToast } from '@/utils/toast';
 
 type Visibility = 'employers_and_agencies' | 'only_employers';
 
@@ -60,12 +58,7 @@ export function UpdateProfileVisibility({ closeModal }: UpdateProfileVisibilityP
             .refetchQueries({ queryKey: userKeys.jobSeekerSignal, exact: true })
             .catch(() => undefined);
           setBusy(false);
-          closeModal?.();
-          setTimeout(
-            () =>
-              CustomToast.success({ content: 'Profile visibility preference saved successfully' }),
-            FOLLOW_UP_TOAST_DELAY_MS,
-          );
+          closeThenTellSuccess(closeModal, 'Profile visibility preference saved successfully');
         },
         onError: () => {
           setBusy(false);

@@ -50,6 +50,20 @@ describe('deactivationPayload', () => {
     expect(
       deactivationPayload({ reason: 'other', signalid: 's', hiredText: '', reasonText: '' }),
     ).toEqual({ reason: 'other', signalid: 's' });
+    expect(
+      deactivationPayload({ reason: 'gothired', signalid: 's', hiredText: '   ', reasonText: '' }),
+    ).toEqual({ reason: 'gothired', signalid: 's' });
+  });
+
+  it('sends the pasted company without its outer blanks', () => {
+    expect(
+      deactivationPayload({
+        reason: 'gothired',
+        signalid: 's',
+        hiredText: ' Acme\t',
+        reasonText: '',
+      }),
+    ).toEqual({ reason: 'gothired', signalid: 's', hired_text: 'Acme' });
   });
 });
 
@@ -100,7 +114,7 @@ describe('DeactivateTalentCard', () => {
 });
 
 describe('DeleteTalentCard', () => {
-  it('deletes, reloads the user then the signal, and tells before closing', async () => {
+  it('deletes, reloads the user then the signal, closes, then tells', async () => {
     let answer: () => void = () => undefined;
     kit.reply('POST /removejssignal', { hold: new Promise((resolve) => (answer = resolve)) });
     renderPopups();
@@ -111,6 +125,7 @@ describe('DeleteTalentCard', () => {
     fireEvent.press(screen.getByTestId('delete-talent-card-cancel'));
     expect(openIds()).toEqual(['DeleteTalentCard']);
 
+    jest.useFakeTimers();
     await act(async () => answer());
     await waitFor(() => expect(openIds()).toEqual([]));
     expect(kit.requests[0].body).toEqual({ signalid: 'sig-1' });
@@ -119,6 +134,9 @@ describe('DeleteTalentCard', () => {
       '/api/auth/user',
       '/api/auth/jobseekersignal/find',
     ]);
+    // Not drawn in the closing popup: told once it has gone.
+    expect(kit.toastTexts()).toEqual([]);
+    act(() => jest.advanceTimersByTime(400));
     expect(kit.toastTexts()).toEqual(['Successfully deleted talent card']);
   });
 
