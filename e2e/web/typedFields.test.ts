@@ -37,6 +37,17 @@ async function lastBody(path: string, count = 1): Promise<Record<string, unknown
  */
 const settled = (page: Page) => page.waitForTimeout(500);
 
+/** The screen as it stands, at the two narrow widths the app is checked at. */
+async function narrowShots(page: Page, name: string) {
+  const size = page.viewportSize();
+  for (const width of [320, 390]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.waitForTimeout(300);
+    await screenshot(page, `${name}-${width}.png`);
+  }
+  if (size) await page.setViewportSize(size);
+}
+
 const posted = async (path: string) => (await recordedRequests({ method: 'POST', path })).length;
 
 async function openSetting(page: Page, row: string, screen: string, what: string) {
@@ -85,6 +96,7 @@ describe('typed and pasted fields', () => {
       await page.getByText('Please enter a valid phone number').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'typed-phone-refused.png');
+      await narrowShots(page, 'typed-phone-refused');
       await audit(page, 'the phone sign-in with a number of another country');
       assert.equal(await posted('/sendinvitecode'), 0);
 
@@ -129,6 +141,7 @@ describe('typed and pasted fields', () => {
       await page.getByText('Required').waitFor({ state: 'hidden' });
       await page.waitForTimeout(300);
       await screenshot(page, 'typed-names.png');
+      await narrowShots(page, 'typed-names');
       await audit(page, 'the create account screen with names of other scripts');
       await page.getByTestId('create-account-sign-up').click();
       await visible(page, 'otp-verification-screen', 'the OTP screen');
@@ -165,6 +178,7 @@ describe('typed and pasted fields', () => {
       await page.getByText('Please enter valid url').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'typed-social-refused.png');
+      await narrowShots(page, 'typed-social-refused');
       await audit(page, 'social profiles with a link holding a blank');
       await linkedin.fill('https://www.linkedin.com/in/asha-rao ');
       await page.getByTestId('social-medium').fill('\tmedium.com/@asha  ');
@@ -202,6 +216,7 @@ describe('typed and pasted fields', () => {
       await form.getByText('Please enter between 0 and 1000').waitFor();
       await page.waitForTimeout(300);
       await screenshot(page, 'typed-amount-refused.png');
+      await narrowShots(page, 'typed-amount-refused');
       await audit(page, 'the preferences with an amount that is no number');
       assert.equal(await posted('/findjobs/unauth'), 0);
 

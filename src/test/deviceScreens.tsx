@@ -210,7 +210,7 @@ export function describeDeviceScreens(platform: 'android' | 'ios') {
     ];
 
     it.each(screens.map(([name]) => name))('%s', async (route) => {
-      // Signed in as the start-up leaves it: the session stored and held.
+      // As a sign-in leaves it: stored, and held for the requests.
       const { token } = openSession(service.state, 'u-candidate');
       await writeStorage(SESSION_TOKEN_KEY, token);
       holdSession(token);
