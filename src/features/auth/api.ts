@@ -1,5 +1,7 @@
 import { api } from '@/utils/api';
 
+import { sendFilled } from './sendFilled';
+
 // The e-mail and Google auth requests: one function per endpoint. Each sends the caller's record
 // as the body, resolves to the reply body and passes the client's ApiError rejection on.
 
@@ -66,36 +68,46 @@ export interface SessionTokenResponse {
 
 /** The service keys accounts by the lower-cased address, whatever the caller passes. */
 export const checkLoginStatusOfEmail = (data: LoginStatusRequest) =>
-  api.AXIOS<LoginStatusResponse>({
-    url: '/checkLoginStatusOfEmail',
-    method: 'post',
-    data: { ...data, email: data.email.toLowerCase() },
-  });
+  sendFilled([data.email], () =>
+    api.AXIOS<LoginStatusResponse>({
+      url: '/checkLoginStatusOfEmail',
+      method: 'post',
+      data: { ...data, email: data.email.toLowerCase() },
+    }),
+  );
 
 export const sendEmailInviteCode = (data: SendEmailCodeRequest) =>
-  api.AXIOS({ url: '/sendEmailVerificationOtp', method: 'post', data });
+  sendFilled([data.commEmailId], () =>
+    api.AXIOS({ url: '/sendEmailVerificationOtp', method: 'post', data }),
+  );
 
 export const verifyEmailInviteCode = (data: VerifyEmailCodeRequest) =>
-  api.AXIOS<SessionTokenResponse>({
-    url: '/verifyEmailOtp',
-    method: 'post',
-    data,
-    checksCredentials: true,
-  });
+  sendFilled([data.email], () =>
+    api.AXIOS<SessionTokenResponse>({
+      url: '/verifyEmailOtp',
+      method: 'post',
+      data,
+      checksCredentials: true,
+    }),
+  );
 
 export const submitemailsignup = (data: EmailSignupRequest) =>
-  api.AXIOS({ url: '/submitemailsignup', method: 'post', data });
+  sendFilled([data.email], () => api.AXIOS({ url: '/submitemailsignup', method: 'post', data }));
 
 export const submitemailsignin = (data: EmailSigninRequest) =>
-  api.AXIOS<SessionTokenResponse>({
-    url: '/submitemailsignin',
-    method: 'post',
-    data,
-    checksCredentials: true,
-  });
+  sendFilled([data.email], () =>
+    api.AXIOS<SessionTokenResponse>({
+      url: '/submitemailsignin',
+      method: 'post',
+      data,
+      checksCredentials: true,
+    }),
+  );
 
 export const changePassword = (data: ChangePasswordRequest) =>
-  api.AXIOS({ url: '/changepassword', method: 'post', data, checksCredentials: true });
+  sendFilled([data.email], () =>
+    api.AXIOS({ url: '/changepassword', method: 'post', data, checksCredentials: true }),
+  );
 
 /** Exchanges Google's ID token for a session token of the service. */
 export const googleAuth = (data: GoogleAuthRequest) =>

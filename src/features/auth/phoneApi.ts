@@ -1,5 +1,7 @@
 import { api } from '@/utils/api';
 
+import { sendFilled } from './sendFilled';
+
 // The phone one-time-code requests, shared by phone sign-in and number verification. Each
 // sends the caller's record as the body, resolves to the reply body and passes the client's
 // ApiError rejection on.
@@ -48,12 +50,16 @@ export interface VerifyInviteCodeResponse {
 }
 
 export const sendInviteCode = (data: SendInviteCodeRequest) =>
-  api.AXIOS<SendInviteCodeResponse>({ url: '/sendinvitecode', method: 'post', data });
+  sendFilled([data.sendto, data.sendtoext], () =>
+    api.AXIOS<SendInviteCodeResponse>({ url: '/sendinvitecode', method: 'post', data }),
+  );
 
 export const verifyInviteCode = (data: VerifyInviteCodeRequest) =>
-  api.AXIOS<VerifyInviteCodeResponse>({
-    url: '/verifyinvitecode',
-    method: 'post',
-    data,
-    checksCredentials: true,
-  });
+  sendFilled([data.sendto, data.sendtoext], () =>
+    api.AXIOS<VerifyInviteCodeResponse>({
+      url: '/verifyinvitecode',
+      method: 'post',
+      data,
+      checksCredentials: true,
+    }),
+  );
