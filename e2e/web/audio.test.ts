@@ -104,7 +104,7 @@ describe('an audio answer in a thread', () => {
     );
   const pickSavedAudio = async () => {
     await page.getByTestId(`audio-response-again-${ASK}`).click();
-    await page.getByText('Pick from 1 saved audios').click();
+    await page.getByText(/^Pick from \d+ saved audios$/).click();
     await visible(page, 'choose-saved-audio', 'the saved audios');
     await page.waitForTimeout(800);
     await page.locator('[data-testid^="saved-audio-choose-"]').first().click();
