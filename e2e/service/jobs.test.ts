@@ -69,6 +69,22 @@ describe('job search stand-in', () => {
     assert.equal(first.body.total_count, 24);
   });
 
+  test("a save counts for the user who made it, never in another user's list", async () => {
+    const other = 'session-of-another-candidate';
+    const save = (token: string, body: unknown) =>
+      fetch(`${service.url}/save-job`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await save(other, { jobId: 'job-2' });
+    await save(other, { jobId: 'job-9', removeSavedJob: true });
+    const savedBy = async (token: string) =>
+      ids((await get('/findjobs/q?page=1&savedJobs=true', token)).body);
+    assert.deepEqual(await savedBy(other), ['job-2', 'job-18']);
+    assert.deepEqual(await savedBy(SESSION), ['job-9', 'job-18']);
+  });
+
   test('records each viewed job', async () => {
     const seen = await get(
       '/track-job-view?source=app_recommended_jobs&viewed_by=u-candidate&job=job-2',

@@ -6,7 +6,7 @@ import AxeBuilder from '@axe-core/playwright';
 
 import { audit } from './axe';
 import { addressOf, screenshot, visible, withBrowser } from './browser';
-import { openThread, threadMessages } from './conversations';
+import { threadMessages } from './conversations';
 import { openOnPhone } from './phone';
 
 const WIDTHS = [320, 390];
@@ -36,10 +36,18 @@ async function assertNoHiddenFocus(page: Page, where: string) {
   assert.deepEqual(nodes, [], `${where}: hidden layers with controls that take focus`);
 }
 
-async function openAt(browser: Browser, width: number, path?: string): Promise<Page> {
-  const page = await openOnPhone(browser, path);
-  await page.setViewportSize({ width, height: 844 });
+async function openAt(browser: Browser, width: number): Promise<Page> {
+  const page = await openOnPhone(browser, undefined, width);
   await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+  return page;
+}
+
+/** A seeded conversation opened from its list, as the candidate would, at `width`. */
+async function openThreadAt(browser: Browser, width: number, threadId: string, list?: string) {
+  const page = await openAt(browser, width);
+  await page.getByTestId('tab-Messages').click();
+  if (list) await page.getByTestId(`messages-tab-${list}`).click();
+  await page.getByTestId(`conversation-card-${threadId}`).click();
   return page;
 }
 
@@ -100,8 +108,7 @@ const SCREENS: { what: string; open: (browser: Browser, width: number) => Promis
   {
     what: 'a thread with a screening form',
     open: async (browser, width) => {
-      const page = await openThread(browser, 't-unread-2');
-      await page.setViewportSize({ width, height: 844 });
+      const page = await openThreadAt(browser, width, 't-unread-2');
       const form = threadMessages(page).getByTestId('screening-screening-1');
       await visible(page, form.getByText('Where would you like to work?'), 'the questionnaire');
       await visible(page, 'ai-screener-callout', 'the screening tip');
@@ -111,8 +118,7 @@ const SCREENS: { what: string; open: (browser: Browser, width: number) => Promis
   {
     what: 'the interview slots',
     open: async (browser, width) => {
-      const page = await openThread(browser, 't-shortlisted-17', 'shortlisted');
-      await page.setViewportSize({ width, height: 844 });
+      const page = await openThreadAt(browser, width, 't-shortlisted-17', 'shortlisted');
       const carousel = threadMessages(page).getByTestId('meeting-carousel');
       await visible(page, carousel, 'the slot request');
       await carousel.getByTestId('meeting-available').click();
@@ -123,8 +129,7 @@ const SCREENS: { what: string; open: (browser: Browser, width: number) => Promis
   {
     what: 'a thread with the assistant',
     open: async (browser, width) => {
-      const page = await openThread(browser, 't-shortlisted-17', 'shortlisted');
-      await page.setViewportSize({ width, height: 844 });
+      const page = await openThreadAt(browser, width, 't-shortlisted-17', 'shortlisted');
       const replies = threadMessages(page).getByTestId('thread-quick-replies');
       await visible(page, replies.getByText('Yes'), 'the quick replies');
       return page;

@@ -219,6 +219,17 @@ export async function continueWithEmail(page: Page, email: string): Promise<void
   await page.getByTestId('login-modal-continue').click();
 }
 
+/** From the walkthrough, signs in with an address and its password, up to the candidate tabs. */
+export async function signInWithPassword(page: Page, email: string, password: string) {
+  await page.getByTestId('walkthrough-login').click();
+  await visible(page, 'login-modal', 'the login popup');
+  await continueWithEmail(page, email);
+  await visible(page, 'password-screen', 'the password screen');
+  await page.getByTestId('password-input').fill(password);
+  await page.getByTestId('password-continue').click();
+  await visible(page, 'candidate-tab-bar', 'the candidate tabs');
+}
+
 /** A new page of the app at the phone sign-in screen: "Login", then "Login with phone". */
 export async function openPhoneSignIn(browser: Browser): Promise<Page> {
   const page = await openLoginPopup(browser);

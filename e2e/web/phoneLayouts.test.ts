@@ -201,8 +201,7 @@ describe('counts and long texts fit at 320 and 390 px', () => {
         name: 'notificationCounts',
         value: { 'u-candidate': { normal: 1000, message: 12345, credit: 7 } },
       });
-      const page = await openOnPhone(suite.browser);
-      await page.setViewportSize({ width, height: PHONE.height });
+      const page = await openOnPhone(suite.browser, undefined, width);
       await visible(page, 'candidate-tab-bar', 'the candidate tabs');
       const bell = page.getByTestId('tab-screen-Home').getByTestId('header-bell');
       await visible(page, bell.getByTestId('header-bell-badge'), 'the bell badge');
@@ -242,8 +241,7 @@ describe('counts and long texts fit at 320 and 390 px', () => {
           job._id === 'job-1' ? { ...job, locationsText: EIGHT_CITIES } : job,
         ),
       });
-      const page = await openOnPhone(suite.browser);
-      await page.setViewportSize({ width, height: PHONE.height });
+      const page = await openOnPhone(suite.browser, undefined, width);
       await visible(page, 'candidate-tab-bar', 'the candidate tabs');
       await page.getByTestId('tab-Jobs').click();
       const card = page.getByTestId('job-card-job-1');

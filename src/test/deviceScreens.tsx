@@ -21,6 +21,7 @@ import { AuthNavigation } from '@/features/auth';
 import { AuthStackScreens, navigate, navigationRef } from '@/navigation';
 import { candidateStackScreens, candidateTabScreens } from '@/navigation/candidate/screens';
 import { closeSocket } from '@/services/socket/client';
+import { holdSession, releaseSession } from '@/utils/heldSession';
 import { removeStorage, SESSION_TOKEN_KEY, writeStorage } from '@/utils/storage';
 
 import { openSession } from '../../e2e/service/routes/auth';
@@ -150,6 +151,7 @@ export function describeDeviceScreens(platform: 'android' | 'ios') {
   afterEach(async () => {
     act(() => closeSocket());
     await removeStorage(SESSION_TOKEN_KEY);
+    releaseSession();
     jest.restoreAllMocks();
   });
 
@@ -196,7 +198,10 @@ export function describeDeviceScreens(platform: 'android' | 'ios') {
     ];
 
     it.each(screens.map(([name]) => name))('%s', async (route) => {
-      await writeStorage(SESSION_TOKEN_KEY, openSession(service.state, 'u-candidate').token);
+      // As a sign-in leaves it: stored, and held for the requests.
+      const { token } = openSession(service.state, 'u-candidate');
+      await writeStorage(SESSION_TOKEN_KEY, token);
+      holdSession(token);
       renderWithProviders(
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>

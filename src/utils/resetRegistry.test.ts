@@ -1,6 +1,12 @@
 import { createTestQueryClient } from '@/test/render';
 
-import { joinResetRegistry, keepAcrossSignOut, resetSignedInUserData } from './resetRegistry';
+import {
+  joinResetRegistry,
+  keepAcrossSignOut,
+  keepWhenSessionEnds,
+  resetSignedInUserData,
+  type ResetReason,
+} from './resetRegistry';
 
 const leaving: (() => void)[] = [];
 const join = (...args: Parameters<typeof joinResetRegistry>) =>
@@ -8,6 +14,26 @@ const join = (...args: Parameters<typeof joinResetRegistry>) =>
 afterEach(() => leaving.splice(0).forEach((leave) => leave()));
 
 describe('the reset registry', () => {
+  it.each<[ResetReason, string[]]>([
+    ['signOut', ['member signOut']],
+    ['sessionEnded', ['kept cache entry', 'member sessionEnded']],
+  ])(
+    'after %s gives members the reason, and keepers the cache before it is cleared',
+    async (reason, expected) => {
+      const queryClient = createTestQueryClient();
+      queryClient.setQueryData(['draft'], 'cache entry');
+      const steps: string[] = [];
+      keepWhenSessionEnds(
+        'test keeper',
+        (cache) => void steps.push(`kept ${cache.getQueryData(['draft'])}`),
+      );
+      join('member', (why) => void steps.push(`member ${why}`));
+      await resetSignedInUserData(queryClient, reason);
+      expect(steps).toEqual(expected);
+      expect(queryClient.getQueryData(['draft'])).toBeUndefined();
+    },
+  );
+
   it('runs every member, also after one throws or rejects, and settles without rejecting', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ran: string[] = [];

@@ -20,6 +20,7 @@ export type ResetReason = 'signOut' | 'sessionEnded';
 export type ResetMember = (reason: ResetReason) => unknown;
 
 const members = new Map<string, ResetMember>();
+const keepers = new Map<string, (queryClient: QueryClient) => unknown>();
 const publicHeads = new Set<unknown>();
 
 /**
@@ -31,6 +32,18 @@ export function joinResetRegistry(name: string, reset: ResetMember): () => void 
   return () => {
     if (members.get(name) === reset) members.delete(name);
   };
+}
+
+/**
+ * For what the person gets back after a session the service ended: `keep` writes it down from
+ * the cache, which it reads synchronously before the cache is cleared (the writing may be a
+ * promise). Joining again under the same name replaces the earlier entry.
+ */
+export function keepWhenSessionEnds(
+  name: string,
+  keep: (queryClient: QueryClient) => unknown,
+): void {
+  keepers.set(name, keep);
 }
 
 /** Names of the members, in the order they joined. */
@@ -59,24 +72,30 @@ export function forgetPersonalCacheEntries(queryClient: QueryClient): void {
 }
 
 /**
- * Clears the cache (when given) at once, then runs every member; the synchronous part of each
- * member is done when this returns. Resolves once the members' promises have settled; never
+ * After a session the service ended, first lets every keeper write down what it keeps. Clears
+ * the cache (when given) at once, then runs every member with the reason; the synchronous part
+ * of each member is done when this returns. Resolves once the members' promises have settled; never
  * rejects.
  */
 export function resetSignedInUserData(
   queryClient?: QueryClient,
   reason: ResetReason = 'signOut',
 ): Promise<void> {
-  if (queryClient) forgetPersonalCacheEntries(queryClient);
-  const pending = [...members].map(([name, reset]) => {
+  const run = (what: string, name: string, step: () => unknown) => {
     try {
-      return Promise.resolve(reset(reason)).catch((error: unknown) =>
-        console.warn(`Could not reset ${name} at sign-out`, error),
+      return Promise.resolve(step()).catch((error: unknown) =>
+        console.warn(`Could not ${what} ${name} at sign-out`, error),
       );
     } catch (error) {
-      console.warn(`Could not reset ${name} at sign-out`, error);
+      console.warn(`Could not ${what} ${name} at sign-out`, error);
       return undefined;
     }
-  });
-  return Promise.all(pending).then(() => undefined);
+  };
+  const kept =
+    reason === 'sessionEnded' && queryClient
+      ? [...keepers].map(([name, keep]) => run('keep', name, () => keep(queryClient)))
+      : [];
+  if (queryClient) forgetPersonalCacheEntries(queryClient);
+  const pending = [...members].map(([name, reset]) => run('reset', name, () => reset(reason)));
+  return Promise.all([...kept, ...pending]).then(() => undefined);
 }

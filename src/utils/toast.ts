@@ -76,8 +76,12 @@ export const CustomToast = Object.freeze({
   info({ content }: ToastArgs): void {
     if (nonEmpty(content)) show('info', content);
   },
-  /** `error({})` and a failure without usable text show the general sentence, never an empty toast. */
+  /**
+   * `error({})` and a failure without usable text show the general sentence, never an empty
+   * toast. A failure that ended the session shows nothing: the app has said so already.
+   */
   error({ content, errorResponse }: ToastArgs = {}): void {
+    if (isApiError(errorResponse) && errorResponse.endedSession) return;
     show('error', nonEmpty(content) ? content : errorText(errorResponse));
   },
   /**

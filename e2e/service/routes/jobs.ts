@@ -1,5 +1,6 @@
 import { badRequest, HttpError, type RouteModule } from '../router';
 import { requireUserId } from '../sessions';
+import type { ServiceState } from '../state';
 
 const flag = (value: unknown) => value === 'true';
 
@@ -20,17 +21,27 @@ function matchesFilters(job: ListedJob, query: SearchQuery): boolean {
   return !listParam(query.notCompanyIds).includes(company);
 }
 
+/** The job as `userId` sees it: saved by their own save or removal, else by the seeded flag. */
+function asSeenBy<T extends { _id: string; isJobSaved: boolean }>(
+  state: ServiceState,
+  userId: string,
+  job: T,
+): T {
+  const own = state.fixtures.jobSearch.savedBy[userId]?.[job._id];
+  return own === undefined ? job : { ...job, isJobSaved: own };
+}
+
 /** The signed-in job search, paged, and the record of jobs seen. */
 const jobRoutes: RouteModule = (router) => {
   router.get('/findjobs/q', ({ req, state, query }) => {
-    requireUserId(state, req);
+    const userId = requireUserId(state, req);
     const page = Number(query.page);
     if (!Number.isInteger(page) || page < 1) throw badRequest('page must be a whole number from 1');
     const { pageSize } = state.fixtures.jobSearch;
     const { archived } = state.fixtures.jobSearch;
-    const shown = state.fixtures.jobs.filter(
-      (job) => !archived.includes(job._id) && matchesFilters(job, query),
-    );
+    const shown = state.fixtures.jobs
+      .filter((job) => !archived.includes(job._id) && matchesFilters(job, query))
+      .map((job) => asSeenBy(state, userId, job));
     const matching = flag(query.savedJobs) ? shown.filter((job) => job.isJobSaved) : shown;
     const totalPages = Math.ceil(matching.length / pageSize);
     return {
@@ -45,11 +56,12 @@ const jobRoutes: RouteModule = (router) => {
   });
 
   router.post('/save-job', ({ req, state, body }) => {
-    requireUserId(state, req);
+    const userId = requireUserId(state, req);
     const { jobId, removeSavedJob } = (body ?? {}) as { jobId?: unknown; removeSavedJob?: unknown };
     const job = state.fixtures.jobs.find((j) => j._id === jobId);
     if (!job) throw badRequest('jobId must name a job');
-    job.isJobSaved = removeSavedJob !== true;
+    const { savedBy } = state.fixtures.jobSearch;
+    savedBy[userId] = { ...savedBy[userId], [job._id]: removeSavedJob !== true };
     return { Response: 'OK' };
   });
 

@@ -14,6 +14,7 @@ import { allNotificationsCountQueryKey } from '@/services/socket';
 import { jobSeekerSignalQueryKey, userKeys, userQueryKey } from '@/services/user/queries';
 import { createTestQueryClient } from '@/test/render';
 import { APP_CONFIG_KEY } from '@/utils/appConfig';
+import { CustomToast } from '@/utils/toast';
 import { heldSessionToken, holdSession, releaseSession } from '@/utils/heldSession';
 import { readStorage, removeStorage, writeStorage } from '@/utils/storage';
 
@@ -355,8 +356,10 @@ describe('a session the service ends', () => {
       expect(toasts).toEqual([SESSION_ENDED_TEXT]);
       expect(events.filter((event) => event === 'reset analytics')).toHaveLength(1);
       expect(await readStorage('apptoken')).toBeNull();
-      // Each failure is the session's ending, already told.
+      // Each failure is the session's ending, already told: the callers' failure toasts stay away.
       expect(failures).toEqual(Array(3).fill(expect.objectContaining({ endedSession: true })));
+      for (const failure of failures) CustomToast.error({ errorResponse: failure });
+      expect(toasts).toEqual([SESSION_ENDED_TEXT]);
     },
   );
 
@@ -371,6 +374,8 @@ describe('a session the service ends', () => {
     expect(toasts).toEqual([]);
     expect(await readStorage('apptoken')).not.toBeNull();
     expect(failure).not.toHaveProperty('endedSession');
+    CustomToast.error({ errorResponse: failure });
+    expect(toasts).toEqual(['Something went wrong. Please try again.']);
   });
 });
 

@@ -16,6 +16,8 @@ describe('buildReasonCodes', () => {
     ['nothing ticked', ticked(), {}, {}],
     ['other without words', ticked('other'), {}, { other: true }],
     ['other with words', ticked('other'), { other: 'Too far' }, { other: 'Too far' }],
+    ['other with pasted words', ticked('other'), { other: '  Too far\t' }, { other: 'Too far' }],
+    ['other with blanks only', ticked('other'), { other: '   ' }, { other: true }],
     [
       'two reasons, in the table order whatever the ticking order',
       ticked('other', 'salary_low'),

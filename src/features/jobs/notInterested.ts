@@ -17,7 +17,7 @@ export const notInterestedReasons: readonly NotInterestedReason[] = [
   { _id: '6', reason: 'Other issues', name: 'other', status: false },
 ];
 
-/** One key per ticked reason, in the table's order: its words when given, else true. */
+/** One key per ticked reason, in the table's order: its words when given (trimmed), else true. */
 export function buildReasonCodes(
   reasons: readonly NotInterestedReason[],
   details: Readonly<Record<string, string>>,
@@ -25,7 +25,7 @@ export function buildReasonCodes(
   const codes: Record<string, string | boolean> = {};
   for (const row of notInterestedReasons) {
     const ticked = reasons.find((r) => r.name === row.name)?.status;
-    if (ticked) codes[row.name] = details[row.name] ? details[row.name] : true;
+    if (ticked) codes[row.name] = details[row.name]?.trim() || true;
   }
   return codes;
 }

@@ -29,10 +29,12 @@ export function deactivationPayload({
   hiredText: string;
   reasonText: string;
 }): DeactivateSignalRequest {
+  // The company is a one-line field: sent without the blanks a paste brings along.
+  const hired = hiredText.trim();
   return {
     reason,
     signalid,
-    ...(reason === 'gothired' && hiredText ? { hired_text: hiredText } : {}),
+    ...(reason === 'gothired' && hired ? { hired_text: hired } : {}),
     ...(reason === 'other' && reasonText ? { reason_text: reasonText } : {}),
   };
 }

@@ -35,9 +35,18 @@ export const removeDraft = (userId: string, threadId: string) => keepDraft(userI
 
 /** Every kept draft, of every thread; the next account must not find them. */
 export async function removeAllDrafts(): Promise<void> {
+  await removeDraftsOfOthers(undefined);
+}
+
+/** The kept drafts of every user but `userId` (of everyone, given none). */
+export async function removeDraftsOfOthers(userId: string | undefined): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
-  const drafts = keys.filter((key) => key.startsWith(PREFIX));
+  const own = userId === undefined ? undefined : `${PREFIX}${encodeURIComponent(userId)}:`;
+  const drafts = keys.filter((key) => key.startsWith(PREFIX) && !(own && key.startsWith(own)));
   if (drafts.length) await AsyncStorage.multiRemove(drafts);
 }
 
-joinResetRegistry('thread drafts', removeAllDrafts);
+// A session the service ended keeps them for the same person's return.
+joinResetRegistry('thread drafts', (reason) =>
+  reason === 'signOut' ? removeAllDrafts() : undefined,
+);

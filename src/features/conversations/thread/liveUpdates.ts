@@ -2,13 +2,15 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { userKeys } from '@/services/user/queries';
+import { useCurrentUserData, userKeys } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
 import { useSocketListener, useSocketReconnect } from '@/services/socket/useSocketListener';
 
+import { removeDraftsOfOthers } from '../composer/drafts';
 import { conversationKeys } from '../list/queries';
 
 import { markAsRead, updateBotMessage } from './api';
+import { removeKeptReplies } from './keptReplies';
 import { involvesUser, mergeDeliveredMessage, replaceFreshMessages } from './liveMerge';
 import { threadKeys, writeThread } from './queries';
 import { createReadMarkQueue } from './readMarks';
@@ -81,6 +83,19 @@ export function useUpdateBotMessage(options?: {
 }
 
 /**
+ * What a session the service ended kept on the device (drafts, replies not sent) is only for
+ * that person's return: once someone else is signed in, it goes.
+ */
+function useDropWhatOthersLeft(): void {
+  const userId = getUserId(useCurrentUserData().data);
+  useEffect(() => {
+    if (!userId) return;
+    void removeDraftsOfOthers(userId).catch(() => undefined);
+    void removeKeptReplies(userId).catch(() => undefined);
+  }, [userId]);
+}
+
+/**
  * Catches up with what the socket may have delivered while it was down: the open thread is
  * fetched again (its refetch keeps the replies not sent), and so are the shown lists and counts;
  * other cached threads are fetched afresh when next opened.
@@ -98,6 +113,7 @@ export function catchUpConversations(queryClient: QueryClient): void {
 export function useConversationSocket(): void {
   const queryClient = useQueryClient();
   useSocketReconnect(() => catchUpConversations(queryClient));
+  useDropWhatOthersLeft();
   const merge = useConversationThreadUpdate();
   const { mutate: refreshBotMessage } = useUpdateBotMessage();
   useSocketListener<NewMessagePayload>('new_thread_message', (payload) => {

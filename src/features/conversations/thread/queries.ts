@@ -11,8 +11,9 @@ import { getUserId } from '@/services/user/readers';
 import type { ApiError } from '@/utils/apiError';
 
 import { getLoadthread } from './api';
+import { takeKeptReplies } from './keptReplies';
 import { buildThreadView, keepClientState, readLoadThread, replaceAtIndex } from './threadCache';
-import type { LoadThreadResponse } from './types';
+import type { LoadThreadResponse, ThreadMessage } from './types';
 
 /** The cache keys of open conversations. */
 export const threadKeys = {
@@ -49,6 +50,16 @@ export function writeThread(
   queryClient.setQueryData<LoadThreadResponse>(threadKeys.thread(threadId), update);
 }
 
+/** The entry with `replies` after its messages (an entry of them alone when there is none). */
+function withReplies(
+  entry: LoadThreadResponse | undefined,
+  replies: ThreadMessage[],
+): LoadThreadResponse | undefined {
+  if (replies.length === 0) return entry;
+  const messages = Array.isArray(entry?.thread?.messages) ? entry.thread.messages : [];
+  return { ...entry, thread: { ...entry?.thread, messages: [...messages, ...replies] } };
+}
+
 export type ThreadQueryOptions = Omit<
   UseQueryOptions<LoadThreadResponse, ApiError>,
   'queryKey' | 'queryFn'
@@ -64,12 +75,19 @@ export function useLoadThreadData(threadId: string, options?: ThreadQueryOptions
   ensureThreadSettings(queryClient);
   const query = useQuery({
     queryKey: threadKeys.thread(threadId),
-    // A refetch (opening the thread again, the interview's polling) keeps what only this device knows.
-    queryFn: async () =>
-      keepClientState(
-        queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread(threadId)),
-        readLoadThread(await getLoadthread(threadId)),
-      ),
+    // A refetch (opening the thread again, the interview's polling) keeps what only this device
+    // knows, and so does the first load after a session the service ended.
+    queryFn: async () => {
+      const fetched = readLoadThread(await getLoadthread(threadId));
+      const kept = await takeKeptReplies(userId, threadId);
+      return keepClientState(
+        withReplies(
+          queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread(threadId)),
+          kept,
+        ),
+        fetched,
+      );
+    },
     enabled: threadId !== '' && userId !== '',
     ...ENTRY_SETTINGS,
     ...options,

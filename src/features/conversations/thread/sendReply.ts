@@ -3,10 +3,12 @@ import { useCallback, useMemo } from 'react';
 
 import { userKeys } from '@/services/user/queries';
 import { getUserId } from '@/services/user/readers';
+import { keepWhenSessionEnds } from '@/utils/resetRegistry';
 import { CustomToast } from '@/utils/toast';
 import { readText } from '@/utils/records';
 
 import { sendReplyInCandidateConversations } from './api';
+import { keepReplies } from './keptReplies';
 import { threadKeys, writeThread } from './queries';
 import {
   appendMessage,
@@ -184,6 +186,43 @@ function markNotSent(queryClient: QueryClient, payload: ReplyPayload) {
   });
 }
 
+const SEND_REPLY_KEY = ['sendReplyCandidateConversations'];
+
+/**
+ * The replies of the cached threads that have not reached the service: the "Not Sent!" copies,
+ * and those still sending (the service refused them with the session, or is about to), made
+ * "Not Sent!" with what Retry sends.
+ */
+export function unsentReplies(queryClient: QueryClient): ThreadMessage[] {
+  const sending = new Map<string, ReplyPayload>();
+  for (const mutation of queryClient
+    .getMutationCache()
+    .findAll({ mutationKey: SEND_REPLY_KEY, status: 'pending' })) {
+    const payload = mutation.state.variables as ReplyPayload | undefined;
+    if (payload?.resourceId) sending.set(payload.resourceId, payload);
+  }
+  const unsent: ThreadMessage[] = [];
+  for (const [, entry] of queryClient.getQueriesData<LoadThreadResponse>({
+    queryKey: threadKeys.all,
+  })) {
+    const messages = entry?.thread?.messages;
+    if (!Array.isArray(messages)) continue;
+    for (const message of messages) {
+      const status = message?.['sending-status'];
+      if (status === 'not-sent' && message.resend) unsent.push(message);
+      const payload = sending.get(readText(message?.tempFEresourceId));
+      if (status === 'sending' && payload) {
+        unsent.push({ ...message, 'sending-status': 'not-sent', resend: payload });
+      }
+    }
+  }
+  return unsent;
+}
+
+keepWhenSessionEnds('unsent replies', (queryClient) =>
+  keepReplies(getUserId(queryClient.getQueryData(userKeys.user)), unsentReplies(queryClient)),
+);
+
 export interface SendReplyOptions {
   onSuccess?: (response: { message?: ThreadMessage }, payload: ReplyPayload) => void;
   onError?: (error: unknown, payload: ReplyPayload) => void;
@@ -196,7 +235,7 @@ export interface SendReplyOptions {
 export function useSendReplyCandidateConversations(threadid: string, options?: SendReplyOptions) {
   const queryClient = useQueryClient();
   const mutation = useMutation<{ message?: ThreadMessage }, unknown, ReplyPayload, SendContext>({
-    mutationKey: ['sendReplyCandidateConversations'],
+    mutationKey: SEND_REPLY_KEY,
     onMutate: async (payload) => {
       // An older load landing now would drop the message about to be shown.
       await queryClient.cancelQueries({

@@ -202,5 +202,10 @@ describe('reasonRecord', () => {
         ['company_not_matching', true],
       ],
     );
+    // Words are sent without outer blanks; blanks alone are no words.
+    expect(reasonRecord(['other', 'salary'], { other: ' Too far\t', salary: '   ' })).toEqual({
+      other: 'Too far',
+      salary: true,
+    });
   });
 });

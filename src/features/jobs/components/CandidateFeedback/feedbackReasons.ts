@@ -28,6 +28,6 @@ export const feedbackReasons: readonly FeedbackReason[] = [
 
 export type ReasonRecord = Record<string, string | boolean>;
 
-/** One key per ticked reason in ticking order: its words when given, else true. */
+/** One key per ticked reason in ticking order: its words when given (without outer blanks), else true. */
 export const reasonRecord = (ticked: readonly string[], words: Readonly<Record<string, string>>) =>
-  Object.fromEntries(ticked.map((id) => [id, words[id] ? words[id] : true])) as ReasonRecord;
+  Object.fromEntries(ticked.map((id) => [id, words[id]?.trim() || true])) as ReasonRecord;

@@ -50,6 +50,20 @@ describe('deactivationPayload', () => {
     expect(
       deactivationPayload({ reason: 'other', signalid: 's', hiredText: '', reasonText: '' }),
     ).toEqual({ reason: 'other', signalid: 's' });
+    expect(
+      deactivationPayload({ reason: 'gothired', signalid: 's', hiredText: '   ', reasonText: '' }),
+    ).toEqual({ reason: 'gothired', signalid: 's' });
+  });
+
+  it('sends the pasted company without its outer blanks', () => {
+    expect(
+      deactivationPayload({
+        reason: 'gothired',
+        signalid: 's',
+        hiredText: ' Acme\t',
+        reasonText: '',
+      }),
+    ).toEqual({ reason: 'gothired', signalid: 's', hired_text: 'Acme' });
   });
 });
 
