@@ -32,8 +32,10 @@ function exportAll(): string {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
+  // The export is only read here: it goes when the check ends, whatever the outcome.
+  process.on('exit', () => fs.rmSync(dir, { recursive: true, force: true }));
   if (status !== 0) process.exit(status ?? 1);
-  console.log(`exported in ${Math.round((Date.now() - started) / 1000)} s to ${dir}`);
+  console.log(`exported in ${Math.round((Date.now() - started) / 1000)} s`);
   return dir;
 }
 

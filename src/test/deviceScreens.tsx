@@ -1,6 +1,7 @@
 /**
  * Renders every screen of the app as a phone would: the sign-in stack's screens in its own
- * navigator for a visitor, and the candidate's tabs and pages for the stand-in's sample candidate,
+ * navigator for a visitor, after the splash, and the candidate's tabs and pages (with the tabs
+ * inside them) for the stand-in's sample candidate,
  * with the stand-in service (`e2e/service`) answering every request. A screen fails on a render
  * error, on anything logged through console.error, and on a browser element in its tree (a
  * phone has no `div`). Call `describeDeviceScreens()` from one `<name>.<platform>.test.tsx` per
@@ -17,6 +18,7 @@ import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { buildConfig } from '@/config';
+import { StackNavigator } from '@/app/StackNavigator';
 import { AuthNavigation } from '@/features/auth';
 import { AuthStackScreens, navigate, navigationRef } from '@/navigation';
 import { candidateStackScreens, candidateTabScreens } from '@/navigation/candidate/screens';
@@ -150,8 +152,8 @@ export function describeDeviceScreens(platform: 'android' | 'ios') {
   });
   afterEach(async () => {
     act(() => closeSocket());
-    await removeStorage(SESSION_TOKEN_KEY);
     releaseSession();
+    await removeStorage(SESSION_TOKEN_KEY);
     jest.restoreAllMocks();
   });
 
@@ -173,6 +175,16 @@ export function describeDeviceScreens(platform: 'android' | 'ios') {
 
   it(`runs as ${platform}`, () => {
     expect(Platform.OS).toBe(platform);
+  });
+
+  it('for a visitor, the splash', async () => {
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <StackNavigator stack="Splash" fontsLoaded />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Splash'));
+    await expectDrawnCleanly();
   });
 
   describe('for a visitor, the sign-in stack', () => {
@@ -218,6 +230,14 @@ export function describeDeviceScreens(platform: 'android' | 'ios') {
       );
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
       await expectDrawnCleanly();
+      // A screen with tabs of its own (the job lists, the message lists, ...): each of them too.
+      const top = navigationRef.getRootState();
+      const inner = top?.routes[top.index ?? 0]?.state;
+      for (const tab of inner?.routeNames ?? []) {
+        act(() => navigate(route as never, { screen: tab } as never));
+        await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(tab));
+        await expectDrawnCleanly();
+      }
     });
   });
 }
