@@ -23,7 +23,7 @@ import { APP_CONFIG_KEY } from '@/utils/appConfig';
 import { readStorage, writeStorage } from '@/utils/storage';
 
 import { SplashNavigation } from '../../SplashNavigation';
-import { NO_SESSION_DELAY_MS } from './splashDecision';
+import { NO_SESSION_DELAY_MS, USER_CHECK_RETRY_MS } from './splashDecision';
 
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/index.web'));
 jest.mock('@/services/push', () => ({
@@ -244,8 +244,13 @@ describe('splash decision with a stored session', () => {
       else userReply = { status: failure };
       renderSplash();
 
+      // The notice comes once the first try has missed; the tries go on behind it.
       await screen.findByTestId('splash-start-failed', {}, { timeout: 5000 });
-      expect(requests.filter((r) => r === 'user')).toHaveLength(3);
+      expect(requests.filter((r) => r === 'user')).toHaveLength(1);
+      await waitFor(() => expect(requests.filter((r) => r === 'user')).toHaveLength(3), {
+        timeout: 5000,
+      });
+      await act(() => delay(50));
       expect(stacks).toEqual([]);
       expect(await readStorage('apptoken')).toBe('tok');
 
@@ -267,7 +272,9 @@ describe('splash decision with a stored session', () => {
       renderSplash();
 
       await screen.findByTestId('splash-start-failed', {}, { timeout: 5000 });
-      expect(requests.filter((r) => r === 'signal')).toHaveLength(3);
+      await waitFor(() => expect(requests.filter((r) => r === 'signal')).toHaveLength(3), {
+        timeout: 5000,
+      });
       expect(stacks).toEqual([]);
       expect(toasts).toEqual([]);
       expect(await readStorage('apptoken')).toBe('tok');
@@ -279,6 +286,17 @@ describe('splash decision with a stored session', () => {
       expect(requests.filter((r) => r === 'user')).toHaveLength(1);
     },
   );
+
+  it('shows the notice once the first check missed, and goes on when a try behind it answers', async () => {
+    await writeStorage('apptoken', 'tok');
+    unanswered = 1;
+    renderSplash();
+
+    await screen.findByTestId('splash-start-failed', {}, { timeout: 5000 });
+    expect(screen.getByTestId('splash-retry')).toBeTruthy();
+    await waitFor(() => expect(stacks).toEqual(['Candidate']), { timeout: 5000 });
+    expect(requests.filter((r) => r === 'user')).toHaveLength(2);
+  });
 
   it('signs out when the service refuses the session on the signal request', async () => {
     await writeStorage('apptoken', 'tok');
@@ -324,6 +342,11 @@ describe('splash decision with a stored session', () => {
       await waitFor(() => expect(stacks).toEqual(['Authentication']));
       await waitFor(async () => expect(await readStorage('apptoken')).toBeNull());
       expect(toasts).toEqual([]);
+      // The checks that went on behind the notice stop there.
+      const asked = requests.filter((r) => r === 'user').length;
+      await act(() => delay(USER_CHECK_RETRY_MS + 200));
+      expect(requests.filter((r) => r === 'user')).toHaveLength(asked);
+      expect(stacks).toEqual(['Authentication']);
     },
   );
 

@@ -55,19 +55,21 @@ const couldNotCheck = (error: unknown) =>
 /**
  * One record the start needs, from the cache or the service. A check that got no answer is asked
  * again a few times first: right after a connection comes back the first requests often still
- * fail.
+ * fail. `onMissed` hears of each such miss that is asked again.
  */
 async function fetchChecked<T>(
   queryClient: QueryClient,
   queryKey: readonly unknown[],
   queryFn: () => Promise<T>,
   stillWanted: () => boolean = () => true,
+  onMissed: () => void = () => undefined,
 ): Promise<T> {
   for (let attempt = 1; ; attempt++) {
     try {
       return await queryClient.fetchQuery({ queryKey, queryFn });
     } catch (error) {
       if (!couldNotCheck(error) || attempt >= USER_CHECK_ATTEMPTS) throw error;
+      onMissed();
       await sleep(USER_CHECK_RETRY_MS);
       if (!stillWanted()) throw error;
     }
@@ -153,27 +155,34 @@ export function createSplashDecision(host: SplashDecisionHost) {
     const stackLoaded = host.prefetch.candidateStack(queryClient, acceptedUser);
     // Fetched beside the user, and asked again only while this run still waits for it.
     const thisRun = ++runs;
+    const stillWanted = () => runs === thisRun && phase === 'running' && host.isMounted();
+    // A check that missed once has cost a whole read limit: say so, and go on asking behind it.
+    const missed = () => {
+      if (stillWanted()) host.setStartFailed(true);
+    };
     const signalChecked = fetchChecked(
       queryClient,
       jobSeekerSignalQueryKey,
       getJobSeekersSignal,
-      () => runs === thisRun && phase === 'running' && host.isMounted(),
+      stillWanted,
+      missed,
     )
       .then(() => undefined)
       .catch((error: unknown) => error);
     let user: CurrentUser;
     try {
-      user = await fetchChecked(queryClient, userQueryKey, getCurrentUser);
+      user = await fetchChecked(queryClient, userQueryKey, getCurrentUser, stillWanted, missed);
     } catch (error) {
       settleUser(undefined);
-      if (!host.isMounted()) return;
+      // "Log in again" pressed while the checks went on behind the notice ends this run.
+      if (!stillWanted()) return;
       if (couldNotCheck(error)) giveUp();
       else signOut();
       return;
     }
     const accepted = isSignedInUser(user) && user.isAccountDeactivated !== true;
     settleUser(accepted ? user : undefined);
-    if (!host.isMounted()) return;
+    if (!stillWanted()) return;
     if (!accepted) {
       signOut();
       return;
@@ -181,13 +190,14 @@ export function createSplashDecision(host: SplashDecisionHost) {
     // A failing service is no reason to sign out: the session stays and a retry is offered. Any
     // other failure is left to the set-up, which reports it.
     const signalFailure = await signalChecked;
-    if (!host.isMounted()) return;
+    if (!stillWanted()) return;
     if (couldNotCheck(signalFailure)) {
       giveUp();
       return;
     }
 
     phase = 'decided';
+    host.setStartFailed(false);
     void handleAfterLogin(
       token,
       queryClient,
