@@ -87,4 +87,66 @@ describe('an audio answer in a thread', () => {
       ['Could you record a short introduction about yourself?'],
     );
   });
+
+  /** Cuts the next reply on its way out, as a dropped network would. */
+  const cutNextReply = () =>
+    page.route(
+      '**/sendreply/**',
+      async (route) => {
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+  const notSent = () => threadMessages(page).getByText('Not Sent!');
+  const audioReplies = async () =>
+    (await recordedRequests({ method: 'POST', path: '/sendreply/*' })).filter(
+      (r) => typeof (r.body as { audio_url?: unknown }).audio_url === 'string',
+    );
+  const pickSavedAudio = async () => {
+    await page.getByTestId(`audio-response-again-${ASK}`).click();
+    await page.getByText(/^Pick from \d+ saved audios$/).click();
+    await visible(page, 'choose-saved-audio', 'the saved audios');
+    await page.waitForTimeout(800);
+    await page.locator('[data-testid^="saved-audio-choose-"]').first().click();
+    await visible(page, `audio-response-send-${ASK}`, 'the answer ready to send');
+  };
+
+  test('a cut answer sent again by "Send audio" is one reply', { timeout: 60_000 }, async () => {
+    const before = (await audioReplies()).length;
+    await pickSavedAudio();
+    await cutNextReply();
+    await page.getByTestId(`audio-response-send-${ASK}`).click();
+    await visible(page, notSent(), 'the not-sent copy');
+    await visible(page, `audio-response-send-${ASK}`, 'the answer back, ready to send');
+    await screenshot(page, 'audio-cut.png');
+    await page.getByTestId(`audio-response-send-${ASK}`).click();
+    await visible(page, page.getByText('Audio response sent.', { exact: false }), 'the sent note');
+    await notSent().waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForTimeout(1_000);
+    assert.equal((await audioReplies()).length, before + 1);
+    assert.equal(await notSent().count(), 0);
+  });
+
+  test(
+    'a cut answer sent again by its Retry leaves nothing to send',
+    { timeout: 60_000 },
+    async () => {
+      const before = (await audioReplies()).length;
+      await pickSavedAudio();
+      await cutNextReply();
+      await page.getByTestId(`audio-response-send-${ASK}`).click();
+      await visible(page, notSent(), 'the not-sent copy');
+      await threadMessages(page).getByText('Retry').click();
+      await visible(
+        page,
+        page.getByText('Audio response sent.', { exact: false }),
+        'the sent note',
+      );
+      await notSent().waitFor({ state: 'detached', timeout: 10_000 });
+      await page.waitForTimeout(1_000);
+      assert.equal(await page.getByTestId(`audio-response-send-${ASK}`).count(), 0);
+      assert.equal((await audioReplies()).length, before + 1);
+      await screenshot(page, 'audio-cut-retried.png');
+    },
+  );
 });

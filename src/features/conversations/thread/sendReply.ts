@@ -279,8 +279,8 @@ export function useSendReplyCandidateConversations(threadid: string, options?: S
   );
   /** Sends a "Not Sent!" message again, under its own resource id. */
   const resend = useCallback(
-    (payload: ReplyPayload) => {
-      send(payload);
+    (payload: ReplyPayload, handlers?: Parameters<typeof send>[1]) => {
+      send(payload, handlers);
     },
     [send],
   );

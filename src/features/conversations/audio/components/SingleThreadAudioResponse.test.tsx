@@ -1,4 +1,6 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
+import { Pressable } from 'react-native';
 
 import { userKeys } from '@/services/user/queries';
 import { fakeMicrophone } from '@/test/fakes/audioRecorder';
@@ -12,8 +14,9 @@ import {
 } from '@/test/render';
 import { setUpScreenTests } from '@/test/screen';
 
-import { writeThread } from '../../thread/queries';
-import type { ThreadMessage } from '../../thread/types';
+import { threadKeys, writeThread } from '../../thread/queries';
+import { useSendReplyCandidateConversations } from '../../thread/sendReply';
+import type { LoadThreadResponse, ReplyPayload, ThreadMessage } from '../../thread/types';
 import { SingleThreadAudioResponse } from './SingleThreadAudioResponse';
 
 const STORAGE = 'https://storage.example.com/put/rec-1';
@@ -59,6 +62,24 @@ beforeEach(() => {
   );
 });
 
+/** The thread's Retry on its first "Not Sent!" copy. */
+function RetryFirstCopy() {
+  const queryClient = useQueryClient();
+  const { resend } = useSendReplyCandidateConversations('t1');
+  return (
+    <Pressable
+      testID="retry-first-copy"
+      onPress={() => {
+        const messages =
+          queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread('t1'))?.thread?.messages ??
+          [];
+        const copy = messages.find((m) => m['sending-status'] === 'not-sent');
+        if (copy?.resend) resend(copy.resend as ReplyPayload);
+      }}
+    />
+  );
+}
+
 function show(props: Partial<Parameters<typeof SingleThreadAudioResponse>[0]> = {}) {
   const queryClient = createTestQueryClient();
   queryClient.setQueryData(userKeys.user, { _id: 'me' });
@@ -75,16 +96,20 @@ function show(props: Partial<Parameters<typeof SingleThreadAudioResponse>[0]> = 
     },
   }));
   renderWithProviders(
-    <SingleThreadAudioResponse
-      threadId="t1"
-      message={ask.message}
-      messageId="ask-1"
-      conversation={ask}
-      jobId="job-1"
-      {...props}
-    />,
+    <>
+      <SingleThreadAudioResponse
+        threadId="t1"
+        message={ask.message}
+        messageId="ask-1"
+        conversation={ask}
+        jobId="job-1"
+        {...props}
+      />
+      <RetryFirstCopy />
+    </>,
     { queryClient },
   );
+  return queryClient;
 }
 
 const sendButton = () => screen.queryByTestId('audio-response-send-ask-1');
@@ -147,6 +172,49 @@ it('brings the same answer back, with one error toast, when the reply fails', as
   expect(await screen.findByText('Send audio')).toBeTruthy();
   expect(screen.getByTestId('audio-recorder-delete-ask-1')).toBeTruthy();
   expect(api.paths()).not.toContain('/api/auth/save-audio/update');
+});
+
+describe('one recording, one reply', () => {
+  const threadOf = (queryClient: QueryClient) =>
+    queryClient.getQueryData<LoadThreadResponse>(threadKeys.thread('t1'))?.thread?.messages ?? [];
+  const replies = (queryClient: QueryClient) => threadOf(queryClient).filter((m) => m !== ask);
+
+  async function failOnce() {
+    api.reply('POST /sendreply/jobthread', { status: 500, body: { customMsg: 'Cut off' } });
+    const queryClient = show();
+    fireEvent.press(await screen.findByText('Pick from 2 saved audios'));
+    fireEvent.press(await screen.findByTestId('saved-audio-choose-s1'));
+    fireEvent.press(await screen.findByText('Send audio'));
+    await waitFor(() => expect(replies(queryClient)[0]?.['sending-status']).toBe('not-sent'));
+    api.reply('POST /sendreply/jobthread', {
+      body: { message: { _id: 'r1', audioUrl: SAVED, message: '' } },
+    });
+    return queryClient;
+  }
+
+  it('"Send audio" after a failure sends the "Not Sent!" copy again, not a second reply', async () => {
+    const queryClient = await failOnce();
+    fireEvent.press(await screen.findByText('Send audio'));
+    await screen.findByText(/Audio response sent\./);
+    await waitFor(() =>
+      expect(replies(queryClient)).toEqual([expect.objectContaining({ _id: 'r1' })]),
+    );
+    const sends = api.requests.filter((r) => r.path === '/sendreply/jobthread');
+    expect(sends).toHaveLength(2);
+    expect(sends[1].body).toEqual(sends[0].body);
+  });
+
+  it("the copy's Retry going through leaves nothing to send again", async () => {
+    const queryClient = await failOnce();
+    expect(await screen.findByText('Send audio')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('retry-first-copy'));
+    await screen.findByText(/Audio response sent\./);
+    expect(sendButton()).toBeNull();
+    await waitFor(() =>
+      expect(replies(queryClient)).toEqual([expect.objectContaining({ _id: 'r1' })]),
+    );
+    expect(bodiesOf('/sendreply/jobthread')).toHaveLength(2);
+  });
 });
 
 it('tries a failed upload once, offers Retry, and Delete takes the answer away', async () => {
