@@ -95,14 +95,16 @@ function Owner({ ignore = false, handlers }: { ignore?: boolean; handlers: Handl
   );
 }
 
+const newHandlers = (): Handlers => ({
+  onSwipeComplete: jest.fn(),
+  onBackdropPress: jest.fn(),
+  onBackButtonPress: jest.fn(),
+  onModalShow: jest.fn(),
+  onModalHide: jest.fn(),
+});
+
 function openSheet(ignore = false) {
-  const handlers: Handlers = {
-    onSwipeComplete: jest.fn(),
-    onBackdropPress: jest.fn(),
-    onBackButtonPress: jest.fn(),
-    onModalShow: jest.fn(),
-    onModalHide: jest.fn(),
-  };
+  const handlers = newHandlers();
   renderWithProviders(<Owner ignore={ignore} handlers={handlers} />);
   expect(isMounted()).toBe(false);
   fireEvent.press(screen.getByTestId('toggle'));
@@ -127,13 +129,7 @@ const gestureNames = Object.keys(gestures) as (keyof typeof gestures)[];
 
 describe('bottom-sheet kit', () => {
   it('reports the end of the slide-in, not its start, and only once', () => {
-    const handlers: Handlers = {
-      onSwipeComplete: jest.fn(),
-      onBackdropPress: jest.fn(),
-      onBackButtonPress: jest.fn(),
-      onModalShow: jest.fn(),
-      onModalHide: jest.fn(),
-    };
+    const handlers = newHandlers();
     renderWithProviders(<Owner handlers={handlers} />);
     fireEvent.press(screen.getByTestId('toggle'));
     layOut();
@@ -149,13 +145,7 @@ describe('bottom-sheet kit', () => {
   });
 
   it('takes a backdrop tap only once the sheet has risen', () => {
-    const handlers: Handlers = {
-      onSwipeComplete: jest.fn(),
-      onBackdropPress: jest.fn(),
-      onBackButtonPress: jest.fn(),
-      onModalShow: jest.fn(),
-      onModalHide: jest.fn(),
-    };
+    const handlers = newHandlers();
     renderWithProviders(<Owner handlers={handlers} />);
     fireEvent.press(screen.getByTestId('toggle'));
     layOut();
