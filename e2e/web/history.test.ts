@@ -11,6 +11,7 @@ import {
   onRoute,
   openLoginPopup,
   openPhoneSignIn,
+  recordedRequests,
   screenshot,
   visible,
   withBrowser,
@@ -56,6 +57,35 @@ describe('browser history', () => {
       await visible(page, testId, `${label} again`);
       await page.close();
     });
+  }
+
+  for (const [label, email, route, testId] of screens) {
+    test(
+      `${label} reopened after a reload, without its address, opens the walkthrough`,
+      { timeout: 60_000 },
+      async () => {
+        const page = await openLoginPopup(suite.browser);
+        await continueWithEmail(page, email);
+        await visible(page, testId, label);
+        await page.goBack();
+        await onRoute(page, 'WalkThrough');
+        await page.reload();
+        await visible(page, 'walkthrough-screen', 'the walkthrough after the reload');
+        await page.goForward();
+        await onRoute(page, 'WalkThrough');
+        await visible(page, 'walkthrough-screen', `the walkthrough instead of ${label}`);
+        assert.equal(await page.getByTestId(testId).count(), 0, `${label} did not open empty`);
+        const sent = await recordedRequests({ method: 'POST' });
+        assert.deepEqual(
+          sent.filter((request) =>
+            /"(email|commEmailId|sendto)":""/.test(JSON.stringify(request.body ?? {})),
+          ),
+          [],
+          'no sign-in request went out with an empty field',
+        );
+        await page.close();
+      },
+    );
   }
 
   test('back is refused while the password is being checked', { timeout: 60_000 }, async () => {
