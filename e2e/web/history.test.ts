@@ -59,7 +59,7 @@ describe('browser history', () => {
     });
   }
 
-  for (const [label, email, route, testId] of screens) {
+  for (const [label, email, , testId] of screens) {
     test(
       `${label} reopened after a reload, without its address, opens the walkthrough`,
       { timeout: 60_000 },
