@@ -75,6 +75,34 @@ describe('the job detail screen', () => {
     },
   );
 
+  test(
+    'a double tap on save that the service refuses twice ends not saved',
+    { timeout: 90_000 },
+    async () => {
+      await control('seed', { scenario: 'job-detail' });
+      const page = await newPage(suite.browser, '/');
+      await signInWithSeededSession(page, CANDIDATE_TOKEN, OPEN_JOB);
+      const button = page.getByTestId('job-detail-save');
+      await button.getByText('Save', { exact: true }).waitFor();
+      await control('stall', { method: 'POST', path: '/save-job', ms: 800 });
+      await control('fail', { method: 'POST', path: '/save-job', status: 500 });
+      await button.click();
+      await button.getByText('Saved').waitFor();
+      await page.waitForTimeout(150);
+      await button.click();
+      await eventually(async () => {
+        const saves = await recordedRequests({ method: 'POST', path: '/save-job' });
+        return saves.length === 2 ? saves : undefined;
+      });
+      // Both answers are in well after 2 s; the button then shows what the service holds.
+      await page.waitForTimeout(2_000);
+      assert.equal(await button.getByText('Saved').count(), 0);
+      await button.getByText('Save', { exact: true }).waitFor({ timeout: 1_000 });
+      await control('reset', {});
+      await page.close();
+    },
+  );
+
   const states: [string, string, string][] = [
     ['an invitation waiting for an answer', '/job/product-designer-2', 'job-cta-take-action'],
     ['a conversation', '/job/data-analyst-3', 'job-cta-view-conversation'],
