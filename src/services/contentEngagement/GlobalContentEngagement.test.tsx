@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { activeModalStore, closeAllModals } from '@/modals';
+import { activeModalStore, closeAllModals, GlobalModal } from '@/modals';
 import * as userApi from '@/services/user/api';
 import { userQueryKey } from '@/services/user/queries';
-import { act, createTestQueryClient, renderWithProviders } from '@/test/render';
+import { act, createTestQueryClient, renderWithProviders, screen } from '@/test/render';
 
 import * as engagementApi from './api';
 import { GlobalContentEngagement } from './GlobalContentEngagement';
@@ -82,6 +82,24 @@ describe('GlobalContentEngagement', () => {
     expect(mark).toHaveBeenCalledWith({ type: 'view', post_id: 'post-1' });
     expect(await AsyncStorage.getItem(KEY)).toBe(String(NOW + 5000));
     expect(getUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the post in the popup host once it opens', async () => {
+    // The popup's code arrives on its own; the card query behind it never answers here.
+    jest.spyOn(userApi, 'getTalentCardData').mockImplementation(() => new Promise(() => undefined));
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(userQueryKey, baseUser);
+    renderWithProviders(
+      <>
+        <GlobalContentEngagement />
+        <GlobalModal />
+      </>,
+      { queryClient },
+    );
+    await settle();
+    await advance(5000);
+    await settle();
+    expect(await screen.findByText('Meet Orbi')).toBeTruthy();
   });
 
   it.each`

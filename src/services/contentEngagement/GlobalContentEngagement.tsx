@@ -18,6 +18,7 @@ import {
   pickPost,
   type TargetingCheck,
 } from './decision';
+import { engagementPopup } from './modals';
 import type { EngagementPost } from './types';
 
 const checkTargeting: TargetingCheck = async (signalId, query) => {
@@ -75,6 +76,8 @@ async function decide(queryClient: QueryClient, user: unknown, userId: string, r
     if (run.cancelled || !post) return;
     const stored = await readLastPromptTime();
     if (run.cancelled || !isPromptDue(user, stored, Date.now())) return;
+    // The popup's code comes down during the wait, so the post opens drawn.
+    engagementPopup.prefetch().catch(() => undefined);
     run.timer = setTimeout(() => showPost(queryClient, userId, post), ENGAGEMENT_DELAY_MS);
   } catch {
     // No posts or no answer to a targeting check: no prompt this time, nothing to report.

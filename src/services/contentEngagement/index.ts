@@ -1,7 +1,6 @@
 import './modals';
 
 export { GlobalContentEngagement } from './GlobalContentEngagement';
-export { ContentEngagement } from './ContentEngagement';
 export type { ContentEngagementProps } from './ContentEngagement';
 export { getContentForEngagement, markContentEngagement, targetingSatisficationCheck } from './api';
 export { LAST_SEEN_ENGAGEMENT_KEY } from './decision';
