@@ -1,6 +1,6 @@
 // Metro's settings are Expo's, except how the browser build shares modules between its chunks
-// (see scripts/metro/sharedModules.js), the validation library's message languages and the
-// browser build's woff2 fonts.
+// (see scripts/metro/sharedModules.js), the validation library's message languages, FlashList's
+// measuring of flipped lists in the browser and the browser build's woff2 fonts.
 const path = require('node:path');
 
 require('./scripts/metro/sharedModules').install();
@@ -18,10 +18,23 @@ const zodLocales = path.join(
   'v4/locales/index.js',
 );
 const englishOnly = path.join(__dirname, 'scripts/metro/zodLocales.js');
+// FlashList's browser measuring, mended for flipped lists (see the module's comment).
+const listMeasure = path.join(
+  path.dirname(require.resolve('@shopify/flash-list/package.json')),
+  'dist/recyclerview/utils/measureLayout.web.js',
+);
+const mendedListMeasure = path.join(__dirname, 'scripts/metro/flashListMeasure.js');
+const replaced = new Map([
+  [zodLocales, englishOnly],
+  [listMeasure, mendedListMeasure],
+]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
-  return resolved.type === 'sourceFile' && resolved.filePath === zodLocales
-    ? { type: 'sourceFile', filePath: englishOnly }
+  if (resolved.type !== 'sourceFile') return resolved;
+  const stand = replaced.get(resolved.filePath);
+  // The stand-in may still load the module it stands for.
+  return stand && context.originModulePath !== stand
+    ? { type: 'sourceFile', filePath: stand }
     : resolved;
 };
 
