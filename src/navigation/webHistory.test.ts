@@ -95,6 +95,7 @@ function fakeBrowser(first: string) {
   };
   const screen: ShownScreen = {
     key: () => shown,
+    path: () => `/${shown}`,
     onState: (listener) => {
       stateListeners.add(listener);
       return () => void stateListeners.delete(listener);
@@ -264,6 +265,21 @@ describe('the browser back button with a popup open', () => {
       expect(page.entries()[0]).toBe('[/home]');
     },
   );
+
+  it('keeps a popup opened for the screen the app is going back to, and guards it there', async () => {
+    page.container.back();
+    openModal('Filter');
+    await settle();
+    expect([openPopups(), page.entries(), page.seenByContainer]).toEqual([
+      ['Filter'],
+      ['/home+', '[/home]'],
+      ['/home'],
+    ]);
+
+    page.back();
+    await settle();
+    expect([backPresses, openPopups(), page.entries()]).toEqual([1, [], ['[/home+]', '/home']]);
+  });
 
   it("passes over the popup's entry when the app itself goes back", async () => {
     openModal('GoBackConfirmation');

@@ -80,6 +80,8 @@ export interface HistoryWindow {
 export interface ShownScreen {
   /** The key of the focused route. */
   key(): string | undefined;
+  /** The address path of the shown state; undefined where it is not known. */
+  path?(): string | undefined;
   onState(listener: () => void): () => void;
 }
 
@@ -129,11 +131,28 @@ export function watchBrowserHistory(win: HistoryWindow, shown: ShownScreen): () 
     overGuard = true;
   };
 
+  /**
+   * The container has moved to another screen but not written its entry yet (going back is an
+   * asynchronous history move): an overlay opened now belongs to where it is heading, so its
+   * guard waits for the move to land instead of being put on the entry being left.
+   */
+  let guardOnLanding = false;
+  const pathOf = (path: string) => path.split('?')[0].replace(/\/+$/, '') || '/';
+  const landed = () => {
+    const path = shown.path?.();
+    return path === undefined || pathOf(path) === pathOf(win.location.pathname);
+  };
+  const guardOpenOverlays = () => {
+    if (overlayCount() === 0 || overGuard) return;
+    if (landed()) openGuard();
+    else guardOnLanding = true;
+  };
+
   let overlays = overlayCount();
   const unsubscribeOverlays = subscribeOverlays(() => {
     const opened = overlayCount() > overlays;
     overlays = overlayCount();
-    if (opened && !overGuard) openGuard();
+    if (opened) guardOpenOverlays();
   });
   let active = true;
   const unsubscribeState = shown.onState(() =>
@@ -142,13 +161,23 @@ export function watchBrowserHistory(win: HistoryWindow, shown: ShownScreen): () 
       if (idOf(history.state) !== idOf(left.state)) overGuard = false;
       note();
       // Overlays left open over a screen the container just pushed move up with it.
-      if (overlayCount() > 0 && !overGuard) openGuard();
+      guardOpenOverlays();
     }),
   );
 
   const onPopState = (event: PopStateEvent) => {
     const from = left;
     note();
+    if (guardOnLanding) {
+      guardOnLanding = false;
+      // The container's own move has landed: the container follows it, and the overlays opened
+      // on the way get their guard here.
+      if (landed()) {
+        overGuard = false;
+        guardOpenOverlays();
+        return;
+      }
+    }
     const stack = stackOfAddress(win.location.pathname);
     const verdict = judgeMove({
       left: from.state,
@@ -187,6 +216,10 @@ export function followBrowserHistory(): () => void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return () => undefined;
   return watchBrowserHistory(window, {
     key: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined),
+    path: () => {
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      return state ? pathOfState(state) : undefined;
+    },
     onState: (listener) => navigationRef.addListener('state', listener),
   });
 }
