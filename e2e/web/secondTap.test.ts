@@ -102,6 +102,7 @@ describe('a second tap on what opened a popup', () => {
         assert.ok(box, `${kind.label}: the opener has no box`);
         const x = box.x + box.width / 2;
         const y = box.y + box.height / 2;
+        const tapped = Date.now();
         await page.mouse.click(x, y);
         await page.waitForTimeout(gap);
         const under = await page.evaluate(
@@ -117,8 +118,15 @@ describe('a second tap on what opened a popup', () => {
           console.log(`${kind.label}: after ${gap} ms the body is under the finger`);
           break;
         }
+        // A busy machine can land the second tap well after the gap, when the popup is fully
+        // shown and the backdrop rightly closes it: that round says nothing.
+        const late = Date.now() - tapped > gap + 150;
         await page.mouse.click(x, y);
         await page.waitForTimeout(1_000);
+        if (late && !(await page.getByTestId(kind.body).isVisible())) {
+          console.log(`${kind.label}: the second tap came late, after the popup was shown`);
+          continue;
+        }
         assert.equal(
           await page.getByTestId(kind.body).isVisible(),
           true,
