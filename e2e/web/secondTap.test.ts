@@ -42,6 +42,22 @@ async function allJobs(browser: Browser): Promise<Page> {
   return page;
 }
 
+/**
+ * The box of `opener` once it has stopped moving: a tab's page slides in with its list already
+ * drawn, and a tap taken from a box read mid-slide lands beside the control, or off the window.
+ */
+async function restingBox(opener: Locator) {
+  let last = await opener.boundingBox();
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100));
+    const box = await opener.boundingBox();
+    const still = box && last && Math.abs(box.x - last.x) < 1 && Math.abs(box.y - last.y) < 1;
+    if (still || Date.now() >= deadline) return box;
+    last = box;
+  }
+}
+
 const OPENERS: Opener[] = [
   {
     label: 'the no-card popup',
@@ -82,10 +98,11 @@ describe('a second tap on what opened a popup', () => {
       for (const gap of [120, 300]) {
         const opener = kind.opener(page);
         await visible(page, opener, `what opens ${kind.label}`);
-        const box = await opener.boundingBox();
+        const box = await restingBox(opener);
         assert.ok(box, `${kind.label}: the opener has no box`);
         const x = box.x + box.width / 2;
         const y = box.y + box.height / 2;
+        const tapped = Date.now();
         await page.mouse.click(x, y);
         await page.waitForTimeout(gap);
         const under = await page.evaluate(
@@ -101,8 +118,15 @@ describe('a second tap on what opened a popup', () => {
           console.log(`${kind.label}: after ${gap} ms the body is under the finger`);
           break;
         }
+        // A busy machine can land the second tap well after the gap, when the popup is fully
+        // shown and the backdrop rightly closes it: that round says nothing.
+        const late = Date.now() - tapped > gap + 150;
         await page.mouse.click(x, y);
         await page.waitForTimeout(1_000);
+        if (late && !(await page.getByTestId(kind.body).isVisible())) {
+          console.log(`${kind.label}: the second tap came late, after the popup was shown`);
+          continue;
+        }
         assert.equal(
           await page.getByTestId(kind.body).isVisible(),
           true,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ZelvoToast } from '@ui';
+import { BACKDROP_HOLD_MS } from '@ui/Modal';
 
 /** Entry and exit animation of the overlay, and the wait before a dismissed stack is closed. */
 export const MODAL_ANIMATION_MS = 250;
@@ -35,7 +36,12 @@ export function CenterOverlay({
   // The zoom-in has ended. Until then the backdrop ignores presses: a second tap on the spot
   // that opened the card lands on it before the card has grown there.
   const shown = useRef(false);
+  const askedAt = useRef(0);
   if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    if (visible) askedAt.current = Date.now();
+  }, [visible]);
 
   useEffect(() => {
     if (!mounted) return;
@@ -72,7 +78,7 @@ export function CenterOverlay({
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={() => {
-            if (shown.current) onDismiss();
+            if (shown.current && Date.now() - askedAt.current >= BACKDROP_HOLD_MS) onDismiss();
           }}
         />
       </Animated.View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Select } from '@ui';
+import { BACKDROP_HOLD_MS } from '@ui/Modal';
 import { isSheetOpen, sheetGestures } from '@/test/bottomSheet';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
@@ -46,7 +47,9 @@ const open = (id: ModalId, data?: Record<string, unknown>, closeCallback?: () =>
   act(() => openModal(id, { data, options: closeCallback ? { closeCallback } : undefined }));
 
 /** Lets a centred card's zoom-in run to its end. */
-const grown = () => act(() => jest.advanceTimersByTime(MODAL_ANIMATION_MS + 50));
+// Grown, and past the moment the backdrop holds still for a double tap.
+const grown = () =>
+  act(() => jest.advanceTimersByTime(Math.max(MODAL_ANIMATION_MS, BACKDROP_HOLD_MS) + 50));
 
 beforeEach(() => {
   jest.useFakeTimers();

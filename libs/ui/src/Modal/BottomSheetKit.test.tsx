@@ -9,6 +9,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { overlayCount, pressOverlayBack } from '@/utils/overlayBack';
 
 import { BottomSheetKit, type BottomSheetKitProps } from './BottomSheetKit';
+import { BACKDROP_HOLD_MS } from './styles';
 
 // Other tests see a stand-in of the kit; these drive the real sheet with layout and pan events.
 jest.unmock('./BottomSheetKit');
@@ -109,7 +110,7 @@ function openSheet(ignore = false) {
   expect(isMounted()).toBe(false);
   fireEvent.press(screen.getByTestId('toggle'));
   layOut();
-  advance(300);
+  advance(BACKDROP_HOLD_MS);
   expect(sheetTop()).toBe(OPEN_Y);
   return handlers;
 }
@@ -149,8 +150,8 @@ describe('bottom-sheet kit', () => {
     renderWithProviders(<Owner handlers={handlers} />);
     fireEvent.press(screen.getByTestId('toggle'));
     layOut();
-    // The second tap of a double tap on what opened it, 120-240 ms later.
-    for (const wait of [0, 120, 120]) {
+    // The second tap of a double tap on what opened it, 120-300 ms later (risen at 250).
+    for (const wait of [0, 120, 120, 60]) {
       advance(wait);
       fireEvent.press(screen.getByTestId('bottom-sheet-backdrop', { includeHiddenElements: true }));
     }

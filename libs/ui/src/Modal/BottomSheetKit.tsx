@@ -24,7 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOverlayBack } from '@/utils/overlayBack';
 
-import { backdropStyle, fill, overlayStyle, SHEET_SLIDE_MS } from './styles';
+import { BACKDROP_HOLD_MS, backdropStyle, fill, overlayStyle, SHEET_SLIDE_MS } from './styles';
 
 export interface BottomSheetKitProps extends Partial<Omit<BottomSheetProps, 'children'>> {
   isVisible: boolean;
@@ -141,6 +141,7 @@ export function BottomSheetKit({
   const live = useRef(false); // mounted and not yet reported hidden
   const closing = useRef(false); // sliding out on the owner's word
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const askedAt = useRef(0); // when it was last asked to show
 
   if (isVisible && !mounted) setMounted(true);
   useOverlayBack(overlayBack && isVisible, onBackButtonPress);
@@ -156,6 +157,10 @@ export function BottomSheetKit({
     setMounted(false);
     callbacks.current.onModalHide?.();
   }, []);
+
+  useEffect(() => {
+    if (isVisible) askedAt.current = Date.now();
+  }, [isVisible]);
 
   useEffect(() => {
     visible.current = isVisible;
@@ -219,10 +224,12 @@ export function BottomSheetKit({
         <SheetBackdrop
           {...props}
           testID={`${testID}-backdrop`}
-          // Only once fully shown: a second tap on the spot that opened the sheet lands on the
-          // backdrop, laid under the finger before the rising body, and must not close it.
+          // Only once fully shown and held a moment: a second tap on the spot that opened the
+          // sheet lands on the backdrop, laid under the finger before the rising body, and must
+          // not close it.
           onPress={() => {
-            if (shown.current) callbacks.current.onBackdropPress?.();
+            const held = Date.now() - askedAt.current >= BACKDROP_HOLD_MS;
+            if (shown.current && held) callbacks.current.onBackdropPress?.();
           }}
         />
       ) : null,

@@ -5,4 +5,4 @@ export const Modal = heavy.component('Modal');
 export const SheetFlatList = heavy.component('SheetFlatList');
 export const SheetScrollView = heavy.component('SheetScrollView');
 export type { ModalProps } from './Modal';
-export { SHEET_SLIDE_MS } from './styles';
+export { BACKDROP_HOLD_MS, SHEET_SLIDE_MS } from './styles';
