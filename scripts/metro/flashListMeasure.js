@@ -8,7 +8,9 @@ const measure = require('@shopify/flash-list/dist/recyclerview/utils/measureLayo
 function flippedBetween(element, stopAt) {
   let flipped = false;
   for (let node = element; node; node = node.parentElement) {
-    const matrix = /^matrix\(([^)]+)\)$/.exec(getComputedStyle(node).transform);
+    const matrix = /^matrix\(([^)]+)\)$/.exec(
+      node.ownerDocument.defaultView.getComputedStyle(node).transform,
+    );
     if (matrix && Number(matrix[1].split(',')[3]) < 0) flipped = !flipped;
     if (node === stopAt) break;
   }
