@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { openWithSession, visible } from './browser';
+import { newPage, openWithSession, signInWithSeededSession, visible } from './browser';
 
 /** The sample candidate's app on the Messages tab, at the given list (the first by default). */
 export async function openMessages(browser: Browser, list?: string): Promise<Page> {
@@ -17,6 +17,22 @@ export const threadMessages = (page: Page) => page.getByTestId('thread-messages'
 export async function openThread(browser: Browser, threadId: string, list?: string) {
   const page = await openMessages(browser, list);
   await page.getByTestId(`conversation-card-${threadId}`).click();
+  return page;
+}
+
+/** The stand-in's thread of 2,000 messages opened by its link, the pointer over its list. */
+export async function openLongThread(browser: Browser): Promise<Page> {
+  const page = await newPage(browser, '/');
+  await signInWithSeededSession(
+    page,
+    undefined,
+    '/profile/candidate-conversations?thread=t-long&stage=awaiting',
+  );
+  const list = threadMessages(page);
+  await visible(page, list.getByText('Message 2000', { exact: true }), 'the long thread', 60_000);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the thread list has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   return page;
 }
 

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { audit } from './axe';
-import { drawnRows, offsetFromNewest, recordDrawnRows, threadMessages } from './conversations';
+import {
+  drawnRows,
+  offsetFromNewest,
+  openLongThread,
+  recordDrawnRows,
+  threadMessages,
+} from './conversations';
 import {
   control,
   eventually,
@@ -125,23 +131,8 @@ describe('a burst of live messages in an open thread', () => {
     'brings a long thread read far back to its newest message',
     { timeout: 90_000 },
     async () => {
-      const page = await newPage(suite.browser, '/');
-      await signInWithSeededSession(
-        page,
-        undefined,
-        `/profile/candidate-conversations?thread=${LONG_THREAD}&stage=awaiting`,
-      );
-      const list = threadMessages(page);
-      await visible(
-        page,
-        list.getByText('Message 2000', { exact: true }),
-        'the long thread',
-        60_000,
-      );
+      const page = await openLongThread(suite.browser);
       // Back towards the first message (the wheel runs with the flipped list).
-      const box = await list.boundingBox();
-      assert.ok(box, 'the thread list has a box');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       for (let i = 0; i < 20; i++) {
         await page.mouse.wheel(0, 700);
         await page.waitForTimeout(16);

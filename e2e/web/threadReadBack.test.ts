@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { threadMessages } from './conversations';
-import {
-  eventually,
-  newPage,
-  screenshot,
-  signInWithSeededSession,
-  visible,
-  withBrowser,
-} from './browser';
+import { openLongThread, threadMessages } from './conversations';
+import { eventually, screenshot, visible, withBrowser } from './browser';
 
 const LONG_THREAD = 't-long';
 const FIRST_ROW = `thread-message-${LONG_THREAD}`;
@@ -58,26 +51,11 @@ describe('a long thread read back', () => {
     'draws the rows on screen at every step, back to the first message',
     { timeout: 150_000 },
     async () => {
-      const page = await newPage(suite.browser, '/');
-      await signInWithSeededSession(
-        page,
-        undefined,
-        `/profile/candidate-conversations?thread=${LONG_THREAD}&stage=awaiting`,
-      );
-      const list = threadMessages(page);
-      await visible(
-        page,
-        list.getByText('Message 2000', { exact: true }),
-        'the long thread',
-        60_000,
-      );
+      const page = await openLongThread(suite.browser);
       let rows = await rowsOnScreen(page);
       assert.ok(rows.includes(`${FIRST_ROW}-m2000`), 'opens on the newest message');
 
       // The wheel, in steps (it runs with the flipped list: down goes back).
-      const box = await list.boundingBox();
-      assert.ok(box, 'the thread list has a box');
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       const seen = new Set(rows);
       for (let step = 1; step <= WHEEL_STEPS; step++) {
         await page.mouse.wheel(0, WHEEL_PX);
