@@ -21,7 +21,7 @@ function matchesFilters(job: ListedJob, query: SearchQuery): boolean {
   return !listParam(query.notCompanyIds).includes(company);
 }
 
-/** The job as `userId` sees it: saved by their own save or removal, else by the seeded flag. */
+/** The job for one user: what that user last did with it wins over the sample data's mark. */
 function asSeenBy<T extends { _id: string; isJobSaved: boolean }>(
   state: ServiceState,
   userId: string,
