@@ -7,8 +7,10 @@
  *   way to them passes through (the candidate stack for its tabs' screens), so it is downloaded
  *   once;
  * - except into the chunks the page loads first thing (the root): every visit would pay for
- *   them. Then, as when only the first download is shared, each chunk keeps its own copy
- *   (Metro defines a module once and ignores a second definition).
+ *   them. What chunks under the root still have in common goes into a shared chunk per set of
+ *   chunks holding it, and each of them loads its shared chunks beside itself: a path through
+ *   two of them downloads the shared code once. The import's path is then a list of files,
+ *   which `src/platform/chunkFiles` teaches the page's loader to read.
  *
  * Expo builds the chunk graph inside one function of its serializer, so that function is swapped
  * for a copy in which the one call extracting the shared chunk is replaced. The build fails
@@ -20,6 +22,9 @@ const Module = require('node:module');
 const path = require('node:path');
 
 const EXTRACT_CALL = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+// The serializer's own names in that function's scope.
+const SHARED_CHUNK_FACTORY =
+  '(modules) => { const chunk = new Chunk(require("node:path").join(options.projectRoot, "shared"), new Set(), graph, options, true); chunk.deps = new Set(modules); return chunk; }';
 
 const intersect = (sets) => {
   let common = null;
@@ -140,14 +145,122 @@ function checkFetchedChunks(chunks) {
   }
 }
 
-function keepSharedModulesInLoadedChunks(chunks) {
+/** Below this much code, a shared chunk is not worth its own file and request. */
+const SMALL_SHARE = 3000;
+
+const codeSize = (mod) =>
+  mod.output?.reduce((sum, out) => sum + (out.data?.code?.length ?? 0), 0) ?? 0;
+
+/**
+ * Gives each set of lazy chunks that still hold the same modules one shared chunk with them;
+ * each of those chunks loads it beside itself (`sharedChunks`). A small set's modules join the
+ * shared chunk of a larger set holding them all (the fewest extra chunks loading them), which
+ * saves those chunks a file for a little unused code. A chunk's entry module stays where it is:
+ * an import finds its chunk by it.
+ */
+function splitShared(chunks, lazy, makeChunk, sizeOf = codeSize) {
+  const entries = new Set();
+  for (const chunk of chunks) for (const entry of chunk.entries) entries.add(entry);
+  const order = new Map(lazy.map((chunk, i) => [chunk, i]));
+  const holders = new Map();
+  for (const chunk of lazy) {
+    for (const mod of chunk.deps) {
+      if (entries.has(mod)) continue;
+      if (!holders.has(mod)) holders.set(mod, []);
+      holders.get(mod).push(chunk);
+    }
+  }
+  const groups = new Map();
+  for (const [mod, holding] of holders) {
+    if (holding.length < 2) continue;
+    const key = holding.map((chunk) => order.get(chunk)).join(',');
+    if (!groups.has(key)) groups.set(key, { holding: new Set(holding), modules: [], size: 0 });
+    const group = groups.get(key);
+    group.modules.push(mod);
+    group.size += sizeOf(mod);
+  }
+  // Smallest first, so a small set can join one that has itself grown by joining another.
+  const bySize = [...groups.values()].sort((a, b) => a.size - b.size);
+  const kept = [];
+  for (const group of bySize) {
+    const into =
+      group.size < SMALL_SHARE
+        ? bySize
+            .filter(
+              (other) =>
+                other !== group &&
+                !other.joined &&
+                other.holding.size > group.holding.size &&
+                [...group.holding].every((chunk) => other.holding.has(chunk)),
+            )
+            .sort((a, b) => a.holding.size - b.holding.size)[0]
+        : undefined;
+    if (into) {
+      into.modules.push(...group.modules);
+      into.size += group.size;
+      group.joined = true;
+    } else kept.push(group);
+  }
+  for (const { holding, modules } of kept) {
+    const shared = makeChunk(modules);
+    chunks.add(shared);
+    for (const chunk of holding) {
+      for (const mod of modules) chunk.deps.delete(mod);
+      if (!chunk.sharedChunks) chunk.sharedChunks = new Set();
+      chunk.sharedChunks.add(shared);
+    }
+  }
+}
+
+/** `makeChunk(modules)` makes a lazy chunk holding them; without it, shared modules stay copied. */
+function keepSharedModulesInLoadedChunks(chunks, makeChunk, sizeOf) {
   checkFetchedChunks(chunks);
   const { lazy, parents } = chunkGraph(chunks);
   dropLoaded(lazy, parents);
   hoistShared(lazy, parents);
   dropLoaded(lazy, parents);
+  if (makeChunk) splitShared(chunks, lazy, makeChunk, sizeOf);
   // No eager shared chunk.
   return undefined;
+}
+
+const WITH_SHARED = Symbol('with shared chunks');
+
+/**
+ * An import of a chunk with shared chunks loads their files beside its own (the path becomes a
+ * list), and a chunk's file name, which hashes what it can reach, covers them.
+ */
+function teachChunks(Chunk) {
+  for (const method of ['getAsyncChunkTargets', 'getComputedPathsForAsyncDependencies']) {
+    if (typeof Chunk?.prototype?.[method] !== 'function') {
+      throw new Error(`Expo's Chunk has no ${method}: revisit scripts/metro/sharedModules.js`);
+    }
+  }
+  const targets = Chunk.prototype.getAsyncChunkTargets;
+  Chunk.prototype.getAsyncChunkTargets = function (chunkByPath) {
+    const found = targets.call(this, chunkByPath);
+    if (!found[WITH_SHARED]) {
+      for (const target of [...found])
+        for (const shared of target.sharedChunks ?? []) found.add(shared);
+      found[WITH_SHARED] = true;
+    }
+    return found;
+  };
+  const paths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+  Chunk.prototype.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const computed = paths.call(this, chunksByPath, filenamesByChunk);
+    if (!computed) return computed;
+    for (const [modulePath, url] of Object.entries(computed)) {
+      const target = chunksByPath.get(modulePath);
+      if (!target?.sharedChunks?.size) continue;
+      const base = url.slice(0, url.length - filenamesByChunk.get(target).length);
+      computed[modulePath] = [
+        url,
+        ...[...target.sharedChunks].map((shared) => base + filenamesByChunk.get(shared)),
+      ];
+    }
+    return computed;
+  };
 }
 
 function install() {
@@ -166,11 +279,12 @@ function install() {
   patched._compile(
     source.replace(
       EXTRACT_CALL,
-      `const commonChunk = require(${JSON.stringify(__filename)}).keepSharedModulesInLoadedChunks(chunks);`,
+      `const commonChunk = require(${JSON.stringify(__filename)}).keepSharedModulesInLoadedChunks(chunks, getPlatformOption(graph, options) === 'web' ? ${SHARED_CHUNK_FACTORY} : undefined);`,
     ),
     file,
   );
   patched.loaded = true;
+  teachChunks(patched.exports.Chunk);
   // Expo's CLI may have loaded the serializer already; its callers read the export at each call.
   const loaded = require.cache[file];
   if (loaded) loaded.exports.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;

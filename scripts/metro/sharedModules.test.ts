@@ -10,7 +10,17 @@ type Spec = Record<
   { lazy?: boolean; imports?: string[]; fetches?: string[]; has: string[] }
 >;
 
-function build(spec: Spec) {
+interface FakeChunk {
+  name: string;
+  isAsync: boolean;
+  sealed: boolean;
+  entries: Set<{ path: string }>;
+  deps: Set<{ path: string }>;
+  sharedChunks?: Set<FakeChunk>;
+}
+
+/** Modules are large enough for a file of their own unless `small` names them. */
+function build(spec: Spec, { share = false, small = [] as string[] } = {}) {
   const modules = new Map<string, { path: string; dependencies: Map<string, unknown> }>();
   const mod = (name: string) => {
     if (!modules.has(name)) modules.set(name, { path: name, dependencies: new Map() });
@@ -39,19 +49,29 @@ function build(spec: Spec) {
       };
     },
   );
-  keepSharedModulesInLoadedChunks(new Set(chunks));
+  const all = new Set<FakeChunk>(chunks);
+  const makeChunk = (held: { path: string }[]): FakeChunk => ({
+    name: `shared(${held.map((m) => m.path).join('+')})`,
+    isAsync: true,
+    sealed: false,
+    entries: new Set(),
+    deps: new Set(held),
+  });
+  const sizeOf = (m: { path: string }) => (small.includes(m.path) ? 100 : 10_000);
+  keepSharedModulesInLoadedChunks(all, share ? makeChunk : undefined, sizeOf);
   return Object.fromEntries(
-    chunks.map((c) => [
+    [...all].map((c) => [
       c.name,
       [...c.deps]
         .map((m) => m.path)
         .filter((p) => p !== c.name)
-        .sort(),
+        .sort()
+        .concat([...(c.sharedChunks ?? [])].map((shared) => `loads ${shared.name}`)),
     ]),
   );
 }
 
-describe('sharing modules between lazy chunks', () => {
+describe('moving shared modules up the chunk graph (before any shared chunk is made)', () => {
   it.each<[string, Spec, Record<string, string[]>]>([
     [
       'a chunk leaves out what the chunk loading it already has',
@@ -63,7 +83,7 @@ describe('sharing modules between lazy chunks', () => {
       { index: ['react'], Root: ['query', 'ui'], auth: ['walkthrough'] },
     ],
     [
-      'chunks under the root keep their own copies rather than growing what every start loads',
+      'modules chunks under the root share do not move into the root, which every start loads',
       {
         index: { lazy: false, imports: ['Root'], has: [] },
         Root: { imports: ['auth', 'candidate'], has: ['ui'] },
@@ -108,7 +128,7 @@ describe('sharing modules between lazy chunks', () => {
       { index: [], Root: ['navigation'], candidate: ['tabs'] },
     ],
     [
-      'chunks that only the first download has in common keep their own copies',
+      'modules that only the first download leads to in common stay where they are',
       {
         index: { lazy: false, imports: ['a', 'b'], has: [] },
         a: { has: ['shared', 'onlyA'] },
@@ -118,6 +138,83 @@ describe('sharing modules between lazy chunks', () => {
     ],
   ])('%s', (_, spec, expected) => {
     expect(build(spec)).toEqual(expected);
+  });
+});
+
+describe('chunks under the root that share modules', () => {
+  it.each<[string, Spec, Record<string, string[]>]>([
+    [
+      'what two chunks hold in common comes once, in a chunk both load',
+      {
+        index: { lazy: false, imports: ['Root'], has: [] },
+        Root: { imports: ['signIn', 'popups'], has: ['ui'] },
+        signIn: { has: ['ui', 'zod', 'form', 'otp'] },
+        popups: { has: ['zod', 'form'] },
+      },
+      {
+        index: [],
+        Root: ['ui'],
+        signIn: ['otp', 'loads shared(zod+form)'],
+        popups: ['loads shared(zod+form)'],
+        'shared(zod+form)': ['form', 'zod'],
+      },
+    ],
+    [
+      'each set of holders gets its own shared chunk, so none loads what it does not use',
+      {
+        index: { lazy: false, imports: ['Root'], has: [] },
+        Root: { imports: ['a', 'b', 'c'], has: [] },
+        a: { has: ['list', 'socket'] },
+        b: { has: ['list', 'socket'] },
+        c: { has: ['list'] },
+      },
+      {
+        index: [],
+        Root: [],
+        a: ['loads shared(list)', 'loads shared(socket)'],
+        b: ['loads shared(list)', 'loads shared(socket)'],
+        c: ['loads shared(list)'],
+        'shared(list)': ['list'],
+        'shared(socket)': ['socket'],
+      },
+    ],
+    [
+      'a module another chunk imports lazily stays its chunk’s entry, copied where it is also held',
+      {
+        index: { lazy: false, imports: ['Root'], has: [] },
+        Root: { imports: ['a', 'b'], has: [] },
+        a: { imports: ['b'], has: [] },
+        b: { has: [] },
+        c: { has: ['b'] },
+      },
+      { index: [], Root: [], a: [], b: [], c: ['b'] },
+    ],
+  ])('%s', (_, spec, expected) => {
+    expect(build(spec, { share: true })).toEqual(expected);
+  });
+
+  it('a little shared code joins the shared chunk of a larger set holding it, saving a file', () => {
+    const spec: Spec = {
+      index: { lazy: false, imports: ['Root'], has: [] },
+      Root: { imports: ['a', 'b', 'c', 'd'], has: [] },
+      a: { has: ['list', 'format'] },
+      b: { has: ['list', 'format'] },
+      c: { has: ['list'] },
+      d: { has: ['icons'] },
+      e: { has: ['icons'] },
+    };
+    expect(build(spec, { share: true, small: ['format', 'icons'] })).toEqual({
+      index: [],
+      Root: [],
+      a: ['loads shared(list+format)'],
+      b: ['loads shared(list+format)'],
+      c: ['loads shared(list+format)'],
+      // No larger set holds it: it still comes once, in a file of its own.
+      d: ['loads shared(icons)'],
+      e: ['loads shared(icons)'],
+      'shared(list+format)': ['format', 'list'],
+      'shared(icons)': ['icons'],
+    });
   });
 });
 
