@@ -46,6 +46,36 @@ describe('component gallery', () => {
   );
 
   test(
+    'the skeleton sweeps while in view and keeps still once scrolled out of it',
+    { timeout: 30_000 },
+    async () => {
+      const skeleton = page.getByTestId('gallery-skeleton');
+      await skeleton.scrollIntoViewIfNeeded();
+      const sweep = () =>
+        skeleton.evaluate((root) =>
+          [...root.querySelectorAll<HTMLElement>('*')].map((el) => el.style.transform).join('|'),
+        );
+      const movesWithin = async (ms: number) => {
+        const before = await sweep();
+        await page.waitForTimeout(ms);
+        return (await sweep()) !== before;
+      };
+      assert.ok(
+        await eventually(async () => ((await movesWithin(200)) ? true : undefined)),
+        'the sweep stood still in view',
+      );
+
+      await page.getByTestId('gallery-storage').scrollIntoViewIfNeeded();
+      const box = await skeleton.boundingBox();
+      assert.ok(box && box.y + box.height < 0, 'the skeleton is still in view');
+      // The observer reports a frame or two after the scroll.
+      await page.waitForTimeout(300);
+      assert.equal(await movesWithin(400), false, 'the sweep kept moving out of view');
+      await skeleton.scrollIntoViewIfNeeded();
+    },
+  );
+
+  test(
     'the two-thumb slider follows the mouse and reports the range',
     { timeout: 30_000 },
     async () => {

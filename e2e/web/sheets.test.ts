@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, viewport } from './browser';
+import { eventually, screenshot, viewport } from './browser';
 import { audit } from './axe';
 import { withGallery } from './gallery';
 
@@ -107,11 +107,14 @@ describe('selects, sheet and date input in the browser', () => {
     await settledTop(menu);
     const chosen = menu.getByText(zone, { exact: true });
     await chosen.waitFor({ state: 'visible' });
-    const [row, sheet] = [(await chosen.boundingBox())!, (await menu.boundingBox())!];
-    assert.ok(
-      row.y > sheet.y && row.y + row.height < sheet.y + sheet.height,
-      'the chosen time zone is not in view',
-    );
+    // The list scrolls to the row once it has laid out, which a busy machine may take a while to do.
+    const inView = await eventually(async () => {
+      const [row, sheet] = [await chosen.boundingBox(), await menu.boundingBox()];
+      return row && sheet && row.y > sheet.y && row.y + row.height < sheet.y + sheet.height
+        ? true
+        : undefined;
+    });
+    assert.ok(inView, 'the chosen time zone is not in view');
     await screenshot(page, 'select-long-list');
     await audit(page, 'select-long-list');
     await page.keyboard.press('Escape');

@@ -6,6 +6,13 @@ import { darkThemeColors, lightThemeColors } from '@/utils/theme';
 
 import { SkeletonLoader } from './SkeletonLoader';
 
+let mockOnScreen = true;
+jest.mock('./useOnScreen', () => ({ useOnScreen: () => [() => undefined, mockOnScreen] }));
+jest.mock('react-native-reanimated', () => {
+  const actual = jest.requireActual('react-native-reanimated');
+  return { ...actual, __esModule: true, withRepeat: jest.fn(actual.withRepeat) };
+});
+
 // Callers paint their shape views loudly so that a leak would be obvious.
 const cardLayout = () => (
   <View testID="row" style={{ flexDirection: 'row', padding: 10, backgroundColor: 'pink' }}>
@@ -119,5 +126,24 @@ describe('SkeletonLoader', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 60 } },
     });
     expect(highlights()).toHaveLength(count);
+  });
+});
+
+describe('the sweep off screen', () => {
+  afterEach(() => {
+    mockOnScreen = true;
+  });
+
+  it.each([
+    ['on screen', true, 1],
+    ['off screen', false, 0],
+  ])('%s, sweeps started: %p', (_, shown, started) => {
+    mockOnScreen = shown;
+    const repeat = jest.requireMock<{ withRepeat: jest.Mock }>(
+      'react-native-reanimated',
+    ).withRepeat;
+    repeat.mockClear();
+    renderWithProviders(<SkeletonLoader loader={cardLayout} />);
+    expect(repeat).toHaveBeenCalledTimes(started);
   });
 });

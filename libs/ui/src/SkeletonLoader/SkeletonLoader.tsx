@@ -25,6 +25,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { lightThemeColors, type ColorToken } from '@/utils/theme';
 
 import { groupStyle, HIGHLIGHT_SHARE, shapeStyle, styles } from './styles';
+import { useOnScreen } from './useOnScreen';
 
 export interface SkeletonLoaderProps {
   /** Returns the placeholder layout: plain views whose leaves become the shapes. */
@@ -170,13 +171,16 @@ export function SkeletonLoader({
 }: SkeletonLoaderProps) {
   const progress = useSharedValue(0);
   const [width, setWidth] = useState(0);
+  const [screenRef, onScreen] = useOnScreen();
+  // Off screen the sweep keeps still where it is: nobody sees it move.
+  const sweeping = enabled && onScreen;
 
   useEffect(() => {
-    if (!enabled) return;
+    if (!sweeping) return;
     progress.value = 0;
     progress.value = withRepeat(withTiming(1, { duration: speed, easing: Easing.linear }), -1);
     return () => cancelAnimation(progress);
-  }, [enabled, speed, progress]);
+  }, [sweeping, speed, progress]);
 
   const sweep: Sweep = {
     progress: enabled ? progress : null,
@@ -189,6 +193,7 @@ export function SkeletonLoader({
 
   return (
     <View
+      ref={screenRef}
       testID="skeleton"
       accessible
       accessibilityRole="progressbar"
