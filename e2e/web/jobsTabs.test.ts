@@ -48,6 +48,22 @@ describe('the Jobs tabs stay in place', () => {
     await visible(page, 'job-list-recommended_jobs', 'the recommended list');
   });
 
+  test('the placeholder of the page beside the shown one keeps still', async () => {
+    // All jobs is not built until it is first shown: its placeholder waits off screen.
+    const placeholder = page.getByTestId('tab-screen-Jobs').getByTestId('job-list-loader');
+    await placeholder.first().waitFor({ state: 'attached' });
+    const sweep = () =>
+      placeholder
+        .first()
+        .evaluate((root) =>
+          [...root.querySelectorAll<HTMLElement>('*')].map((el) => el.style.transform).join('|'),
+        );
+    await page.waitForTimeout(300);
+    const before = await sweep();
+    await page.waitForTimeout(400);
+    assert.equal(await sweep(), before, 'the placeholder off screen kept sweeping');
+  });
+
   test('a control focused on a page that is off screen moves nothing', async () => {
     await page.getByTestId('jobs-tab-all').click();
     await visible(page, page.getByTestId(ALL).getByTestId('job-list-filter-button'), 'filters');

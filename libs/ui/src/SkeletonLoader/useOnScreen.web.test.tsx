@@ -7,7 +7,9 @@ class FakeObserver {
   static all: FakeObserver[] = [];
   watched: unknown[] = [];
   disconnected = false;
-  constructor(readonly report: (entries: { isIntersecting: boolean }[]) => void) {
+  constructor(
+    readonly report: (entries: { isIntersecting: boolean; intersectionRatio: number }[]) => void,
+  ) {
     FakeObserver.all.push(this);
   }
   observe(element: unknown) {
@@ -37,9 +39,21 @@ describe('whether a view shows in the browser’s viewport', () => {
     expect(observer.watched).toEqual([view]);
     expect(result.current[1]).toBe(false);
 
-    act(() => observer.report([{ isIntersecting: true }]));
+    act(() => observer.report([{ isIntersecting: true, intersectionRatio: 0.4 }]));
     expect(result.current[1]).toBe(true);
-    act(() => observer.report([{ isIntersecting: true }, { isIntersecting: false }]));
+    act(() =>
+      observer.report([
+        { isIntersecting: true, intersectionRatio: 1 },
+        { isIntersecting: false, intersectionRatio: 0 },
+      ]),
+    );
+    expect(result.current[1]).toBe(false);
+  });
+
+  it('takes a view that only touches the viewport’s edge, as the page beside a tab does, as off screen', () => {
+    const { result } = renderHook(() => useOnScreen());
+    act(() => result.current[0]({} as never));
+    act(() => FakeObserver.all[0].report([{ isIntersecting: true, intersectionRatio: 0 }]));
     expect(result.current[1]).toBe(false);
   });
 
