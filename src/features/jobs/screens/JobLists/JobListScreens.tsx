@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CustomLink, EmptyList, Icon, Text } from '@ui';
@@ -140,7 +140,9 @@ function JobListScreen({ config }: { config: ListScreenConfig }) {
   // Cached for the app's life, so the other lists reading it cost no request.
   const preferences = useCandidateJobPreferences();
   const query = useCandidateJobs(config.listKey, filterSearchParams);
-  const { jobs, totalJobCount, pagesLoaded } = selectJobList(query.data?.pages);
+  const pages = query.data?.pages;
+  // The same rows until a page arrives: a new array would have the list take every row as new.
+  const { jobs, totalJobCount, pagesLoaded } = useMemo(() => selectJobList(pages), [pages]);
   const { hasNextPage, fetchNextPage, refetch } = query;
 
   const { trackScreenLoadCompleted } = useScreenLoadTimeTracker(config.loadContext);
