@@ -297,6 +297,12 @@ export function recordedRequests(
   return control<RecordedRequest[]>(`requests${query.size ? `?${query}` : ''}`);
 }
 
+/** The inline transforms of everything inside `root`: they change while anything in it animates. */
+export const innerTransforms = (root: Locator): Promise<string> =>
+  root.evaluate((el) =>
+    [...el.querySelectorAll<HTMLElement>('*')].map((inner) => inner.style.transform).join('|'),
+  );
+
 /** Polls until `probe` returns something other than undefined, or gives undefined after `timeout`. */
 export async function eventually<T>(
   probe: () => Promise<T | undefined>,

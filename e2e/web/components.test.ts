@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { artifactsDir, eventually, screenshot, viewport } from './browser';
+import { artifactsDir, eventually, innerTransforms, screenshot, viewport } from './browser';
 import { audit } from './axe';
 import { withGallery } from './gallery';
 
@@ -51,10 +51,7 @@ describe('component gallery', () => {
     async () => {
       const skeleton = page.getByTestId('gallery-skeleton');
       await skeleton.scrollIntoViewIfNeeded();
-      const sweep = () =>
-        skeleton.evaluate((root) =>
-          [...root.querySelectorAll<HTMLElement>('*')].map((el) => el.style.transform).join('|'),
-        );
+      const sweep = () => innerTransforms(skeleton);
       const movesWithin = async (ms: number) => {
         const before = await sweep();
         await page.waitForTimeout(ms);

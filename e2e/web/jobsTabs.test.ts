@@ -3,7 +3,7 @@ import { before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { audit } from './axe';
-import { screenshot, visible, withBrowser } from './browser';
+import { innerTransforms, screenshot, visible, withBrowser } from './browser';
 import { openOnPhone, PHONE } from './phone';
 
 const ALL = 'job-list-all_jobs';
@@ -52,12 +52,7 @@ describe('the Jobs tabs stay in place', () => {
     // All jobs is not built until it is first shown: its placeholder waits off screen.
     const placeholder = page.getByTestId('tab-screen-Jobs').getByTestId('job-list-loader');
     await placeholder.first().waitFor({ state: 'attached' });
-    const sweep = () =>
-      placeholder
-        .first()
-        .evaluate((root) =>
-          [...root.querySelectorAll<HTMLElement>('*')].map((el) => el.style.transform).join('|'),
-        );
+    const sweep = () => innerTransforms(placeholder.first());
     await page.waitForTimeout(300);
     const before = await sweep();
     await page.waitForTimeout(400);

@@ -22,9 +22,6 @@ const Module = require('node:module');
 const path = require('node:path');
 
 const EXTRACT_CALL = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
-// The serializer's own names in that function's scope.
-const SHARED_CHUNK_FACTORY =
-  '(modules) => { const chunk = new Chunk(require("node:path").join(options.projectRoot, "shared"), new Set(), graph, options, true); chunk.deps = new Set(modules); return chunk; }';
 
 const intersect = (sets) => {
   let common = null;
@@ -224,6 +221,28 @@ function keepSharedModulesInLoadedChunks(chunks, makeChunk, sizeOf) {
   return undefined;
 }
 
+/** Expo's chunk class, taken by `install`. */
+let ExpoChunk = null;
+
+/** The build's split: shared chunks only on the web, where the page loads chunk files. */
+function splitChunks(chunks, graph, options) {
+  const makeChunk =
+    graph.transformOptions?.platform === 'web'
+      ? (modules) => {
+          const chunk = new ExpoChunk(
+            path.join(options.projectRoot, 'shared'),
+            new Set(),
+            graph,
+            options,
+            true,
+          );
+          chunk.deps = new Set(modules);
+          return chunk;
+        }
+      : undefined;
+  return keepSharedModulesInLoadedChunks(chunks, makeChunk);
+}
+
 const WITH_SHARED = Symbol('with shared chunks');
 
 /**
@@ -279,16 +298,17 @@ function install() {
   patched._compile(
     source.replace(
       EXTRACT_CALL,
-      `const commonChunk = require(${JSON.stringify(__filename)}).keepSharedModulesInLoadedChunks(chunks, getPlatformOption(graph, options) === 'web' ? ${SHARED_CHUNK_FACTORY} : undefined);`,
+      `const commonChunk = require(${JSON.stringify(__filename)}).splitChunks(chunks, graph, options);`,
     ),
     file,
   );
   patched.loaded = true;
-  teachChunks(patched.exports.Chunk);
+  ExpoChunk = patched.exports.Chunk;
+  teachChunks(ExpoChunk);
   // Expo's CLI may have loaded the serializer already; its callers read the export at each call.
   const loaded = require.cache[file];
   if (loaded) loaded.exports.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
   else require.cache[file] = patched;
 }
 
-module.exports = { install, keepSharedModulesInLoadedChunks };
+module.exports = { install, keepSharedModulesInLoadedChunks, splitChunks };

@@ -25,7 +25,8 @@ const root = lazyChunk(async (): Promise<AppRootComponent> =>
 /**
  * A stored session starts in the signed-in stack: its code comes down beside the root's instead
  * of once the root has run and restored the session. Only whether a token is there is looked at
- * here (the page's storage module stays out of the first download); the splash still decides.
+ * here, through the storage adapter (the app's storage helpers stay out of the first download);
+ * the splash still decides.
  */
 const downloadCandidateStack = chunkDownload(
   () => import('@/navigation/candidate/CandidateNavigation'),
