@@ -61,6 +61,36 @@ describe('recommended jobs', () => {
     ]);
   });
 
+  test('rows keep being drawn while the list scrolls without a pause', async () => {
+    const scroller = page.getByTestId(`${LIST}-rows`);
+    await scroller.evaluate((el) => el.scrollTo(0, 0));
+    await page.waitForTimeout(500);
+    const box = (await scroller.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Cards drawn in the viewport after each wheel turn, down to the end of the list; the wheel
+    // never rests long enough for the scroll to count as stopped.
+    const drawn: number[] = [];
+    for (let turn = 0; turn < 12; turn += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(40);
+      drawn.push(
+        await page.evaluate(
+          () =>
+            Array.from(document.querySelectorAll('[data-testid$="-open"]')).filter((card) => {
+              const { top, bottom, height } = card.getBoundingClientRect();
+              return (
+                /^job-card-/.test(card.getAttribute('data-testid') ?? '') &&
+                height > 0 &&
+                bottom > 0 &&
+                top < window.innerHeight
+              );
+            }).length,
+        ),
+      );
+    }
+    assert.ok(Math.min(...drawn) > 0, `cards in view turn by turn: ${drawn.join(', ')}`);
+  });
+
   test('the list asks for a rating after the tenth card', { timeout: 30_000 }, async () => {
     // Pages 1 to 3 are in after the first test: scroll back up to the first prompt.
     const prompt = page.getByTestId('feedback-section-9');

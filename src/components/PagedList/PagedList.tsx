@@ -13,6 +13,7 @@ import { EndOfList } from '../EndOfList';
 import { FailedState } from '../FailedState';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { FreezeWhileBlurred } from './FreezeWhileBlurred';
+import { listScrollView } from './transitionScroll';
 import { useViewTracker } from './useViewTracker';
 
 export interface PagedListViewTracking<T> {
@@ -65,6 +66,11 @@ export interface PagedListProps<T> {
   contentContainerStyle?: FlashListProps<T>['contentContainerStyle'];
   /** Scroll position reports, for a page whose header follows the scroll. */
   onScroll?: FlashListProps<T>['onScroll'];
+  /**
+   * Least ms between scroll reports, one frame unless given. Without it the browser build's
+   * scroll view reports only where a scroll starts and stops, so rows scrolled into view were
+   * drawn, and the next page asked for, only once the scrolling stopped.
+   */
   scrollEventThrottle?: number;
   /** Newest first in `data`, drawn from the bottom up (a chat). */
   inverted?: boolean;
@@ -85,6 +91,7 @@ export interface PagedListProps<T> {
 }
 
 const TRANSPARENT = 'transparent';
+const FRAME_MS = 16;
 
 function PagedListFooter({
   hasNextPage,
@@ -141,7 +148,7 @@ export function PagedList<T>({
   testID = 'paged-list',
   contentContainerStyle,
   onScroll,
-  scrollEventThrottle,
+  scrollEventThrottle = FRAME_MS,
   inverted = false,
   horizontal = false,
   ListFooterComponent,
@@ -240,6 +247,7 @@ export function PagedList<T>({
         contentContainerStyle={contentContainerStyle}
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}
+        renderScrollComponent={listScrollView}
         // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
         focusable
       />

@@ -30,6 +30,11 @@ export interface JobListProps {
   /** The last next-page request failed: the end offers "Try again". */
   isFetchNextPageError?: boolean;
   onEndReached: () => void;
+  /**
+   * How many screens before the end the next page is asked for: two, so that on a fast scroll it
+   * has arrived before its first card is in reach, and the list neither stops at the end nor
+   * draws a whole arriving page at once.
+   */
   onEndReachedThreshold?: number;
   refreshing: boolean;
   onRefresh: () => void;
@@ -80,7 +85,7 @@ export const JobList = memo(function JobList({
   isFetchingNextPage,
   isFetchNextPageError = false,
   onEndReached,
-  onEndReachedThreshold = 0.5,
+  onEndReachedThreshold = 2,
   refreshing,
   onRefresh,
   isLoading = false,
