@@ -41,7 +41,8 @@ const TARGET_HERO_AFTER_BLANK_MS = 300;
 const TARGET_IDLE_GAP_MS = 50;
 /** A phone with a slower CPU: Chromium's throttling, the minimal page slowed the same way. */
 const SLOW_CPU = 4;
-const SLOW_RUNS = 3;
+// As many as at full speed: a throttled start varies more from run to run, not less.
+const SLOW_RUNS = 5;
 const TARGET_SLOW_HERO_AFTER_BLANK_MS = 900;
 const TARGET_SLOW_TASK_BEFORE_HERO_MS = 200;
 /** Library or app code a path downloads in two chunks. */
