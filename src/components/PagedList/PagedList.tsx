@@ -13,7 +13,6 @@ import { EndOfList } from '../EndOfList';
 import { FailedState } from '../FailedState';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { FreezeWhileBlurred } from './FreezeWhileBlurred';
-import { listScrollView } from './transitionScroll';
 import { useViewTracker } from './useViewTracker';
 
 export interface PagedListViewTracking<T> {
@@ -247,7 +246,6 @@ export function PagedList<T>({
         contentContainerStyle={contentContainerStyle}
         onScroll={onScroll}
         scrollEventThrottle={scrollEventThrottle}
-        renderScrollComponent={listScrollView}
         // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
         focusable
       />
