@@ -3,6 +3,7 @@ import {
   splitLinks,
   type TextPart,
   capitalizeFirstLetter,
+  formatCount,
   formatNumberWithCommas,
   formatString,
   formatToMMSS,
@@ -67,6 +68,29 @@ it.each([
   ['abc', '0'],
 ])('formatNumberWithCommas(%p) is %p', (value, expected) => {
   expect(formatNumberWithCommas(value)).toBe(expected);
+});
+
+describe('formatCount', () => {
+  const intl = new Intl.NumberFormat('en-IN', {
+    notation: 'standard',
+    maximumSignificantDigits: 21,
+  });
+
+  it.each([0, 7, 999, 1000, 123456, 1234567, 987654321, -25000, Number.MAX_SAFE_INTEGER])(
+    'groups %p as the Indian-English formatter does',
+    (value) => {
+      expect(formatCount(value)).toBe(intl.format(value));
+    },
+  );
+
+  // Grouping by hand would round these to two decimals or print an exponent.
+  it.each([1234.5678, 1e21, NaN])('gives %p, no whole count, to that formatter', (value) => {
+    expect(formatCount(value)).toBe(intl.format(value));
+  });
+
+  it('keeps every digit of a fraction', () => {
+    expect(formatCount(1234.5678)).toBe('1,234.5678');
+  });
 });
 
 describe('renderSalaryString', () => {

@@ -50,6 +50,22 @@ export function formatNumberWithCommas(value: number | string | null | undefined
   return `${sign}${grouped}${fraction ? `.${fraction}` : ''}`;
 }
 
+let countFormat: Intl.NumberFormat | undefined;
+
+/**
+ * A count in full, its digits grouped the Indian way (12,34,567). Whole counts are grouped by
+ * hand: building an Intl formatter loads the locale's data, which on a slow phone costs the
+ * start tens of milliseconds; anything else goes to that formatter, made on first use.
+ */
+export function formatCount(total: number): string {
+  if (Number.isSafeInteger(total)) return formatNumberWithCommas(total);
+  countFormat ??= new Intl.NumberFormat('en-IN', {
+    notation: 'standard',
+    maximumSignificantDigits: 21,
+  });
+  return countFormat.format(total);
+}
+
 export interface SalaryDescription {
   /** The amount in the currency's own units. */
   min: number | string;

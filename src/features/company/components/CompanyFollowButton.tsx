@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from '@ui';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useCurrentUserData } from '@/services/user';
+import { formatCount } from '@/utils/format';
 import { getCompanyBrandingTrackingData } from '@/utils/records';
 import { CustomToast } from '@/utils/toast';
 import { vw } from '@/utils/sizing';
@@ -19,11 +20,6 @@ export interface CompanyFollowButtonProps {
   companyData?: Company;
   onPress?: () => void;
 }
-
-const COUNT_FORMAT = new Intl.NumberFormat('en-IN', {
-  notation: 'standard',
-  maximumSignificantDigits: 21,
-});
 
 export function CompanyFollowButton({
   companyId,
@@ -63,7 +59,7 @@ export function CompanyFollowButton({
 
   const colour = isFollowing ? 'success_base' : 'brand_base';
   const label = isFollowing ? 'Following' : 'Follow';
-  const countText = count !== 0 ? COUNT_FORMAT.format(count) : '';
+  const countText = count !== 0 ? formatCount(count) : '';
   return (
     <Pressable
       accessibilityRole="button"

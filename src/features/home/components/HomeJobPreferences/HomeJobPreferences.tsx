@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Spacer, Text } from '@ui';
 import { FailedState, loadStateOf } from '@/components/FailedState';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { formatJobCount, selectJobList, useCandidateJobs } from '@/features/jobs';
+import { selectJobList, useCandidateJobs } from '@/features/jobs';
 import { useCandidateJobPreferences, usePreferencesStacksConstant } from '@/features/preferences';
 import { navigate } from '@/navigation/navigationRef';
 import { CandidateStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics';
 import { useCurrentUserData } from '@/services/user/queries';
 import { getCandidateSignalId } from '@/services/user/readers';
-import { pluralizeText } from '@/utils/format';
+import { formatCount, pluralizeText } from '@/utils/format';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
@@ -74,7 +74,7 @@ export function HomeRecommendedJobs() {
       <View style={styles.titleRow}>
         <Text testID="home-jobs-title" size="xl" weight="medium" style={styles.title}>
           {state === 'ready'
-            ? `${formatJobCount(total)} ${pluralizeText('job', total)} for you`
+            ? `${formatCount(total)} ${pluralizeText('job', total)} for you`
             : 'Jobs for you'}
         </Text>
         <Button

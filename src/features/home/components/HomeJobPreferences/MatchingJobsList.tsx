@@ -10,13 +10,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar, Card, CustomLink, CustomPressable, Icon, Spacer, Text } from '@ui';
 import { PagedList } from '@/components/PagedList';
-import { formatJobCount, mapJobData, type Job } from '@/features/jobs';
+import { mapJobData, type Job } from '@/features/jobs';
 import {
   CandidateBottomTabScreens,
   CandidateStackScreens,
   JobsTopTabScreens,
 } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics';
+import { formatCount } from '@/utils/format';
 import { vw } from '@/utils/sizing';
 import { useTheme } from '@/utils/theme';
 
@@ -74,7 +75,7 @@ export const MatchingJobsList = memo(function MatchingJobsList({
   const theme = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { track } = useAnalytics();
-  const viewAllText = `View all ${formatJobCount(totalJobs)} jobs`;
+  const viewAllText = `View all ${formatCount(totalJobs)} jobs`;
   const viewAll = () => {
     track('Tapped to view all matching jobs on candidate home screen');
     navigation.navigate(CandidateStackScreens.CandidateBottomTabs, {

@@ -6,17 +6,10 @@ import { ZelvoLoader } from '@/components/ZelvoLoader';
 import { navigate } from '@/navigation/navigationRef';
 import { CandidateStackScreens } from '@/navigation/routes';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { formatCount } from '@/utils/format';
 
 import type { JobListType } from '../../types';
 import { styles } from './styles';
-
-const jobCountFormat = new Intl.NumberFormat('en-IN', {
-  notation: 'standard',
-  maximumSignificantDigits: 21,
-});
-
-/** The total in full, its digits grouped the Indian way (12,34,567). */
-export const formatJobCount = (total: number): string => jobCountFormat.format(total);
 
 export interface JobListHeaderCompProps {
   totalJobCount: number;
@@ -47,7 +40,7 @@ export const JobListHeaderComp = memo(function JobListHeaderComp({
           <Text color="grey_8" testID="job-list-count">
             Showing{' '}
             <Text weight="bold" color="grey_9">
-              {`${formatJobCount(totalJobCount)} jobs`}
+              {`${formatCount(totalJobCount)} jobs`}
             </Text>
           </Text>
         </View>

@@ -1,6 +1,6 @@
 export { JobList } from './JobList';
 export type { JobListProps } from './JobList';
-export { JobListHeaderComp, formatJobCount } from './JobListHeaderComp';
+export { JobListHeaderComp } from './JobListHeaderComp';
 export { JobListLoader, JobCardLoader } from './JobListLoader';
 export { FilterButton } from './FilterButton';
 export type { FilterButtonProps } from './FilterButton';
