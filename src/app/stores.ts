@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { create } from 'zustand';
 
 /** The top-level stack the root shows. The link router compares with the literal "Candidate". */
@@ -17,8 +18,21 @@ export const activeStackStore = create<StackState>()((set) => ({
   setStack: (stack) => set({ stack }),
 }));
 
+/**
+ * The stack as the views draw it. A change reaches them as a state update of the moment it was
+ * made rather than through the store's own hook, whose updates React always renders at once:
+ * switched from a network answer, the new stack's first frame is painted before its effects
+ * run, not after them in the same task (a long one on a slow phone).
+ */
 export function useStack(): [StackType, (stack: StackType) => void] {
-  return [activeStackStore((s) => s.stack), activeStackStore((s) => s.setStack)];
+  const [stack, setDrawn] = useState(() => activeStackStore.getState().stack);
+  useEffect(() => {
+    const follow = () => setDrawn(activeStackStore.getState().stack);
+    // A change between the first render and this subscription.
+    follow();
+    return activeStackStore.subscribe(follow);
+  }, []);
+  return [stack, activeStackStore.getState().setStack];
 }
 
 interface RedirectUrlQueueState {
