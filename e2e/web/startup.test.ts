@@ -35,6 +35,27 @@ describe('start-up stack', () => {
     },
   );
 
+  test(
+    'a popup whose shared code arrives after its own file still opens on the first tap',
+    { timeout: 60_000 },
+    async () => {
+      const page = await blankPage(suite.browser);
+      try {
+        // Every shared file comes late, so the popup's own file is in while its shared code is not.
+        await page.route(/\/shared-[0-9a-f]+\.js$/, async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 4000));
+          await route.continue().catch(() => undefined);
+        });
+        await page.goto(baseUrl);
+        await page.getByTestId('walkthrough-screen').waitFor({ state: 'visible', timeout: 30_000 });
+        await page.getByTestId('walkthrough-login').click();
+        await page.getByTestId('login-modal-email').waitFor({ state: 'visible', timeout: 20_000 });
+      } finally {
+        await page.context().close();
+      }
+    },
+  );
+
   test('a stored session opens the candidate stack', { timeout: 60_000 }, async () => {
     const page = await newPage(suite.browser);
     await signInWithSeededSession(page);
