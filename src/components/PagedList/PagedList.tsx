@@ -4,7 +4,7 @@ import {
   type FlashListRef,
   type ListRenderItem,
 } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@ui/Button';
@@ -13,6 +13,7 @@ import { EndOfList } from '../EndOfList';
 import { FailedState } from '../FailedState';
 import { LoadingIndicator } from '../LoadingIndicator';
 import { FreezeWhileBlurred } from './FreezeWhileBlurred';
+import { listScrollView, ScreenScrollContext } from './slicedRedraw';
 import { useViewTracker } from './useViewTracker';
 
 export interface PagedListViewTracking<T> {
@@ -180,6 +181,12 @@ export function PagedList<T>({
   );
   const tracking = viewTracking !== undefined;
 
+  const keepsPlace = inverted || maintainVisibleContentPosition !== undefined;
+  const scrollView = listScrollView(keepsPlace);
+  // The sliced scroll view calls the screen's handler itself; FlashList gets it otherwise.
+  const screenScroll = useRef(onScroll);
+  screenScroll.current = scrollView ? onScroll : undefined;
+
   const refreshControl = useMemo(() => {
     if (!onRefresh) return undefined;
     if (!hideRefreshSpinner)
@@ -219,36 +226,39 @@ export function PagedList<T>({
 
   return (
     <FreezeWhileBlurred>
-      <FlashList
-        ref={listRef}
-        testID={testID}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ListHeaderComponent={ListHeaderComponent}
-        ListFooterComponent={ListFooterComponent !== undefined ? ListFooterComponent : footer}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        ListEmptyComponent={empty}
-        onEndReached={handleEndReached}
-        onEndReachedThreshold={onEndReachedThreshold}
-        refreshControl={refreshControl}
-        viewabilityConfig={tracking ? viewabilityConfig : undefined}
-        onViewableItemsChanged={tracking ? onViewableItemsChanged : onRowsShown}
-        stickyHeaderIndices={stickyHeaderIndices}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        maintainVisibleContentPosition={maintainVisibleContentPosition}
-        showsVerticalScrollIndicator={false}
-        showsHorizontalScrollIndicator={false}
-        horizontal={horizontal}
-        inverted={inverted}
-        overScrollMode="never"
-        bounces={onRefresh !== undefined}
-        contentContainerStyle={contentContainerStyle}
-        onScroll={onScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
-        focusable
-      />
+      <ScreenScrollContext.Provider value={screenScroll}>
+        <FlashList
+          ref={listRef}
+          testID={testID}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          ListHeaderComponent={ListHeaderComponent}
+          ListFooterComponent={ListFooterComponent !== undefined ? ListFooterComponent : footer}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          ListEmptyComponent={empty}
+          onEndReached={handleEndReached}
+          onEndReachedThreshold={onEndReachedThreshold}
+          refreshControl={refreshControl}
+          viewabilityConfig={tracking ? viewabilityConfig : undefined}
+          onViewableItemsChanged={tracking ? onViewableItemsChanged : onRowsShown}
+          stickyHeaderIndices={stickyHeaderIndices}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          maintainVisibleContentPosition={maintainVisibleContentPosition}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          horizontal={horizontal}
+          inverted={inverted}
+          overScrollMode="never"
+          bounces={onRefresh !== undefined}
+          contentContainerStyle={contentContainerStyle}
+          onScroll={scrollView ? undefined : onScroll}
+          scrollEventThrottle={scrollEventThrottle}
+          renderScrollComponent={scrollView}
+          // A keyboard stop even when the rows hold no control, so arrow keys can scroll it.
+          focusable
+        />
+      </ScreenScrollContext.Provider>
     </FreezeWhileBlurred>
   );
 }
