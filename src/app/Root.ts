@@ -2,6 +2,7 @@
 import { Platform } from 'react-native';
 
 import { links } from '@/platform/links';
+import { nextTask } from '@/utils/idle';
 
 import type * as AppRootModule from './AppRoot';
 
@@ -14,8 +15,6 @@ const stages: (() => unknown)[] = [
   () => require('./rootStages/data'),
   () => require('./rootStages/library'),
 ];
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The root component, once its code has been evaluated (in steps in the browser). */
 export async function loadAppRoot(): Promise<typeof AppRootModule.AppRoot> {

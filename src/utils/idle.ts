@@ -5,6 +5,9 @@ type IdleHost = {
   requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
 };
 
+/** Resolves in a task of its own: what the current one started (a request, a render) goes first. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** Resolves in the page's next idle period (after `IDLE_TIMEOUT_MS` at the latest). */
 export function whenIdle(): Promise<void> {
   const host = globalThis as IdleHost;

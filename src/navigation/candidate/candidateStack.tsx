@@ -4,7 +4,7 @@ import { fetchLazyComponents, prefetchLazyComponents } from '@ui/lazyComponents'
 import { afterFirstPaint } from '@/app/afterFirstPaint';
 import { SplashView } from '@/app/BootSplash';
 import { prefetchHome } from '@/features/home';
-import { inIdlePeriods } from '@/utils/idle';
+import { inIdlePeriods, nextTask } from '@/utils/idle';
 
 import { lazyScreens } from '../lazyScreens';
 
@@ -26,7 +26,11 @@ export async function prefetchCandidateStack(
   checkedUser: Promise<unknown>,
 ): Promise<void> {
   // Home is the first tab a signed-in start shows.
-  await Promise.all([candidateStackScreens.prefetch(), prefetchHome(queryClient, checkedUser)]);
+  const home = prefetchHome(queryClient, checkedUser);
+  // The stack's code is mostly in by now (downloaded beside the root), so loading it is one
+  // long stretch of evaluating: Home's requests and the splash's checks go out before it.
+  await nextTask();
+  await Promise.all([candidateStackScreens.prefetch(), home]);
 }
 
 /**
