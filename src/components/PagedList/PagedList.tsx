@@ -182,7 +182,9 @@ export function PagedList<T>({
   const tracking = viewTracking !== undefined;
 
   const keepsPlace = inverted || maintainVisibleContentPosition !== undefined;
-  const scrollView = listScrollView(keepsPlace);
+  // A native-driven animated event is no function to call: FlashList's animated view takes it.
+  const nativeHandler = onScroll !== undefined && typeof onScroll !== 'function';
+  const scrollView = listScrollView(keepsPlace || nativeHandler);
   // The sliced scroll view calls the screen's handler itself; FlashList gets it otherwise.
   const screenScroll = useRef(onScroll);
   screenScroll.current = scrollView ? onScroll : undefined;

@@ -35,9 +35,10 @@ const SlicedRedrawScrollView = forwardRef<ScrollView, ScrollViewProps>(
 
 /**
  * The scroll view a list gives FlashList: on devices FlashList's own, whose scrolling runs
- * natively; in the browser build the sliced one, except for a list that keeps its place by
- * moving its offset as rows change (an inverted thread), where a late redraw would jump.
+ * natively; in the browser build the sliced one, unless `needsOwn`: a list that keeps its place
+ * by moving its offset as rows change (an inverted thread), where a late redraw would jump, or
+ * one whose screen drives an animation from the scroll natively.
  */
-export function listScrollView(keepsPlace: boolean): typeof SlicedRedrawScrollView | undefined {
-  return Platform.OS === 'web' && !keepsPlace ? SlicedRedrawScrollView : undefined;
+export function listScrollView(needsOwn: boolean): typeof SlicedRedrawScrollView | undefined {
+  return Platform.OS === 'web' && !needsOwn ? SlicedRedrawScrollView : undefined;
 }
