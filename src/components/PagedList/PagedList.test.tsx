@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act } from 'react';
-import { Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 
 import { RefreshControl } from '@/platform/refreshControl';
 
@@ -153,6 +153,36 @@ describe('PagedList', () => {
       expect(onViewed).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1000));
       expect(onViewed.mock.calls.map(([item]) => item.id)).toEqual(['r0', 'r1', 'r2']);
+    });
+  });
+
+  describe('scroll reports in the browser build', () => {
+    const scrollEvent = { nativeEvent: { contentOffset: { x: 0, y: 120 } } };
+
+    it('gives the screen each report once, beside FlashList rather than through it', () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const onScroll = jest.fn();
+      const { list } = renderList({ onScroll });
+      expect(list().onScroll).toBeUndefined();
+      expect(list().renderScrollComponent).toBeDefined();
+      fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), scrollEvent);
+      expect(onScroll).toHaveBeenCalledTimes(1);
+      expect(onScroll.mock.calls[0][0]).toMatchObject(scrollEvent);
+    });
+
+    const nativeDriven = { __isNative: true } as unknown as PagedListProps<Row>['onScroll'];
+    it.each<[string, Partial<PagedListProps<Row>>]>([
+      ['an inverted list', { inverted: true, onScroll: jest.fn() }],
+      [
+        'a list that keeps its place',
+        { maintainVisibleContentPosition: { startRenderingFromBottom: true }, onScroll: jest.fn() },
+      ],
+      ['a natively driven handler', { onScroll: nativeDriven }],
+    ])('leaves %s on FlashList’s own scroll view', (_, props) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const { list } = renderList(props);
+      expect(list().renderScrollComponent).toBeUndefined();
+      expect(list().onScroll).toBe(props.onScroll);
     });
   });
 });

@@ -186,7 +186,7 @@ export function PagedList<T>({
   const nativeHandler = onScroll !== undefined && typeof onScroll !== 'function';
   const scrollView = listScrollView(keepsPlace || nativeHandler);
   // The sliced scroll view calls the screen's handler itself; FlashList gets it otherwise.
-  const screenScroll = useRef(onScroll);
+  const screenScroll = useRef<typeof onScroll>(undefined);
   screenScroll.current = scrollView ? onScroll : undefined;
 
   const refreshControl = useMemo(() => {
