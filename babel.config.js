@@ -25,7 +25,51 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+/**
+ * A feature's entry point and the component library's re-export far more than any one screen
+ * uses; evaluated whole, they put every section and component of their area on the start's
+ * critical path. Their own files are required when a name is first read instead; side-effect
+ * imports (`import './modals'`) and `export *` still run at once, so a file that acts when it is
+ * evaluated (joins the reset registry, registers a popup body) is imported for its side effects
+ * (scripts/babel/lazyEntryPoints.test.ts holds every entry point to that).
+ */
+const ENTRY_POINT = /(^|\/)(src\/features\/[^/]+|libs\/ui\/src)\/index\.tsx?$/;
+// A function, not a pattern: Metro reads the config once without a file name.
+const isLazyEntryPoint = (filename) =>
+  typeof filename === 'string' && ENTRY_POINT.test(filename.replace(/\\/g, '/'));
+// Babel folds `import './x'` into a lazy `export { a } from './x'`, losing the side effect: each
+// entry point's side-effect imports are noted before the module transform, and stay eager.
+let sideEffectSources = new Set();
+function noteSideEffectImports() {
+  return {
+    visitor: {
+      Program(path) {
+        sideEffectSources = new Set(
+          path.node.body
+            .filter((node) => node.type === 'ImportDeclaration' && node.specifiers.length === 0)
+            .map((node) => node.source.value),
+        );
+      },
+    },
+  };
+}
+const ownFilesOnFirstUse = (source) => source.startsWith('./') && !sideEffectSources.has(source);
+
 module.exports = (api) => ({
   presets: ['babel-preset-expo'],
   plugins: api.env('test') ? [chunkFetch, dynamicImportAsRequire] : [chunkFetch],
+  overrides: [
+    {
+      test: isLazyEntryPoint,
+      plugins: [noteSideEffectImports],
+      presets: [
+        [
+          'babel-preset-expo',
+          // Metro's own import transform has no lazy form; Babel's module transform has.
+          { disableImportExportTransform: false, lazyImports: ownFilesOnFirstUse },
+        ],
+      ],
+    },
+  ],
 });
+module.exports.isLazyEntryPoint = isLazyEntryPoint;

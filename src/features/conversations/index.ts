@@ -2,6 +2,9 @@
 // and views; other areas take what they need from here.
 // Kept drafts must be cleared at sign-out even when no thread was opened since the app started.
 import './composer/drafts';
+// Kept replies are cleared at sign-out; the feedback popup opens from outside a thread.
+import './thread/keptReplies';
+import './feedback/modals';
 
 export * from './api';
 export {

@@ -1,4 +1,6 @@
 import './modals';
+// Applications made before a sign-out are forgotten with it.
+import './appliedJobs';
 
 export { ApplyJob, applyJobPopup } from './modals';
 export { ApplyJobBanner } from './components/ApplyJob/ApplyJobBanner';
