@@ -8,6 +8,13 @@ import { screenPaths } from './screenPaths';
 
 type Params = Record<string, unknown>;
 type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
+type PathOptions = NonNullable<Parameters<typeof getStateFromPath>[1]>;
+
+/**
+ * The app's paths for the navigation library. One object for every parse: the library prepares
+ * its matchers once per object (about 10 ms on a slow phone).
+ */
+export const addressConfig = { screens: screenPaths } as PathOptions;
 type AddressRoute = AddressState['routes'][number];
 
 interface RecordAddress {
@@ -132,11 +139,11 @@ export function checkedAddressState(state: AddressState): AddressState {
  * names no record screen. A missing or unusable id gives the parent alone.
  */
 export function routesOfRecordAddress(path: string): NativeRoute[] | undefined {
+  // The root address, the page's own start, names no record.
+  if (/^\/*$/.test(path)) return undefined;
   let state: AddressState | undefined;
   try {
-    state = getStateFromPath(path, { screens: screenPaths } as Parameters<
-      typeof getStateFromPath
-    >[1]);
+    state = getStateFromPath(path, addressConfig);
   } catch {
     return undefined;
   }

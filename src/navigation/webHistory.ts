@@ -7,14 +7,13 @@ import { closeEveryOverlay, overlayCount, subscribeOverlays } from '@/utils/over
 
 import { asGuard, guardOf, judgeMove, withoutGuard } from './historyMoves';
 import { navigationRef } from './navigationRef';
-import { addressState, checkedAddressState } from './recordAddresses';
+import { addressConfig, addressState, checkedAddressState } from './recordAddresses';
 import { AuthStackScreens, SplashStackScreens } from './routes';
-import { screenPaths } from './screenPaths';
 
 type ParamList = Record<string, object | undefined>;
 type Config = NonNullable<LinkingOptions<ParamList>['config']>;
 
-const config: Config = { screens: screenPaths as Config['screens'] };
+const config = addressConfig as Config;
 
 /**
  * The address of a navigation state. Route params hold addresses and numbers typed in, codes
