@@ -86,8 +86,29 @@ const describeViolation = (v: Violation) =>
       ),
   ].join('\n');
 
+/**
+ * A toast fading in or out is drawn in colours blended with the page, which no designed pair
+ * names: the audit waits (briefly) until every toast is either shown whole or gone.
+ */
+async function toastsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="toast-"]')].every((toast) => {
+          let opacity = 1;
+          for (let node: Element | null = toast; node; node = node.parentElement)
+            opacity *= Number(getComputedStyle(node).opacity);
+          return opacity < 0.01 || opacity > 0.99;
+        }),
+      null,
+      { timeout: 3000, polling: 50 },
+    )
+    .catch(() => undefined);
+}
+
 /** Runs axe on the page as it is now; throws on serious or critical violations. */
 export async function audit(page: Page, where: string, options: AuditOptions = {}): Promise<void> {
+  await toastsSettled(page);
   let builder = new AxeBuilder({ page }).options({
     rules: Object.fromEntries(EXTRA_RULES.map((id) => [id, { enabled: true }])),
   });
