@@ -26,17 +26,24 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 /**
- * A feature's entry point and the component library's re-export far more than any one screen
- * uses; evaluated whole, they put every section and component of their area on the start's
- * critical path. Their own files are required when a name is first read instead; side-effect
- * imports (`import './modals'`) and `export *` still run at once, so a file that acts when it is
- * evaluated (joins the reset registry, registers a popup body) is imported for its side effects
- * (scripts/babel/lazyEntryPoints.test.ts holds every entry point to that).
+ * A feature's entry point re-exports far more than any one screen uses; evaluated whole, it puts
+ * every section and component of its area on the start's critical path. Its own files are
+ * required when a name is first read instead; side-effect imports (`import './modals'`) and
+ * `export *` still run at once, so a file that acts when it is evaluated (joins the reset
+ * registry, registers a popup body) is imported for its side effects
+ * (scripts/babel/lazyEntryPoints.test.ts holds every lazy entry point to that).
+ *
+ * The component library's entry point and the areas in the root chunk stay whole: the visitor's
+ * path fetches that chunk before the walkthrough, where the lazy form's wrappers would cost about
+ * 1 KB gzipped, and both paths evaluate most of what they hold anyway.
  */
-const ENTRY_POINT = /(^|\/)(src\/features\/[^/]+|libs\/ui\/src)\/index\.tsx?$/;
+const ENTRY_POINT = /(^|\/)src\/features\/([^/]+)\/index\.tsx?$/;
+const IN_THE_ROOT_CHUNK = new Set(['auth', 'preferences']);
 // A function, not a pattern: Metro reads the config once without a file name.
-const isLazyEntryPoint = (filename) =>
-  typeof filename === 'string' && ENTRY_POINT.test(filename.replace(/\\/g, '/'));
+const isLazyEntryPoint = (filename) => {
+  const area = typeof filename === 'string' && ENTRY_POINT.exec(filename.replace(/\\/g, '/'));
+  return Boolean(area) && !IN_THE_ROOT_CHUNK.has(area[2]);
+};
 // Babel folds `import './x'` into a lazy `export { a } from './x'`, losing the side effect: each
 // entry point's side-effect imports are noted before the module transform, and stay eager.
 let sideEffectSources = new Set();

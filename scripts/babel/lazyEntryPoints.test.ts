@@ -7,13 +7,10 @@ const root = path.resolve(__dirname, '../..');
 const { isLazyEntryPoint } = require('../../babel.config.js') as {
   isLazyEntryPoint: (filename: string) => boolean;
 };
-const ENTRY_POINTS = [
-  'libs/ui/src/index.ts',
-  ...fs
-    .readdirSync(path.join(root, 'src/features'))
-    .map((area) => `src/features/${area}/index.ts`)
-    .filter((file) => fs.existsSync(path.join(root, file))),
-];
+const ENTRY_POINTS = fs
+  .readdirSync(path.join(root, 'src/features'))
+  .map((area) => `src/features/${area}/index.ts`)
+  .filter((file) => fs.existsSync(path.join(root, file)) && isLazyEntryPoint(file));
 
 /** The module a file compiles to, as the app's bundler for `platform` gets it. */
 function compile(file: string, code: string, platform: string): string {
@@ -48,7 +45,7 @@ export { forgetTokens } from './session';
 `;
 
 describe.each(['web', 'android', 'ios'])('an entry point in the %s bundle', (platform) => {
-  it.each([['src/features/company/index.ts'], ['libs/ui/src/index.ts']])(
+  it.each([['src/features/company/index.ts'], ['src/features/jobs/index.ts']])(
     '%s requires a re-exported file when its name is first read',
     (file) => {
       const { exports, required } = run(compile(file, ENTRY, platform));
@@ -61,14 +58,15 @@ describe.each(['web', 'android', 'ios'])('an entry point in the %s bundle', (pla
     },
   );
 
-  it.each([['src/services/socket/index.ts'], ['src/features/company/companyStack.ts']])(
-    'leaves %s to the bundler',
-    (file) => {
-      expect(compile(file, ENTRY, platform)).toMatch(
-        /export\s*\{\s*CompanyVideoSection\s*\}\s*from\s*'\.\/CompanyVideoSection'/,
-      );
-    },
-  );
+  it.each([
+    ['src/features/auth/index.ts'],
+    ['libs/ui/src/index.ts'],
+    ['src/features/company/companyStack.ts'],
+  ])('leaves %s to the bundler', (file) => {
+    expect(compile(file, ENTRY, platform)).toMatch(
+      /export\s*\{\s*CompanyVideoSection\s*\}\s*from\s*'\.\/CompanyVideoSection'/,
+    );
+  });
 });
 
 // A file whose top level does something (joins the reset registry, registers a popup body)
@@ -104,12 +102,19 @@ function closure(starts: string[]): Set<string> {
 /** Side-effect imports and `export *`: what an entry point still evaluates with itself. */
 const EAGER_IMPORT = /^(?:import\s*|export\s*\*\s*from\s*)['"](\.{1,2}\/[^'"]+)['"]/gm;
 
-describe.each(ENTRY_POINTS)('%s', (entry) => {
-  it('is required lazily', () => {
-    // Metro names a file relative to the project, Babel's own callers absolutely.
-    expect([entry, path.join(root, entry)].map(isLazyEntryPoint)).toEqual([true, true]);
-  });
+it.each([
+  ['src/features/company/index.ts', true],
+  [path.join(root, 'src/features/company/index.ts'), true],
+  ['src\\features\\company\\index.ts', true],
+  ['src/features/company/companyStack.ts', false],
+  ['src/features/auth/index.ts', false],
+  ['libs/ui/src/index.ts', false],
+])('%s is lazy: %s', (file, lazy) => {
+  // Metro names a file relative to the project, Babel's own callers absolutely.
+  expect(isLazyEntryPoint(file)).toBe(lazy);
+});
 
+describe.each(ENTRY_POINTS)('%s', (entry) => {
   it('evaluates with itself every file it reaches that acts when evaluated', () => {
     const entryFile = path.join(root, entry);
     const code = fs.readFileSync(entryFile, 'utf8');

@@ -1,7 +1,3 @@
-// The stored tokens are forgotten at sign-out, and the login popup opens from any screen.
-import './session';
-import './modals';
-
 export { SplashNavigation } from './SplashNavigation';
 export type { SplashPrefetch } from './splashPrefetch';
 export { Splash } from './screens/Splash';
@@ -15,6 +11,7 @@ export {
 export type { LoginType } from './session';
 export { useHandleAfterLoginCallback } from './useAfterLoginCallback';
 export { Wootric } from './nps';
+// Registers the area's popup bodies (the login popup) with the modal registry.
 export { LoginModal, signInPopups } from './modals';
 export { AuthNavigation, LoginWithPhone, OtpVerification, WalkThrough } from './signInStack';
 export * from './api';
