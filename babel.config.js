@@ -61,22 +61,40 @@ function noteSideEffectImports() {
   };
 }
 const ownFilesOnFirstUse = (source) => source.startsWith('./') && !sideEffectSources.has(source);
+// Metro's own import transform has no lazy form; Babel's module transform has.
+const lazyModuleTransform = [
+  'babel-preset-expo',
+  { disableImportExportTransform: false, lazyImports: ownFilesOnFirstUse },
+];
+
+/**
+ * The same for the navigation library's entry points, which re-export every module of their
+ * package: evaluated whole, they put every header part, search bar and transition preset on the
+ * start's critical path. None of the package's modules acts when evaluated (most of the
+ * packages say so in their manifests; scripts/babel/lazyEntryPoints.test.ts checks the rest).
+ */
+const LIBRARY_ENTRY_POINTS = [
+  'bottom-tabs',
+  'core',
+  'elements',
+  'native',
+  'native-stack',
+  'routers',
+].map((name) => `/node_modules/@react-navigation/${name}/lib/module/index.js`);
+const isLazyLibraryEntryPoint = (filename) =>
+  typeof filename === 'string' &&
+  LIBRARY_ENTRY_POINTS.some((entry) => `/${filename.replace(/\\/g, '/')}`.endsWith(entry));
 
 module.exports = (api) => ({
   presets: ['babel-preset-expo'],
   plugins: api.env('test') ? [chunkFetch, dynamicImportAsRequire] : [chunkFetch],
   overrides: [
     {
-      test: isLazyEntryPoint,
+      test: (filename) => isLazyEntryPoint(filename) || isLazyLibraryEntryPoint(filename),
       plugins: [noteSideEffectImports],
-      presets: [
-        [
-          'babel-preset-expo',
-          // Metro's own import transform has no lazy form; Babel's module transform has.
-          { disableImportExportTransform: false, lazyImports: ownFilesOnFirstUse },
-        ],
-      ],
+      presets: [lazyModuleTransform],
     },
   ],
 });
 module.exports.isLazyEntryPoint = isLazyEntryPoint;
+module.exports.isLazyLibraryEntryPoint = isLazyLibraryEntryPoint;

@@ -4,8 +4,9 @@ import path from 'node:path';
 import { transformSync } from '@babel/core';
 
 const root = path.resolve(__dirname, '../..');
-const { isLazyEntryPoint } = require('../../babel.config.js') as {
+const { isLazyEntryPoint, isLazyLibraryEntryPoint } = require('../../babel.config.js') as {
   isLazyEntryPoint: (filename: string) => boolean;
+  isLazyLibraryEntryPoint: (filename: string) => boolean;
 };
 const ENTRY_POINTS = fs
   .readdirSync(path.join(root, 'src/features'))
@@ -102,16 +103,31 @@ function closure(starts: string[]): Set<string> {
 /** Side-effect imports and `export *`: what an entry point still evaluates with itself. */
 const EAGER_IMPORT = /^(?:import\s*|export\s*\*\s*from\s*)['"](\.{1,2}\/[^'"]+)['"]/gm;
 
+const NAVIGATION = path.join(root, 'node_modules/@react-navigation');
+
+const FEATURE = 'lazily, as a feature entry point';
+const LIBRARY = 'lazily, as a library entry point';
+const BUNDLER = 'as the bundler compiles it';
+
+// Metro names a file relative to the project, Babel's own callers absolutely.
 it.each([
-  ['src/features/company/index.ts', true],
-  [path.join(root, 'src/features/company/index.ts'), true],
-  ['src\\features\\company\\index.ts', true],
-  ['src/features/company/companyStack.ts', false],
-  ['src/features/auth/index.ts', false],
-  ['libs/ui/src/index.ts', false],
-])('%s is lazy: %s', (file, lazy) => {
-  // Metro names a file relative to the project, Babel's own callers absolutely.
-  expect(isLazyEntryPoint(file)).toBe(lazy);
+  ['src/features/company/index.ts', FEATURE],
+  [path.join(root, 'src/features/company/index.ts'), FEATURE],
+  ['src\\features\\company\\index.ts', FEATURE],
+  ['src/features/company/companyStack.ts', BUNDLER],
+  ['src/features/auth/index.ts', BUNDLER],
+  ['libs/ui/src/index.ts', BUNDLER],
+  ['node_modules/@react-navigation/elements/lib/module/index.js', LIBRARY],
+  [path.join(NAVIGATION, 'native/lib/module/index.js'), LIBRARY],
+  ['node_modules\\@react-navigation\\core\\lib\\module\\index.js', LIBRARY],
+  ['node_modules/@react-navigation/elements/lib/module/Header/Header.js', BUNDLER],
+  ['node_modules/@react-navigation/elements/src/index.tsx', BUNDLER],
+  ['node_modules/react-native-web/dist/index.js', BUNDLER],
+])('%s is compiled %s', (file, kind) => {
+  expect([isLazyEntryPoint(file), isLazyLibraryEntryPoint(file)]).toEqual([
+    kind === FEATURE,
+    kind === LIBRARY,
+  ]);
 });
 
 describe.each(ENTRY_POINTS)('%s', (entry) => {
@@ -127,4 +143,48 @@ describe.each(ENTRY_POINTS)('%s', (entry) => {
     );
     expect(actingLater.map((file) => path.relative(root, file))).toEqual([]);
   });
+});
+
+const LIBRARY_ENTRY_POINTS = fs
+  .readdirSync(NAVIGATION)
+  .map((name) => path.join(NAVIGATION, name, 'lib/module/index.js'))
+  .filter(isLazyLibraryEntryPoint);
+
+describe("the navigation library's entry points", () => {
+  // An upgrade that moves an entry point would quietly put the whole package back on the
+  // start; one whose modules start acting when evaluated makes the lazy form unsafe.
+  it('names files that are there, of packages whose modules do nothing when evaluated', () => {
+    expect(LIBRARY_ENTRY_POINTS.map((file) => path.relative(NAVIGATION, file)).sort()).toEqual([
+      'bottom-tabs/lib/module/index.js',
+      'core/lib/module/index.js',
+      'elements/lib/module/index.js',
+      'native-stack/lib/module/index.js',
+      'native/lib/module/index.js',
+      'routers/lib/module/index.js',
+    ]);
+    const acting = LIBRARY_ENTRY_POINTS.flatMap((entry) => {
+      const modules = path.dirname(entry);
+      if (require(path.join(modules, '../../package.json')).sideEffects === false) return [];
+      return fs
+        .readdirSync(modules, { recursive: true, encoding: 'utf8' })
+        .filter((file) => file.endsWith('.js'))
+        .filter((file) => TOP_LEVEL_CALL.test(fs.readFileSync(path.join(modules, file), 'utf8')))
+        .map((file) => path.relative(NAVIGATION, path.join(modules, file)));
+    });
+    expect(acting).toEqual([]);
+  });
+
+  it.each(['web', 'android', 'ios'])(
+    'in the %s bundle, evaluate a module of the package only when its name is read',
+    (platform) => {
+      const file = path.join(NAVIGATION, 'elements/lib/module/index.js');
+      const { exports, required } = run(compile(file, fs.readFileSync(file, 'utf8'), platform));
+      // The icons make up a list at the top level, and `export *` cannot wait.
+      const atOnce = required.filter((source) => !source.endsWith('.png'));
+      expect(atOnce).toEqual(['./types.js']);
+      expect(exports.HeaderBackButton).toBe('from ./Header/HeaderBackButton.js');
+      expect(required).toContain('./Header/HeaderBackButton.js');
+      expect(required).not.toContain('./Header/Header.js');
+    },
+  );
 });
