@@ -1,6 +1,7 @@
 // Metro's settings are Expo's, except how the browser build shares modules between its chunks
 // (see scripts/metro/sharedModules.js), the validation library's message languages, FlashList's
-// measuring of flipped lists in the browser and the browser build's woff2 fonts.
+// measuring of flipped lists in the browser, axios' unused fetch adapter and the browser build's
+// woff2 fonts.
 const path = require('node:path');
 
 require('./scripts/metro/sharedModules').install();
@@ -24,9 +25,16 @@ const listMeasure = path.join(
   'dist/recyclerview/utils/measureLayout.web.js',
 );
 const mendedListMeasure = path.join(__dirname, 'scripts/metro/flashListMeasure.js');
+// axios' fetch adapter, never used: requests go through XMLHttpRequest (see the module).
+const fetchAdapter = path.join(
+  path.dirname(require.resolve('axios/package.json')),
+  'lib/adapters/fetch.js',
+);
+const noFetchAdapter = path.join(__dirname, 'scripts/metro/axiosFetchAdapter.js');
 const replaced = new Map([
   [zodLocales, englishOnly],
   [listMeasure, mendedListMeasure],
+  [fetchAdapter, noFetchAdapter],
 ]);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = context.resolveRequest(context, moduleName, platform);
