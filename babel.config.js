@@ -39,9 +39,11 @@ function dynamicImportAsRequire({ types: t }) {
  */
 const ENTRY_POINT = /(^|\/)src\/features\/([^/]+)\/index\.tsx?$/;
 const IN_THE_ROOT_CHUNK = new Set(['auth', 'preferences']);
-// A function, not a pattern: Metro reads the config once without a file name.
+// Functions, not patterns: Metro reads the config once without a file name. Babel's own callers
+// may name a file the Windows way.
+const posixName = (filename) => typeof filename === 'string' && filename.replace(/\\/g, '/');
 const isLazyEntryPoint = (filename) => {
-  const area = typeof filename === 'string' && ENTRY_POINT.exec(filename.replace(/\\/g, '/'));
+  const area = ENTRY_POINT.exec(posixName(filename));
   return Boolean(area) && !IN_THE_ROOT_CHUNK.has(area[2]);
 };
 // Babel folds `import './x'` into a lazy `export { a } from './x'`, losing the side effect: each
@@ -81,9 +83,10 @@ const LIBRARY_ENTRY_POINTS = [
   'native-stack',
   'routers',
 ].map((name) => `/node_modules/@react-navigation/${name}/lib/module/index.js`);
-const isLazyLibraryEntryPoint = (filename) =>
-  typeof filename === 'string' &&
-  LIBRARY_ENTRY_POINTS.some((entry) => `/${filename.replace(/\\/g, '/')}`.endsWith(entry));
+const isLazyLibraryEntryPoint = (filename) => {
+  const name = posixName(filename);
+  return Boolean(name) && LIBRARY_ENTRY_POINTS.some((entry) => `/${name}`.endsWith(entry));
+};
 
 module.exports = (api) => ({
   presets: ['babel-preset-expo'],

@@ -9,13 +9,13 @@ import { screenPaths } from './screenPaths';
 type Params = Record<string, unknown>;
 type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type PathOptions = NonNullable<Parameters<typeof getStateFromPath>[1]>;
+type AddressRoute = AddressState['routes'][number];
 
 /**
  * The app's paths for the navigation library. One object for every parse: the library prepares
  * its matchers once per object (about 10 ms on a slow phone).
  */
 export const addressConfig = { screens: screenPaths } as PathOptions;
-type AddressRoute = AddressState['routes'][number];
 
 interface RecordAddress {
   /** The param naming the record: without a usable one the address opens the parent. */
